@@ -42,6 +42,8 @@ module.exports = {
       testMatch: ['<rootDir>/service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       moduleNameMapper: expoPreset.moduleNameMapper,
+      setupFiles: ['<rootDir>/jest.node.setup.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
     },
   ],
 };

@@ -1,0 +1,78 @@
+import type { UserApi } from '../api/user_api';
+import { ValueNotifier } from '../utilities/value_notifier';
+import type { PreferencesStore } from './preferences_store';
+import type { TokenStore } from './token_store';
+
+export const THEME_MODE_KEY = 'THEME_MODE_KEY';
+
+/** The session headers, in the order they are stored. */
+export const SESSION_HEADERS = ['access-token', 'client', 'expiry', 'uid', 'token-type'] as const;
+
+type HeaderBag = Record<string, unknown> & { get?: (name: string) => unknown };
+
+function readHeader(headers: HeaderBag, name: string): string | null {
+  let value: unknown;
+  if (typeof headers.get === 'function') {
+    value = headers.get(name);
+  } else {
+    const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name);
+    value = key === undefined ? undefined : headers[key];
+  }
+  if (value === undefined || value === null || value === false) return null;
+  if (Array.isArray(value)) {
+    if (value.length > 1) throw new Error(`The answer carries the header "${name}" more than once`);
+    value = value[0];
+  }
+  return String(value);
+}
+
+/** The account, the session and the theme mode. */
+export class UserRepository {
+  private authFlag: ValueNotifier<boolean> | null = null;
+
+  constructor(
+    readonly api: UserApi,
+    readonly preferences: PreferencesStore,
+    readonly protectedStore: TokenStore,
+  ) {}
+
+  /** The session flag; made at its first read from what is stored at that moment. */
+  get isAuth(): ValueNotifier<boolean> {
+    if (!this.authFlag) this.authFlag = new ValueNotifier(this.getTokenOptions() !== null);
+    return this.authFlag;
+  }
+
+  /** Grows each time a stored session is removed; lets work that belongs to a session notice its end. */
+  get sessionGeneration(): number {
+    return this.protectedStore.generation;
+  }
+
+  getTokenOptions(): string | null {
+    return this.protectedStore.current;
+  }
+
+  async setTokenOptions(headers: Record<string, unknown>): Promise<void> {
+    const bag = headers as HeaderBag;
+    const values = SESSION_HEADERS.map((name) => [name, readHeader(bag, name)] as const);
+    const accessToken = values[0][1];
+    if (accessToken === null || accessToken === '') return;
+    const text = JSON.stringify(Object.fromEntries(values));
+    const stillCurrent = await this.protectedStore.write(text);
+    if (stillCurrent) this.isAuth.value = true;
+  }
+
+  async removeTokenOptions(): Promise<void> {
+    // The memory copy goes first, so the flag's listeners already see no session.
+    const removal = this.protectedStore.remove();
+    this.isAuth.value = false;
+    await removal;
+  }
+
+  getThemeMode(): string | null {
+    return this.preferences.getString(THEME_MODE_KEY);
+  }
+
+  setThemeMode(name: string): Promise<boolean> {
+    return this.preferences.setString(THEME_MODE_KEY, name);
+  }
+}

@@ -1,0 +1,217 @@
+import { AxiosError } from 'axios';
+
+import { UserRepository } from '../repository/user_repository';
+import { PreferencesStore } from '../repository/preferences_store';
+import { TokenStore, TOKEN_OPTIONS_KEY } from '../repository/token_store';
+import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storage';
+import { sendJson, startTestServer, type Handler } from '../testing/test_server';
+import { App401Error, AppServerError, AppSessionEndedError } from './errors';
+import { HTTPService } from './http_service';
+
+const SESSION = {
+  'access-token': 'tok-1',
+  client: 'c-1',
+  expiry: '1900000000',
+  uid: 'demo@tessaly.dev',
+  'token-type': 'Bearer',
+};
+
+const immediate = () => new Promise((resolve) => setImmediate(resolve));
+async function until(condition: () => boolean, rounds = 500) {
+  for (let i = 0; i < rounds && !condition(); i++) await immediate();
+  if (!condition()) throw new Error('condition never held');
+}
+
+async function setup(handler: Handler, stored: Record<string, string | null> | null = null) {
+  const server = await startTestServer(handler);
+  const storage = new MemoryProtectedStorage();
+  if (stored) storage.values.set(TOKEN_OPTIONS_KEY, JSON.stringify(stored));
+  const tokens = await TokenStore.open(storage);
+  const preferences = await PreferencesStore.open(new MemoryKeyValue());
+  const repository = new UserRepository({} as never, preferences, tokens);
+  const messenger = { shown: 0, cleared: 0, showNoNetworkSnackBar() { this.shown++; }, clearSnackBars() { this.cleared++; } };
+  const service = new HTTPService({ baseURL: `${server.url}/v2`, session: () => repository, messenger, log: () => {} });
+  return { server, storage, repository, messenger, service, client: service.httpClient };
+}
+
+let current: Awaited<ReturnType<typeof setup>> | null = null;
+afterEach(async () => {
+  jest.useRealTimers();
+  await current?.server.close();
+  current = null;
+});
+
+describe('session headers', () => {
+  it('sends the stored headers, leaving out the ones stored as null', async () => {
+    current = await setup((_, res) => sendJson(res, 200, { data: null }), { ...SESSION, client: null });
+    await current.client.get('/bots');
+    const sent = current.server.seen[0].headers;
+    expect(sent['access-token']).toBe('tok-1');
+    expect(sent['uid']).toBe('demo@tessaly.dev');
+    expect(sent).not.toHaveProperty('client');
+    expect(current.server.seen[0].path).toBe('/v2/bots');
+  });
+
+  it.each([
+    ['all five', SESSION, JSON.stringify(SESSION)],
+    ['client missing', { ...SESSION, client: undefined }, JSON.stringify({ ...SESSION, client: null })],
+  ])('stores the headers of an answer (%s) and turns the session flag on', async (_, headers, stored) => {
+    current = await setup((_, res) => sendJson(res, 200, { data: null }, JSON.parse(JSON.stringify(headers))));
+    const flag = current.repository.isAuth;
+    expect(flag.value).toBe(false);
+    await current.client.post('/auth/sign_in', { email: 'a', password: 'b' });
+    await until(() => current!.storage.values.has(TOKEN_OPTIONS_KEY));
+    expect(current.storage.values.get(TOKEN_OPTIONS_KEY)).toBe(stored);
+    await until(() => flag.value);
+  });
+
+  it.each([['empty', { 'access-token': '' }], ['missing', {}]])(
+    'an answer whose access-token is %s stores nothing',
+    async (_, headers) => {
+      current = await setup((_, res) => sendJson(res, 200, { data: 1 }, { ...headers, client: 'other' }), SESSION);
+      await current.client.get('/user');
+      await immediate();
+      expect(current.repository.getTokenOptions()).toBe(JSON.stringify(SESSION));
+      expect(current.repository.isAuth.value).toBe(true);
+    },
+  );
+
+  it('a request sent after an answer carries that answer’s headers', async () => {
+    let n = 0;
+    current = await setup((_, res) => sendJson(res, 200, { data: null }, { ...SESSION, 'access-token': `tok-${++n}` }));
+    await current.client.get('/user');
+    await current.client.get('/user');
+    expect(current.server.seen[1].headers['access-token']).toBe('tok-1');
+  });
+});
+
+describe('envelope and decoding', () => {
+  it.each<[string, Handler, unknown]>([
+    ['a data member is the payload', (_, res) => sendJson(res, 200, { data: { id: 1 }, meta: 2 }), { id: 1 }],
+    ['data: null gives null', (_, res) => sendJson(res, 200, { data: null }), null],
+    ['an object without data is the payload itself', (_, res) => sendJson(res, 200, { id: 3 }), { id: 3 }],
+    ['a list body is the payload itself', (_, res) => sendJson(res, 200, [{ data: 1 }]), [{ data: 1 }]],
+    ['an empty JSON answer is null', (_, res) => sendJson(res, 200, undefined), null],
+    ['vendor +json is JSON', (_, res) => { res.writeHead(200, { 'content-type': 'application/vnd.api+json' }); res.end('{"data":5}'); }, 5],
+    ['plain text is never unwrapped', (_, res) => { res.writeHead(200, { 'content-type': 'text/plain' }); res.end('{"data":5}'); }, '{"data":5}'],
+  ])('%s', async (_, handler, payload) => {
+    current = await setup(handler);
+    const answer = await current.client.get('/x');
+    expect(answer.data).toEqual(payload);
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, Handler, Record<string, unknown>]>([
+    ['an object body', (_, res) => sendJson(res, 422, { error: 'Name is taken' }), { error: 'Name is taken' }],
+    ['a list body', (_, res) => sendJson(res, 500, [1, 2]), {}],
+    ['an HTML page', (_, res) => { res.writeHead(502, { 'content-type': 'text/html' }); res.end('<h1>Bad</h1>'); }, {}],
+    ['an empty body', (_, res) => sendJson(res, 404, undefined), {}],
+  ])('AppServerError.data for %s', async (_, handler, data) => {
+    current = await setup(handler);
+    const error = await current.client.get('/bots/1').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppServerError);
+    expect((error as AppServerError).data).toEqual(data);
+  });
+
+  it('401 on sign-in is an AppServerError and leaves the session alone', async () => {
+    current = await setup((_, res) => sendJson(res, 401, { errors: ['Invalid login credentials'] }), SESSION);
+    const flag = current.repository.isAuth;
+    const error = await current.client.post('/auth/sign_in', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppServerError);
+    expect((error as AppServerError).data).toEqual({ errors: ['Invalid login credentials'] });
+    expect(flag.value).toBe(true);
+    expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(true);
+  });
+
+  it('401 elsewhere removes the session, headers of the answer included, and raises App401Error', async () => {
+    current = await setup((_, res) => sendJson(res, 401, { errors: ['sign in'] }, { ...SESSION, 'access-token': 'late' }), SESSION);
+    const flag = current.repository.isAuth;
+    const changes: boolean[] = [];
+    flag.addListener(() => changes.push(flag.value));
+    const error = await current.client.get('/bots').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(App401Error);
+    expect(error).not.toBeInstanceOf(AppServerError);
+    await immediate();
+    expect(current.repository.getTokenOptions()).toBeNull();
+    expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(false);
+    expect(flag.value).toBe(false);
+    expect(changes).toEqual([false]);
+  });
+
+  it('401 elsewhere with no session stored raises App401Error and touches nothing', async () => {
+    current = await setup((_, res) => sendJson(res, 401, {}));
+    const flag = current.repository.isAuth;
+    const listener = jest.fn();
+    flag.addListener(listener);
+    await expect(current.client.get('/bots')).rejects.toBeInstanceOf(App401Error);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('text forms name status, address and body and never the session headers', async () => {
+    current = await setup((_, res) => sendJson(res, 500, { error: 'boom' }), SESSION);
+    const error = (await current.client.get('/bots/7').catch((e: unknown) => e)) as AppServerError;
+    const text = error.toString();
+    expect(text).toMatch(/^AppServerError - 500: .*\nHTTP code: 500\nURI: http:\/\/127\.0\.0\.1:\d+\/v2\/bots\/7\nResponse: \{"error":"boom"\}$/s);
+    expect(text).not.toContain('tok-1');
+  });
+
+  it('the text form of a failure without answer reads null for status, address and body', () => {
+    const error = new AppServerError(new AxiosError('handshake failed', 'EPROTO'));
+    expect(error.toString()).toBe('AppServerError - null: handshake failed\nHTTP code: null\nURI: null\nResponse: null');
+  });
+});
+
+describe('connection failures', () => {
+  const dropFirst = (drops: number, after: Handler): Handler => {
+    let seen = 0;
+    return (req, res) => (++seen <= drops ? res.socket?.destroy() : after(req, res));
+  };
+
+  it('shows one snack bar, retries every 3 seconds and hands the first caller the answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(dropFirst(2, (_, res) => sendJson(res, 200, { data: [1] })), SESSION);
+    const { server, messenger, service } = current;
+    const pending = current.client.get('/bots');
+    await until(() => messenger.shown === 1);
+    expect(service.noNetworkShown).toBe(true);
+    jest.advanceTimersByTime(2999);
+    await immediate();
+    expect(server.seen).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await until(() => server.seen.length === 2);
+    // let the second drop reach the interceptor and schedule its retry
+    for (let i = 0; i < 50; i++) await immediate();
+    jest.advanceTimersByTime(3000);
+    await until(() => server.seen.length === 3);
+    const answer = await pending;
+    expect(answer.data).toEqual([1]);
+    expect(server.seen).toHaveLength(3);
+    expect(messenger.shown).toBe(1);
+    expect(service.noNetworkShown).toBe(false);
+    expect(messenger.cleared).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a retry carries the headers stored when it is sent, and an error answer leaves the snack bar up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(dropFirst(1, (_, res) => sendJson(res, 500, { error: 'later' })), SESSION);
+    const pending = current.client.get('/bots').catch((e: unknown) => e);
+    await until(() => current!.messenger.shown === 1);
+    await current.repository.setTokenOptions({ ...SESSION, 'access-token': 'tok-2' });
+    jest.advanceTimersByTime(3000);
+    expect(await pending).toBeInstanceOf(AppServerError);
+    expect(current.server.seen[1].headers['access-token']).toBe('tok-2');
+    expect(current.service.noNetworkShown).toBe(true);
+  });
+
+  it('a sign-out ends the retry chain of the session it started in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })), SESSION);
+    const pending = current.client.get('/bots').catch((e: unknown) => e);
+    await until(() => current!.messenger.shown === 1);
+    await current.repository.removeTokenOptions();
+    jest.advanceTimersByTime(3000);
+    expect(await pending).toBeInstanceOf(AppSessionEndedError);
+    expect(current.server.seen).toHaveLength(1);
+  });
+});

@@ -1,0 +1,194 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { appMessenger, type AppMessenger } from '../config/app_messenger';
+import { settings } from '../config/settings';
+import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
+import { serializeQuery } from './query_serializer';
+
+/** What the interceptor needs of the account's repository: the stored session headers. */
+export interface SessionSource {
+  getTokenOptions(): string | null;
+  setTokenOptions(headers: Record<string, unknown>): Promise<void>;
+  removeTokenOptions(): Promise<void>;
+  /** Grows whenever the stored session is removed. */
+  readonly sessionGeneration: number;
+}
+
+export interface HTTPServiceOptions {
+  baseURL?: string;
+  /** Looked up on every request and answer; by default the locator's UserRepository. */
+  session?: () => SessionSource;
+  messenger?: AppMessenger;
+  retryDelayMs?: number;
+  log?: (line: string) => void;
+}
+
+interface SessionTag {
+  generation: number;
+}
+
+// A plain key: axios keeps unknown string keys when it merges request options, but drops symbols.
+const SESSION_TAG = 'tessalySession';
+type TaggedConfig = InternalAxiosRequestConfig & { [SESSION_TAG]?: SessionTag };
+
+const JSON_TYPE = /^(application|text)\/json\b|\+json\b/i;
+
+// Socket-level failures: the connection could not be opened or broke. Browsers report all of these as
+// ERR_NETWORK.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTDOWN',
+  'ESOCKETTIMEDOUT',
+]);
+
+export function isConnectionFailure(failure: AxiosError): boolean {
+  if (failure.response) return false;
+  const cause = (failure as { cause?: { code?: unknown } }).cause;
+  const causeCode = typeof cause?.code === 'string' ? cause.code : undefined;
+  return CONNECTION_CODES.has(failure.code ?? '') || CONNECTION_CODES.has(causeCode ?? '');
+}
+
+/** Decodes JSON only for the JSON content types; everything else stays text. An empty JSON answer is null. */
+export function decodeBody(this: { responseType?: string } | undefined, data: unknown, headers?: AxiosHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  if (this?.responseType === 'text') return data;
+  const type = headers?.getContentType?.();
+  if (typeof type !== 'string' || !JSON_TYPE.test(type)) return data;
+  if (data.trim() === '') return null;
+  return JSON.parse(data);
+}
+
+async function defaultSession(): Promise<never> {
+  throw new Error('no session source');
+}
+
+/** The app's one HTTP client and its interceptor. */
+export class HTTPService {
+  readonly httpClient: AxiosInstance;
+  noNetworkShown = false;
+
+  private readonly session: () => SessionSource;
+  private readonly messenger: AppMessenger;
+  private readonly retryDelayMs: number;
+  private readonly log: (line: string) => void;
+
+  constructor(options: HTTPServiceOptions = {}) {
+    this.session = options.session ?? (defaultSession as unknown as () => SessionSource);
+    this.messenger = options.messenger ?? appMessenger;
+    this.retryDelayMs = options.retryDelayMs ?? 3000;
+    this.log = options.log ?? ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
+    this.httpClient = axios.create({
+      baseURL: options.baseURL ?? settings.apiUrl,
+      validateStatus: (status) => status >= 200 && status < 300,
+      transformResponse: [decodeBody],
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      // Always take the raw text; decodeBody decides whether it is JSON.
+      responseType: 'json',
+    });
+    this.httpClient.interceptors.request.use((request) => this.onRequest(request));
+    this.httpClient.interceptors.response.use(
+      (answer) => this.onResponse(answer),
+      (failure: unknown) => this.onError(failure),
+    );
+  }
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.log(fullAddress(request));
+    const session = this.session();
+    const stored = session.getTokenOptions();
+    if (stored !== null) {
+      let headers: unknown = null;
+      try {
+        headers = JSON.parse(stored);
+      } catch {
+        headers = null;
+      }
+      if (headers && typeof headers === 'object') {
+        for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+          if (value === null || value === undefined) request.headers.delete(name);
+          else request.headers.set(name, String(value));
+        }
+      }
+    }
+    const tagged = request as TaggedConfig;
+    if (!tagged[SESSION_TAG]) tagged[SESSION_TAG] = { generation: session.sessionGeneration };
+    return request;
+  }
+
+  onResponse(answer: AxiosResponse): AxiosResponse {
+    if (this.noNetworkShown) {
+      this.noNetworkShown = false;
+      this.messenger.clearSnackBars();
+    }
+    const body: unknown = answer.data;
+    if (body !== null && typeof body === 'object' && !Array.isArray(body) && Object.hasOwn(body, 'data')) {
+      answer.data = (body as Record<string, unknown>).data;
+    }
+    void this.storeHeaders(answer);
+    return answer;
+  }
+
+  async onError(failure: unknown): Promise<AxiosResponse> {
+    if (!(failure instanceof AxiosError)) throw failure;
+    if (failure.code === AxiosError.ERR_CANCELED) throw failure;
+
+    if (isConnectionFailure(failure) && failure.config) {
+      if (!this.noNetworkShown) {
+        this.noNetworkShown = true;
+        this.messenger.clearSnackBars();
+        this.messenger.showNoNetworkSnackBar();
+      }
+      await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
+      return this.retryRequest(failure.config as TaggedConfig, failure);
+    }
+
+    if (failure.response) void this.storeHeaders(failure.response);
+
+    const path = failure.config?.url ?? '';
+    if (failure.response?.status === 401 && path !== '/auth/sign_in') {
+      const session = this.session();
+      if (session.getTokenOptions() !== null) await session.removeTokenOptions();
+      throw new App401Error(failure);
+    }
+    throw new AppServerError(failure);
+  }
+
+  /** Sends a request that failed at the connection again; the outcome settles the first caller. */
+  async retryRequest(request: TaggedConfig, failure: AxiosError): Promise<AxiosResponse> {
+    // A retry belongs to the session it started in: after a sign-out or a 401 it ends here.
+    const tag = request[SESSION_TAG];
+    if (tag && this.session().sessionGeneration !== tag.generation) throw new AppSessionEndedError(failure);
+
+    const retried = {
+      method: request.method,
+      url: request.url,
+      data: request.data,
+      params: request.params,
+      headers: AxiosHeaders.from(request.headers).toJSON(),
+      [SESSION_TAG]: tag,
+    } as TaggedConfig;
+    return this.httpClient.request(retried);
+  }
+
+  private storeHeaders(answer: AxiosResponse): Promise<void> {
+    const headers = answer.headers instanceof AxiosHeaders ? answer.headers : AxiosHeaders.from(answer.headers as never);
+    return this.session()
+      .setTokenOptions(headers as unknown as Record<string, unknown>)
+      .catch(() => undefined);
+  }
+}
