@@ -1,0 +1,287 @@
+import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDa } from './app_localizations_da';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsHiEn } from './app_localizations_hi_en';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+/** A locale as the catalogue reads it. The script is carried along but never decides anything. */
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string | null;
+  readonly scriptCode?: string | null;
+}
+
+/** A device locale as expo-localization's `getLocales()` reports it. */
+export interface DeviceLocale {
+  readonly languageCode: string | null;
+  readonly regionCode: string | null;
+  readonly scriptCode?: string | null;
+}
+
+/**
+ * Retired language codes and their successors. Only "in" and "iw" lead to a catalogue; the others matter for
+ * the text form of a locale and for saying that a retired code of an unsupported language is unsupported.
+ */
+const retiredLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  aam: 'aas',
+  adp: 'dz',
+  aue: 'ktz',
+  ayx: 'nun',
+  bgm: 'bcg',
+  bjd: 'drl',
+  ccq: 'rki',
+  cjr: 'mom',
+  cka: 'cmr',
+  cmk: 'xch',
+  coy: 'pij',
+  cqu: 'quh',
+  drh: 'khk',
+  drw: 'prs',
+  gav: 'dev',
+  gfx: 'vaj',
+  ggn: 'gvr',
+  gti: 'nyc',
+  guv: 'duz',
+  hrr: 'jal',
+  ibi: 'opa',
+  ilw: 'gal',
+  jeg: 'oyb',
+  kgc: 'tdf',
+  kgh: 'kml',
+  koj: 'kwv',
+  krm: 'bmf',
+  ktr: 'dtp',
+  kvs: 'gdj',
+  kwq: 'yam',
+  kxe: 'tvd',
+  kzj: 'dtp',
+  kzt: 'dtp',
+  lii: 'raq',
+  lmm: 'rmx',
+  meg: 'cir',
+  mst: 'mry',
+  mwj: 'vaj',
+  myt: 'mry',
+  nad: 'xny',
+  ncp: 'kdz',
+  nnx: 'ngv',
+  nts: 'pij',
+  oun: 'vaj',
+  pcr: 'adx',
+  pmc: 'huw',
+  pmu: 'phr',
+  ppa: 'bfy',
+  ppr: 'lcq',
+  pry: 'prt',
+  puz: 'pub',
+  sca: 'hle',
+  skk: 'oyb',
+  tdu: 'dtp',
+  thc: 'tpo',
+  thx: 'oyb',
+  tie: 'ras',
+  tkk: 'twm',
+  tlw: 'weo',
+  tmp: 'tyj',
+  tne: 'kak',
+  tnf: 'prs',
+  tsf: 'taj',
+  uok: 'ema',
+  xba: 'cax',
+  xia: 'acn',
+  xkh: 'waw',
+  xsj: 'suj',
+  ybd: 'rki',
+  yma: 'lrr',
+  ymt: 'mtm',
+  yos: 'zom',
+  yuu: 'yug',
+};
+
+/** Retired country codes and their successors. */
+const retiredCountryCodes: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+const hasOwn = (table: Readonly<Record<string, string>>, code: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, code);
+
+/** A code in its current form; an empty code counts as none. */
+function currentCode(table: Readonly<Record<string, string>>, code: string | null | undefined): string | null {
+  if (code == null || code === '') return null;
+  return hasOwn(table, code) ? table[code] : code;
+}
+
+/** The locale with its language and country codes in their current form. */
+export function localeInCurrentForm(locale: AppLocale): AppLocale {
+  return {
+    languageCode: currentCode(retiredLanguageCodes, locale.languageCode) ?? '',
+    countryCode: currentCode(retiredCountryCodes, locale.countryCode),
+    scriptCode: locale.scriptCode == null || locale.scriptCode === '' ? null : locale.scriptCode,
+  };
+}
+
+/** The text form of a locale: its codes (current form) joined by underscores, "zh_Hant_TW". */
+export function localeToString(locale: AppLocale): string {
+  const current = localeInCurrentForm(locale);
+  return [current.languageCode, current.scriptCode, current.countryCode].filter((code) => code != null).join('_');
+}
+
+/** The supported locales in the order the app offers them; the first one is the fallback. */
+export const supportedLocales: readonly AppLocale[] = Object.freeze(
+  [
+    'en',
+    'ar',
+    'cs',
+    'da',
+    'de',
+    'el',
+    'es',
+    'fi',
+    'fr',
+    'he',
+    'hi',
+    'hi_EN',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'nl',
+    'no',
+    'pl',
+    'pt',
+    'ru',
+    'sv',
+    'th',
+    'tr',
+    'zh',
+  ].map((tag): AppLocale => {
+    const [languageCode, countryCode = null] = tag.split('_');
+    return Object.freeze({ languageCode, countryCode });
+  }),
+);
+
+/** The supported language codes, each with its class, in the order the lookup compares them. */
+const languageClasses: readonly (readonly [string, new () => AppLocalizations])[] = [
+  ['ar', AppLocalizationsAr],
+  ['cs', AppLocalizationsCs],
+  ['da', AppLocalizationsDa],
+  ['de', AppLocalizationsDe],
+  ['el', AppLocalizationsEl],
+  ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
+  ['fi', AppLocalizationsFi],
+  ['fr', AppLocalizationsFr],
+  ['he', AppLocalizationsHe],
+  ['hi', AppLocalizationsHi],
+  ['id', AppLocalizationsId],
+  ['it', AppLocalizationsIt],
+  ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
+  ['nl', AppLocalizationsNl],
+  ['no', AppLocalizationsNo],
+  ['pl', AppLocalizationsPl],
+  ['pt', AppLocalizationsPt],
+  ['ru', AppLocalizationsRu],
+  ['sv', AppLocalizationsSv],
+  ['th', AppLocalizationsTh],
+  ['tr', AppLocalizationsTr],
+  ['zh', AppLocalizationsZh],
+];
+
+/** The supported language codes, in lookup order. */
+export const supportedLanguageCodes: readonly string[] = Object.freeze(languageClasses.map(([code]) => code));
+
+/**
+ * A new catalogue object of the class that serves the locale. Hindi with country "EN" is Hindi in Latin letters;
+ * otherwise only the language decides (Portuguese of Brazil is Portuguese, English of any country is English).
+ * Throws for a language without a catalogue.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const current = localeInCurrentForm(locale);
+  if (current.languageCode === 'hi' && current.countryCode === 'EN') return new AppLocalizationsHiEn();
+  const entry = languageClasses.find(([code]) => code === current.languageCode);
+  if (entry) return new entry[1]();
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      'This is likely an issue with the tool that generates the localizations. ' +
+      'Please report it to the makers of that tool, with a reproducible sample app and the localization ' +
+      'generation settings that were used.',
+  );
+}
+
+/** The catalogue's localisation delegate: stateless, one instance is enough. */
+export class AppLocalizationsDelegate {
+  /** True exactly when the locale's language (current form) has a catalogue; the country plays no part. */
+  isSupported(locale: AppLocale): boolean {
+    return supportedLanguageCodes.includes(localeInCurrentForm(locale).languageCode);
+  }
+
+  /**
+   * The catalogue for the locale, as an already settled promise. The lookup runs before the promise is made,
+   * so an unsupported locale throws from `load` itself.
+   */
+  load(locale: AppLocale): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  }
+
+  /** A catalogue never has to be loaded again. */
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();
+
+/**
+ * Resolves the device's preferred locales (most preferred first) against `supportedLocales`. The first device
+ * locale with a supported language decides: a supported entry with its language and country wins over the first
+ * entry with its language alone. When no device locale has a supported language, English is taken.
+ */
+export function resolveDeviceLocale(preferred: readonly DeviceLocale[]): AppLocale {
+  for (const device of preferred) {
+    if (device.languageCode == null || device.languageCode === '') continue;
+    const current = localeInCurrentForm({ languageCode: device.languageCode, countryCode: device.regionCode });
+    const sameCountry = supportedLocales.find(
+      (entry) =>
+        entry.languageCode === current.languageCode &&
+        entry.countryCode != null &&
+        entry.countryCode === current.countryCode,
+    );
+    if (sameCountry) return sameCountry;
+    const sameLanguage = supportedLocales.find((entry) => entry.languageCode === current.languageCode);
+    if (sameLanguage) return sameLanguage;
+  }
+  return supportedLocales[0];
+}
