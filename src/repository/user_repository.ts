@@ -1,3 +1,8 @@
+import { CreateAuthRequest } from '../api/requests/create_auth_request';
+import { CreateAuthSignInRequest } from '../api/requests/create_auth_sign_in_request';
+import type { CreateUserEmailRequest } from '../api/requests/create_user_email_request';
+import { CreateUserResetPasswordRequest } from '../api/requests/create_user_reset_password_request';
+import { UpdateAuthRequest } from '../api/requests/update_auth_request';
 import type { UserApi } from '../api/user_api';
 import { ValueNotifier } from '../utilities/value_notifier';
 import type { PreferencesStore } from './preferences_store';
@@ -74,5 +79,65 @@ export class UserRepository {
 
   setThemeMode(name: string): Promise<boolean> {
     return this.preferences.setString(THEME_MODE_KEY, name);
+  }
+
+  createAuth(email: string, password: string, passwordConfirmation: string) {
+    return this.api.createAuth(new CreateAuthRequest({ email, password, passwordConfirmation }));
+  }
+
+  createAuthSignIn(email: string, password: string) {
+    return this.api.createAuthSignIn(new CreateAuthSignInRequest({ email, password }));
+  }
+
+  createAuthSignOut() {
+    return this.api.createAuthSignOut();
+  }
+
+  updateAuth(currentPassword: string, password: string, passwordConfirmation: string) {
+    return this.api.updateAuth(new UpdateAuthRequest({ password, currentPassword, passwordConfirmation }));
+  }
+
+  createUserResetPassword(email: string) {
+    return this.api.createUserResetPassword(new CreateUserResetPasswordRequest({ email }));
+  }
+
+  getUser() {
+    return this.api.getUser();
+  }
+
+  createEmail(request: CreateUserEmailRequest) {
+    return this.api.createEmail(request);
+  }
+
+  createApiKey() {
+    return this.api.createApiKey();
+  }
+
+  getUserIterations() {
+    return this.api.getUserIterations();
+  }
+
+  createUserIterationsToggleAds() {
+    return this.api.createUserIterationsToggleAds();
+  }
+
+  getUserPaymentPlan() {
+    return this.api.getUserPaymentPlan();
+  }
+
+  getTokens() {
+    return this.api.getTokens();
+  }
+
+  deleteTokens() {
+    return this.api.deleteTokens();
+  }
+
+  getUserLinkedAccounts() {
+    return this.api.getUserLinkedAccounts();
+  }
+
+  getClouds() {
+    return this.api.getClouds();
   }
 }

@@ -1,0 +1,67 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const DEMO_EMAIL = 'demo@tessaly.dev';
+export const DEMO_PASSWORD = process.env.TESSALY_DEMO_PASSWORD ?? 'tessaly-demo';
+
+/** Talks to the local service's test controls. */
+export class ServiceControl {
+  constructor(private readonly baseURL: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${this.baseURL}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset(seed: 'demo' | 'empty' = 'demo') {
+    return this.call('POST', '/reset', { seed });
+  }
+  seed(body: Record<string, unknown>) {
+    return this.call('POST', '/seed', body);
+  }
+  requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+    return this.call('GET', '/requests');
+  }
+  clearRequests() {
+    return this.call('DELETE', '/requests');
+  }
+  fault(body: Record<string, unknown>) {
+    return this.call('POST', '/faults', body);
+  }
+  session(email = DEMO_EMAIL): Promise<Record<string, string>> {
+    return this.call('POST', '/session', { email });
+  }
+}
+
+/** Stores a session the way the web build keeps it, before the app starts. */
+export async function storeSession(page: Page, headers: Record<string, string>) {
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('TOKEN_OPTIONS_KEY')) sessionStorage.setItem('TOKEN_OPTIONS_KEY', text);
+  }, JSON.stringify(headers));
+}
+
+type Fixtures = { service: ServiceControl; consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  service: async ({ baseURL }, use) => {
+    const control = new ServiceControl(baseURL!);
+    await control.reset();
+    await control.fault({ clear: true }).catch(() => undefined);
+    await use(control);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,77 @@
+// `npm test`: typecheck, lint, unit and component tests, then the browser tests on the web build.
+// Ends with one line "tests: N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, freePort, root, run } from './run.mjs';
+
+const artifacts = join(root, 'e2e', '.artifacts');
+rmSync(artifacts, { recursive: true, force: true });
+mkdirSync(artifacts, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function summary() {
+  const line = `tests: ${passed} passed, ${failed} failed`;
+  writeFileSync(join(artifacts, 'summary.txt'), line + '\n');
+  if (problems.length) console.log(`\nFailed stages: ${problems.join(', ')}`);
+  console.log(line);
+}
+
+async function stage(name, command, args, options) {
+  console.log(`\n== ${name}`);
+  const code = await run(command, args, options);
+  if (code !== 0) problems.push(name);
+  return code;
+}
+
+await stage('typecheck', 'npx', ['tsc', '--noEmit']);
+await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestReport = join(artifacts, 'jest.json');
+await stage('unit and component tests', 'npx', ['jest', '--json', '--outputFile', jestReport]);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numFailedTestSuites > 0 && report.numFailedTests === 0) failed += report.numFailedTestSuites;
+} else {
+  failed += 1;
+}
+
+const { findChromium } = await import('./find_chromium.mjs');
+if (!findChromium()) {
+  const message = 'NO CHROMIUM FOUND (PATH or CHROMIUM_PATH): the browser tests did not run.';
+  if (process.env.CI) {
+    console.error(`\n${message}`);
+    problems.push('browser tests');
+    failed += 1;
+  } else {
+    console.warn(`\n!!! ${message} Install Debian's chromium to run them. !!!`);
+  }
+} else {
+  const port = await freePort();
+  console.log('\n== web build for the browser tests');
+  const built = await exportWeb('dist-e2e', `http://127.0.0.1:${port}/v2`, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  if (built !== 0) {
+    problems.push('web build');
+    failed += 1;
+  } else {
+    await stage('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
+      env: { TESSALY_E2E_PORT: String(port) },
+    });
+    const reportPath = join(artifacts, 'report.json');
+    if (existsSync(reportPath)) {
+      const stats = JSON.parse(readFileSync(reportPath, 'utf8')).stats ?? {};
+      passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+      failed += (stats.unexpected ?? 0);
+    } else {
+      failed += 1;
+    }
+  }
+}
+
+summary();
+process.exit(problems.length || failed ? 1 : 0);

@@ -1,0 +1,49 @@
+import { BotsApi } from '../api/bots_api';
+import { StoreApi } from '../api/store_api';
+import { UserApi } from '../api/user_api';
+import { BotsRepository } from '../repository/bots_repository';
+import { PreferencesStore } from '../repository/preferences_store';
+import { StoreRepository } from '../repository/store_repository';
+import { UserRepository } from '../repository/user_repository';
+import { HTTPService } from '../services/http_service';
+import { BotsState } from '../state/bots_state';
+import { StoreState } from '../state/store_state';
+import { UserState } from '../state/user_state';
+import { create } from './dependencies';
+import { sl } from './service_locator';
+
+const ALL = [UserRepository, BotsRepository, StoreRepository, UserState, BotsState, StoreState, PreferencesStore, UserApi, BotsApi, StoreApi, HTTPService];
+
+const clientOf = (api: unknown) => (api as { client: unknown }).client;
+
+describe('service locator', () => {
+  beforeEach(() => create());
+
+  it('registers the eleven singletons in order and makes none of them', () => {
+    expect(sl.registeredKeys()).toEqual(ALL.map((type) => type.name));
+    expect(ALL.filter((type) => sl.isMade(type))).toEqual([]);
+  });
+
+  it('resolving the store catalogue first makes its whole chain, each once', () => {
+    const storeState = sl.get(StoreState);
+    const made = ALL.filter((type) => sl.isMade(type)).map((type) => type.name);
+    expect(made.sort()).toEqual(['BotsApi', 'BotsRepository', 'BotsState', 'HTTPService', 'PreferencesStore', 'StoreApi', 'StoreRepository', 'StoreState']);
+    expect(storeState.botsState).toBe(sl.get(BotsState));
+    expect(sl.get(StoreState)).toBe(storeState);
+  });
+
+  it('the three REST clients share one HTTP client until a reset, and a new one after it', async () => {
+    const before = [sl.get(UserApi), sl.get(BotsApi), sl.get(StoreApi)].map(clientOf);
+    expect(new Set(before).size).toBe(1);
+    expect(before[0]).toBe(sl.get(HTTPService).httpClient);
+    const userState = sl.get(UserState);
+    const preferences = sl.get(PreferencesStore);
+
+    await create();
+    const after = [sl.get(UserApi), sl.get(BotsApi), sl.get(StoreApi)].map(clientOf);
+    expect(new Set(after).size).toBe(1);
+    expect(after[0]).not.toBe(before[0]);
+    expect(sl.get(UserState)).not.toBe(userState);
+    expect(sl.get(PreferencesStore)).toBe(preferences);
+  });
+});
