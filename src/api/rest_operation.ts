@@ -82,7 +82,7 @@ export type OperationArgs<O> =
     ? [...PathIds<P>, ...([I] extends [undefined] ? [] : [input: I])]
     : never;
 
-export type OperationResult<O> = O extends Operation<infer _P, infer _I, infer R> ? R : never;
+export type OperationResult<O> = O extends { readonly result: ResultKind<infer R> } ? R : never;
 
 export type OperationTable = Record<string, AnyOperation>;
 
