@@ -138,7 +138,10 @@ const hasOwn = (table: Readonly<Record<string, string>>, code: string): boolean 
   Object.prototype.hasOwnProperty.call(table, code);
 
 /** A code in its current form; an empty code counts as none. */
-function currentCode(table: Readonly<Record<string, string>>, code: string | null | undefined): string | null {
+function currentCode(
+  table: Readonly<Record<string, string>>,
+  code: string | null | undefined,
+): string | null {
   if (code == null || code === '') return null;
   return hasOwn(table, code) ? table[code] : code;
 }
@@ -155,7 +158,9 @@ export function localeInCurrentForm(locale: AppLocale): AppLocale {
 /** The text form of a locale: its codes (current form) joined by underscores, "zh_Hant_TW". */
 export function localeToString(locale: AppLocale): string {
   const current = localeInCurrentForm(locale);
-  return [current.languageCode, current.scriptCode, current.countryCode].filter((code) => code != null).join('_');
+  return [current.languageCode, current.scriptCode, current.countryCode]
+    .filter((code) => code != null)
+    .join('_');
 }
 
 /** The supported locales in the order the app offers them; the first one is the fallback. */
@@ -272,7 +277,10 @@ export const appLocalizationsDelegate = new AppLocalizationsDelegate();
 export function resolveDeviceLocale(preferred: readonly DeviceLocale[]): AppLocale {
   for (const device of preferred) {
     if (device.languageCode == null || device.languageCode === '') continue;
-    const current = localeInCurrentForm({ languageCode: device.languageCode, countryCode: device.regionCode });
+    const current = localeInCurrentForm({
+      languageCode: device.languageCode,
+      countryCode: device.regionCode,
+    });
     const sameCountry = supportedLocales.find(
       (entry) =>
         entry.languageCode === current.languageCode &&
