@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// @ts-expect-error plain ESM helper without types
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 const port = Number(process.env.TESSALY_E2E_PORT ?? 8799);

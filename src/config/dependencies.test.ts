@@ -10,9 +10,9 @@ import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
 import { create } from './dependencies';
-import { sl } from './service_locator';
+import { sl, type Key } from './service_locator';
 
-const ALL = [UserRepository, BotsRepository, StoreRepository, UserState, BotsState, StoreState, PreferencesStore, UserApi, BotsApi, StoreApi, HTTPService];
+const ALL: Key<unknown>[] = [UserRepository, BotsRepository, StoreRepository, UserState, BotsState, StoreState, PreferencesStore, UserApi, BotsApi, StoreApi, HTTPService];
 
 const clientOf = (api: unknown) => (api as { client: unknown }).client;
 

@@ -1,6 +1,7 @@
 // A small registry of the app's long-lived objects: lazy singletons keyed by class.
 
-export type Key<T> = abstract new (...args: any[]) => T;
+/** A class used as the key of its one instance (private constructors welcome). */
+export type Key<T> = { readonly prototype: T; readonly name: string };
 
 interface Registration<T> {
   factory: () => T;
