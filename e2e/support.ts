@@ -24,14 +24,17 @@ export class ServiceControl {
   seed(body: Record<string, unknown>) {
     return this.call('POST', '/seed', body);
   }
-  requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
-    return this.call('GET', '/requests');
+  async requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]> {
+    return (await this.call('GET', '/requests')).requests;
   }
   clearRequests() {
     return this.call('DELETE', '/requests');
   }
   fault(body: Record<string, unknown>) {
     return this.call('POST', '/faults', body);
+  }
+  clearFaults() {
+    return this.call('DELETE', '/faults');
   }
   session(email = DEMO_EMAIL): Promise<Record<string, string>> {
     return this.call('POST', '/session', { email });
@@ -50,8 +53,8 @@ type Fixtures = { service: ServiceControl; consoleErrors: string[] };
 export const test = base.extend<Fixtures>({
   service: async ({ baseURL }, use) => {
     const control = new ServiceControl(baseURL!);
+    // A reset also clears the request log and every fault.
     await control.reset();
-    await control.fault({ clear: true }).catch(() => undefined);
     await use(control);
   },
   consoleErrors: async ({ page }, use) => {
