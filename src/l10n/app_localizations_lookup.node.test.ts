@@ -205,3 +205,16 @@ describe('resolveDeviceLocale', () => {
     );
   });
 });
+
+describe('the catalogue without the device module', () => {
+  it('loads without touching expo-localization, so stores and Node code can use it', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => {
+        throw new Error('expo-localization was loaded');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const lookup = require('./app_localizations_lookup') as typeof import('./app_localizations_lookup');
+      expect(lookup.lookupAppLocalizations({ languageCode: 'de' }).botTabChats).toBe('Chats');
+    });
+  });
+});
