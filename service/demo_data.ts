@@ -209,6 +209,24 @@ function addCommands(ids: IdSequence, bot: BotRecord, specs: CommandSpec[]): voi
   }
 }
 
+/** Commands in the order people add them: a few here, a few there, rather than folder by folder. */
+function interleaveByFolder(specs: CommandSpec[]): CommandSpec[] {
+  const groups = new Map<string, CommandSpec[]>();
+  for (const spec of specs) {
+    const key = spec.folder ?? '';
+    groups.set(key, [...(groups.get(key) ?? []), spec]);
+  }
+  const out: CommandSpec[] = [];
+  const queues = [...groups.values()];
+  while (out.length < specs.length) {
+    for (const queue of queues) {
+      const next = queue.shift();
+      if (next) out.push(next);
+    }
+  }
+  return out;
+}
+
 function commandId(bot: BotRecord, trigger: string): number {
   const found = bot.commands.find((c) => c.command === trigger);
   if (!found) throw new Error(`demo data: no command ${trigger} in ${bot.name}`);
@@ -495,7 +513,7 @@ function buildDemoBot(ids: IdSequence, clock: Clock, ownerId: number, spec: BotS
     lastRunAt: spec.lastRunDays === null ? null : clock.ago(spec.lastRunDays, index % 5, (index * 7) % 60),
     libIds: [...spec.libs],
   });
-  addCommands(ids, bot, spec.commands);
+  addCommands(ids, bot, interleaveByFolder(spec.commands));
   if (spec.tabs) {
     const triggers = bot.commands.map((c) => c.command);
     bot.errors = errorsFor(ids, clock, bot, [
