@@ -12,7 +12,7 @@ const layer = (files, patterns, message) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'e2e/.artifacts/**', 'node_modules/**', 'bench/out/**'] },
   layer(
     ['src/view/**'],
     ['**/api/*', '**/api', '**/repository/*', '**/repository', '**/services/*', '**/services'],
@@ -24,6 +24,8 @@ module.exports = defineConfig([
     ['**/view/*', '**/view/**', '**/state/*', '**/state/**'],
     'The backend client knows nothing of stores and views.',
   ),
+  // Playwright fixtures hand their value on through a callback named `use`.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['service/**', 'e2e/**', 'scripts/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },

@@ -92,6 +92,7 @@ export class HTTPService {
     this.messenger = options.messenger ?? appMessenger;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
     this.log = options.log ?? ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     this.httpClient = axios.create({
       baseURL: options.baseURL ?? settings.apiUrl,
       validateStatus: (status) => status >= 200 && status < 300,
