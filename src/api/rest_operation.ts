@@ -189,6 +189,10 @@ export abstract class RestClient<T extends OperationTable> {
       url: buildPath(name, row.path, ids),
       responseType: row.result.kind === 'text' ? 'text' : 'json',
     };
+    if (row.input.kind !== 'body') {
+      // A request without a body carries no content type (the client would add a form type to a bare POST).
+      config.headers = { 'Content-Type': false };
+    }
     if (hasInput) {
       const input = args[args.length - 1] as JsonWritable;
       if (row.input.kind === 'body') {
