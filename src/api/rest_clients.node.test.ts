@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance, create } from 'axios';
 
 import * as answers from '../model/__fixtures__/answers';
 import { Bot } from '../model/bot';
@@ -100,7 +100,7 @@ beforeEach(() => {
  * taken out of its "data" envelope.
  */
 function makeClient(): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL,
     validateStatus: (status) => status >= 200 && status < 300,
     transformResponse: [
