@@ -204,6 +204,16 @@ describe('connection failures', () => {
     expect(current.service.noNetworkShown).toBe(true);
   });
 
+  it('a retried body-less POST still carries no content type', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(dropFirst(1, (_, res) => sendJson(res, 200, { data: null })), SESSION);
+    const pending = current.client.post('/bots/1/git_import_tasks', undefined, { headers: { 'Content-Type': false } });
+    await until(() => current!.messenger.shown === 1);
+    jest.advanceTimersByTime(3000);
+    await pending;
+    expect(current.server.seen.map((request) => request.headers['content-type'])).toEqual([undefined, undefined]);
+  });
+
   it('a sign-out ends the retry chain of the session it started in', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     current = await setup(dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })), SESSION);

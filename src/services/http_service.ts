@@ -180,7 +180,8 @@ export class HTTPService {
       url: request.url,
       data: request.data,
       params: request.params,
-      headers: AxiosHeaders.from(request.headers).toJSON(),
+      // Keep headers switched off with `false` (a body-less POST sends no content type).
+      headers: AxiosHeaders.from(request.headers),
       [SESSION_TAG]: tag,
     } as TaggedConfig;
     return this.httpClient.request(retried);
