@@ -162,6 +162,41 @@ describe('failures', () => {
   });
 });
 
+describe('answers from an ended session', () => {
+  const slow = (status: number, headers: Record<string, string>) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const handler: Handler = (_, res) => void gate.then(() => sendJson(res, status, { data: null }, headers));
+    return { handler, release: () => release() };
+  };
+
+  it('a late answer with the old headers does not sign the user in again', async () => {
+    const { handler, release } = slow(200, SESSION);
+    current = await setup(handler, SESSION);
+    const pending = current.client.get('/bots');
+    await until(() => current!.server.seen.length === 1);
+    await current.repository.removeTokenOptions();
+    release();
+    await pending;
+    await immediate();
+    expect(current.repository.getTokenOptions()).toBeNull();
+    expect(current.repository.isAuth.value).toBe(false);
+  });
+
+  it('a late 401 does not end the session that replaced the one it was sent in', async () => {
+    const { handler, release } = slow(401, {});
+    current = await setup(handler, SESSION);
+    const pending = current.client.get('/bots').catch((e: unknown) => e);
+    await until(() => current!.server.seen.length === 1);
+    await current.repository.removeTokenOptions();
+    await current.repository.setTokenOptions({ ...SESSION, 'access-token': 'new' });
+    release();
+    expect(await pending).toBeInstanceOf(App401Error);
+    expect(JSON.parse(current.repository.getTokenOptions()!)['access-token']).toBe('new');
+    expect(current.repository.isAuth.value).toBe(true);
+  });
+});
+
 describe('connection failures', () => {
   const dropFirst = (drops: number, after: Handler): Handler => {
     let seen = 0;

@@ -144,6 +144,12 @@ export class HTTPService {
     return answer;
   }
 
+  /** Whether the request was sent in a session that has ended since (a sign-out or a 401 in between). */
+  private fromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+    const tag = (config as TaggedConfig | undefined)?.[SESSION_TAG];
+    return tag !== undefined && tag.generation !== this.session().sessionGeneration;
+  }
+
   async onError(failure: unknown): Promise<AxiosResponse> {
     if (!(failure instanceof AxiosError)) throw failure;
     if (failure.code === AxiosError.ERR_CANCELED) throw failure;
@@ -163,7 +169,8 @@ export class HTTPService {
     const path = failure.config?.url ?? '';
     if (failure.response?.status === 401 && path !== '/auth/sign_in') {
       const session = this.session();
-      if (session.getTokenOptions() !== null) await session.removeTokenOptions();
+      // A late 401 for a session that has already ended must not end the one that replaced it.
+      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config)) await session.removeTokenOptions();
       throw new App401Error(failure);
     }
     throw new AppServerError(failure);
@@ -188,6 +195,8 @@ export class HTTPService {
   }
 
   private storeHeaders(answer: AxiosResponse): Promise<void> {
+    // An answer to a request of an ended session must not bring that session back.
+    if (this.fromEndedSession(answer.config)) return Promise.resolve();
     const headers = answer.headers instanceof AxiosHeaders ? answer.headers : AxiosHeaders.from(answer.headers as never);
     return this.session()
       .setTokenOptions(headers as unknown as Record<string, unknown>)

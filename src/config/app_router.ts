@@ -1,0 +1,144 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import {
+  AppWrapperRoute,
+  LOGIN_CHILD_NAMES,
+  LoginRoute,
+  ROOT_ROUTE_NAMES,
+  type PageRouteInfo,
+  type RootRouteName,
+} from './routes';
+
+/** What a screen of the root stack receives: where its route value is kept, and its chosen child. */
+export type RouteParams = { routeId: number; child?: string } | undefined;
+export type RootParamList = { [K in RootRouteName | typeof EMPTY_OUTLET]: RouteParams };
+
+/** The gate's outlet before its first navigation. */
+export const EMPTY_OUTLET = 'AppWrapperEmptyOutlet';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type GateReset = (children: readonly PageRouteInfo<unknown>[]) => void;
+
+interface StackEntry {
+  name: RootRouteName;
+  params: RouteParams;
+}
+
+/**
+ * The app's one router: route values in, stack operations out. Route values are kept here and the
+ * navigation state only carries their ids, so it stays plain data.
+ */
+export class AppRouter {
+  private static shared: AppRouter | null = null;
+
+  private readonly routes = new Map<number, { route: PageRouteInfo<unknown>; child?: PageRouteInfo<unknown> }>();
+  private nextId = 1;
+  private gateReset: GateReset | null = null;
+
+  static get instance(): AppRouter {
+    if (!AppRouter.shared) AppRouter.shared = new AppRouter();
+    return AppRouter.shared;
+  }
+
+  /** The route value a screen of the root stack was opened with. */
+  routeOf<T extends PageRouteInfo<unknown>>(params: RouteParams): T | undefined {
+    return params ? (this.routes.get(params.routeId)?.route as T | undefined) : undefined;
+  }
+
+  /** The child route a screen shows inside itself (the login frame's form, the bot screen's first tab). */
+  childOf<T extends PageRouteInfo<unknown>>(params: RouteParams): T | undefined {
+    return params ? (this.routes.get(params.routeId)?.child as T | undefined) : undefined;
+  }
+
+  /** The root view tells the router how to make a new gate. */
+  setGateReset(reset: GateReset | null): void {
+    this.gateReset = reset;
+  }
+
+  /** Turns a route value into the root-stack entry that shows it. */
+  entryFor(route: PageRouteInfo<unknown>): StackEntry {
+    // The login forms live inside the login frame: opening one opens the frame on that form.
+    if ((LOGIN_CHILD_NAMES as readonly string[]).includes(route.routeName)) {
+      return this.keep(new LoginRoute({ children: [route] }));
+    }
+    if (!(ROOT_ROUTE_NAMES as readonly string[]).includes(route.routeName)) {
+      throw new Error(`${route.routeName} is not a screen of the root stack`);
+    }
+    return this.keep(route);
+  }
+
+  private keep(route: PageRouteInfo<unknown>): StackEntry {
+    const routeId = this.nextId++;
+    const child = route.children[0];
+    this.routes.set(routeId, { route, child });
+    return { name: route.routeName as RootRouteName, params: { routeId, child: child?.routeName } };
+  }
+
+  private get ready(): boolean {
+    return navigationRef.isReady();
+  }
+
+  /** Names of the routes on the stack, bottom first. */
+  stackNames(): string[] {
+    if (!this.ready) return [];
+    const state = navigationRef.getRootState();
+    return (state?.routes ?? []).map((route) => route.name).filter((name) => name !== EMPTY_OUTLET);
+  }
+
+  get topRouteName(): string | undefined {
+    const names = this.stackNames();
+    return names[names.length - 1];
+  }
+
+  push(route: PageRouteInfo<unknown>): void {
+    const entry = this.entryFor(route);
+    if (this.stackNames().length === 0) {
+      // The gate's outlet is empty before its first navigation: the pushed route becomes the whole stack.
+      this.resetTo([entry]);
+      return;
+    }
+    navigationRef.dispatch(StackActions.push(entry.name, entry.params));
+  }
+
+  /**
+   * Replaces the whole stack. A list that starts with the root route makes a new gate showing its
+   * children, without reusing any page on the stack.
+   */
+  replaceAll(routes: readonly PageRouteInfo<unknown>[]): void {
+    const [first] = routes;
+    if (first instanceof AppWrapperRoute) {
+      if (!this.gateReset) throw new Error('There is no root view to make a new gate in');
+      this.gateReset(first.children);
+      return;
+    }
+    this.resetTo(routes.map((route) => this.entryFor(route)));
+  }
+
+  resetTo(entries: StackEntry[]): void {
+    navigationRef.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }));
+  }
+
+  pop(): void {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  }
+
+  /** Pops until the route with this name is on top (nothing happens when it is not on the stack). */
+  popUntilRouteWithName(name: string): void {
+    const names = this.stackNames();
+    const index = names.lastIndexOf(name);
+    if (index === -1) return;
+    const count = names.length - 1 - index;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  /** Pops while the top route has this name. */
+  popWhileTopIs(name: string): void {
+    const names = this.stackNames();
+    let count = 0;
+    for (let i = names.length - 1; i > 0 && names[i] === name; i--) count++;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  }
+
+}
+
