@@ -68,668 +68,668 @@ export class AppLocalizationsNo extends AppLocalizations {
     return `Minimumslengde ${min} tegn`;
   }
 
-  // Translations. Until the Norwegian texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'På tide å lage din første bot eller installere en fra Butikken!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Lag bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Butikk';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Fjern filter';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Aktive boter';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Inaktive boter';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Uten token';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'søk etter navn';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Bruk';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Fjern sortering';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Opprettet';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Botnavn';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Sist kjørt';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sorter etter';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mine boter';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iterasjonene er i ferd med å ta slutt eller er allerede brukt opp.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Sjekk';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Adminpanel';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Utsending';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Kommandoer';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Oversikt';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Feil';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Biblioteker';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Egenskaper';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Verktøy';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Bot-ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Botnavn';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Rediger bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Start bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Stopp bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Ny kommando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Alle';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Ingen kommandoer ennå';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Mappebehandling';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Velg handling';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Uten mappe';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Blokker';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Ingen chatter';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Opphev blokkering';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Ingen egenskaper';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'fjern';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Lag kopi';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Lag en kopi av boten din. Nyttig hvis du vil lage en ny bot eller ta vare på versjonen.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopier bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Du kan eksportere boten til et Git-repository eller importere den fra et Git-repository';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Eksporter til Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importer fra Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-synkronisering';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Se hjelp';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Last opp';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Har du et Google-regneark? Du kan lage en bot fra det!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Last opp kommandoer';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Du kan legge det til';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Ingen adminpanel ennå';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Gå til installering';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Ingen biblioteker installert ennå';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Biblioteker';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Avinstaller';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'OPPRETT';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Slett denne boten';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Hent token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Det finnes en… bot for det. Bare snakk med';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'og følg noen enkle trinn. Du trenger autorisasjonstokenet ditt.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Tokenet er en tekststreng av typen';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'som kreves for å autorisere boten.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Hvordan får jeg et token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Ny bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'LAGRE';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Rediger bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Opprett';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Slett';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Ingen mapper ennå';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Mappenavn';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Mapper';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Mappebehandling';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'kommandoens alias. F.eks.: hei,hallo';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Kun tillatt for gruppen';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Kunder';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Svar';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Kommandoen har et tastatur uten svar. Et tastatur kan bare sendes sammen med et svar. Legg til et svar eller fjern tastaturet.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'kommandoens svar. F.eks.: Hei, bruker';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Rediger';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Sjekk';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Her sjekkes bare syntaksfeil! Feil kan fortsatt oppstå under kjøring.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopiert';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopier';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Opprett';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Slett kommando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Velg mappe';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formater';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formatert';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Hjelp';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'hjelp til kommandoen';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Tastatur';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakter, Hjelp';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Kommando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Ny kommando';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automatisk nytt forsøk etter (sekunder)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automatisk nytt forsøk gir ikke mening uten Tyx-kode. Fjern automatisk nytt forsøk eller legg til Tyx-kode.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Lagre';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Vent på svar';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Glemt passordet?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Tilbakestill passordet';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Et nytt passord er sendt til e-posten din. Sjekk innboksen.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Tilbakestill passord';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Logg inn';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Logg inn';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Logg inn';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'vilkårene for bruk';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Jeg godtar';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registrer deg';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registrer deg';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registrering';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Bekreft passord';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Nåværende passord';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-repository';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Navn';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Bekreft nytt passord';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Ny e-post';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nytt passord';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Passord';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Passordene er ikke like';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Obligatorisk felt';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Skriv inn en gyldig e-postadresse';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Sjekk det nåværende passordet ditt.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Tilknyttede kontoer';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Legg til konto';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Logg ut av alle enheter';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Tilbakestill API-nøkkel';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-post oppdatert';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Passord oppdatert';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Endre e-post';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Endre e-post';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Endre passord';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Endre passord';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Med annonser slått på får du flere iterasjoner';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Annonser';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Kjøp flere';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Brukte iterasjoner / Tilgjengelige';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterasjoner (denne måneden)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Nye iterasjoner legges til';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Startet';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterasjoner';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid er din egen serverinstans.\n\n- Zi.Dozid gir mange iterasjoner\n- Ve.Virarar - alle ressurser deles mellom alle boter utenfor skyen\n- Zi.Dozid - alle ressurser deles bare mellom dine egne boter';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Hva er forskjellen på Zi.Dozid og Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 bruker kan kjøre 1000 kommandoer i timen\n1000 brukere kan kjøre 1 kommando i timen\n\nDet er samme bruk. Vi har ingen grense for antall brukere eller boter.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Hvor mange brukere/boter tåler skyen?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterasjoner';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'måned';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Bestill nå';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Les mer';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installer på';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Velg bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Vis';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Utvikler';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Beskrivelse';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Du kan legge til og endre kommandoer.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Full utvikling';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Se på Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installer';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installasjoner';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Du kan ikke legge til eller endre kommandoer.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Begrenset utvikling';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Mer';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Les mer';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Relaterte samlinger';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Butikk';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Brukere kan også avinstallere boten.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Installasjoner totalt';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Prøv nå';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Sky';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Hjelp';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Konto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Tjenester';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Logg ut';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Har du spørsmål?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Nyheter';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Støttechat';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'AVBRYT';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Bekreft sletting';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Alle kommandoer blir slettet';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Bekreft import fra Git-repository';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Avbryt';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Vil du tilbakestille API-nøkkelen din?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Tilbakestill';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Tilbakestill API-nøkkel';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Bekreft';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Vil du slette denne boten?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'SLETT';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Beklager, det oppstod en feil. Prøv igjen senere.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTER';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'VELG';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Lagret';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Vent litt, og gå så til botlisten.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Kopiering av boten er startet';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Ser ut til å være feilfritt. Men feil kan fortsatt oppstå under kjøring!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Lastet opp';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Vent litt. Eksporten er ferdig om noen minutter.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git-eksport';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Vent litt. Importen er ferdig om noen minutter.';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'LUKK';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'GÅ TIL BOTEN';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installert';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installert';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Lagre denne kommandoen';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Ikke lagret';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'BLI';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Forkaste endringene?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'FORLAT';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Avbryte?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Ingen nettverkstilkobling. Kobler til på nytt...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Kopiert til utklippstavlen';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Vil du slette egenskapen "${String(name)}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Vil du avinstallere biblioteket "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Vil du velge boten "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNye kommandoer: ${integerText(newCount)}\n\nOppdatert: ${integerText(updated)}\n\nSlettet: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Boten "${String(name)}" er installert.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteket "${name}" er installert`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktive økter: ${integerText(count)}`;
   }
 }
