@@ -65,671 +65,671 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `Minimalna długość ${min} znaków`;
   }
 
-  // Translations. Until the Polish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Czas stworzyć pierwszego bota albo zainstalować go ze Sklepu!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Utwórz bota';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Sklep';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Wyczyść filtry';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Działające boty';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Niedziałające boty';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Bez tokenów';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtr';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'szukaj po nazwie';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Zastosuj';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Wyczyść sortowanie';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Data utworzenia';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nazwa bota';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Ostatnie uruchomienie';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sortuj według';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Moje boty';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iteracje się kończą lub już się skończyły.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Sprawdź';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Panel admina';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Rozsyłanie';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Czaty';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Polecenia';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Pulpit';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Błędy';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Biblioteki';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Właściwości';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Narzędzia';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID bota';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nazwa bota';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Edytuj bota';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Uruchom bota';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Zatrzymaj bota';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nowe polecenie';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Wszystkie';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Brak poleceń';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Menedżer folderów';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Wybierz akcję';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Bez folderu';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Zablokuj';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Brak czatów';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Odblokuj';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Brak właściwości';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'usuń';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Utwórz kopię';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Utwórz kopię bota. Przydaje się, gdy chcesz stworzyć nowego bota albo zachować obecną wersję.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopia bota';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Możesz wyeksportować bota do repozytorium Git albo zaimportować go z repozytorium Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Eksportuj do Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importuj z Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Synchronizacja z Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Zobacz pomoc';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Prześlij';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Masz arkusz Google? Możesz z niego stworzyć bota!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Prześlij polecenia';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Możesz go dodać';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Brak panelu admina';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Przejdź do instalacji';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Nie zainstalowano jeszcze bibliotek';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Biblioteki';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Odinstaluj';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'UTWÓRZ';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Usuń tego bota';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Zdobądź token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Jest do tego… bot. Wystarczy napisać do bota';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'i wykonać kilka prostych kroków. Potrzebujesz tokena autoryzacyjnego.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token to ciąg znaków w rodzaju';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return '– jest on potrzebny do autoryzacji bota.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Jak zdobyć token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nowy bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'ZAPISZ';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Edycja bota';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Utwórz';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Usuń';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Brak folderów';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nazwa folderu';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Foldery';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Menedżer folderów';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliasy';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'aliasy polecenia. Np.: cześć,hej';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Dozwolone tylko dla grupy';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Klienci';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Odpowiedź';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Polecenie ma klawiaturę bez odpowiedzi. Klawiaturę można wysłać tylko z odpowiedzią. Dodaj odpowiedź lub usuń klawiaturę.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'odpowiedź polecenia. Np.: Witaj, użytkowniku';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Edytuj';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Sprawdź';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Sprawdzane są tu tylko błędy składni! Inne błędy mogą wystąpić w trakcie działania.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Skopiowano';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopiuj';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Utwórz';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Usuń polecenie';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Wybierz folder';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatuj';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Sformatowano';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Pomoc';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'pomoc do polecenia';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Klawiatura';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakty, Pomoc';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Polecenie';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nowe polecenie';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Brak zmian';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Czas automatycznego ponowienia w sekundach';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automatyczne ponowienie nie ma sensu bez kodu Tyx. Wyczyść automatyczne ponowienie lub dodaj kod Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Zapisz';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Czekaj na odpowiedź';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Nie pamiętasz hasła?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Zresetuj hasło';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Nowe hasło zostało wysłane na Twój e-mail. Sprawdź pocztę.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Reset hasła';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Zaloguj się';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Zaloguj się';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Logowanie';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Regulamin';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Akceptuję';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Zarejestruj się';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Zarejestruj się';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Rejestracja';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Potwierdzenie hasła';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Obecne hasło';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Repozytorium Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nazwa';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Potwierdzenie nowego hasła';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nowy e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nowe hasło';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Hasło';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Hasła się nie zgadzają';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Pole wymagane';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Podaj poprawny adres e-mail';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Sprawdź obecne hasło.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Połączone konta';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Dodaj konto';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Wyloguj ze wszystkich urządzeń';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Zresetuj klucz API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail zaktualizowany';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Hasło zaktualizowane';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Zmiana e-maila';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Zmień e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Zmiana hasła';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Zmień hasło';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Gdy reklamy są włączone, dostajesz więcej iteracji';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Reklamy';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Wykorzystane iteracje / Dostępne';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iteracje (w tym miesiącu)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Nowe iteracje zostaną dodane';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iteracje';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid to Twoja własna instancja serwera.\n\n- Zi.Dozid ma dużą pulę iteracji\n- Ve.Virarar - wszystkie zasoby są dzielone między wszystkie boty spoza chmury\n- Zi.Dozid - wszystkie zasoby są dzielone tylko między Twoje boty';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Czym różni się Zi.Dozid od Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 użytkownik może uruchomić 1000 poleceń na godzinę\n1000 użytkowników może uruchomić 1 polecenie na godzinę\n\nTo takie samo użycie. Nie ograniczamy liczby użytkowników ani botów.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Ilu użytkowników/botów obsłuży chmura?';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Czytaj więcej';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'Chmura';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Zainstaluj w';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Wybierz bota';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Zobacz';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autor';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Opis';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Możesz dodawać i zmieniać polecenia.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Pełna edycja';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Zobacz na Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Zainstaluj';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'instalacje';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Nie możesz dodawać ani zmieniać poleceń.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Ograniczona edycja';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Więcej';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Czytaj więcej';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Powiązane kolekcje';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Sklep';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Użytkownicy mogą też odinstalować bota.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Łączna liczba instalacji';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Wypróbuj';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Chmura';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Pomoc';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Konto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Usługi';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Wyloguj się';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Masz pytania?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Aktualności';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Czat wsparcia';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ANULUJ';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Potwierdź usunięcie';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Wszystkie polecenia zostaną usunięte';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Potwierdź import z repozytorium Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Anuluj';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Czy na pewno chcesz zresetować klucz API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Resetuj';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Reset klucza API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Potwierdź';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Czy na pewno chcesz usunąć tego bota?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'USUŃ';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Przepraszamy, wystąpił błąd. Spróbuj ponownie później.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTUJ';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'WYBIERZ';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Zapisano';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Poczekaj chwilę, a potem przejdź do listy botów.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Utworzono zadanie kopiowania bota';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Wygląda na to, że nie ma błędów. Ale mogą pojawić się w trakcie działania!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Świetnie!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Przesłano';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Poczekaj chwilę. Eksport zakończy się w ciągu kilku minut.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Eksport do Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Poczekaj chwilę. Import zakończy się w ciągu kilku minut.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Import z Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'ZAMKNIJ';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'PRZEJDŹ DO BOTA';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Zainstalowano';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Zainstalowano';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Zapisz to polecenie';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Wymagany zapis';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'ZOSTAŃ';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Odrzucić zmiany?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'WYJDŹ';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Anulować?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Brak połączenia z siecią. Ponowne łączenie...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Skopiowano do schowka';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Czy na pewno chcesz usunąć właściwość "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Czy na pewno chcesz usunąć folder "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Czy na pewno chcesz odinstalować bibliotekę "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Wybrać bota "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNowe polecenia: ${integerText(newCount)}\n\nZaktualizowane: ${integerText(updated)}\n\nUsunięte: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" został zainstalowany.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteka "${name}" została zainstalowana`;
   }
 }
