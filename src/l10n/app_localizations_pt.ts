@@ -35,701 +35,701 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Comprimento mínimo ${min} símbolos`;
   }
 
-  // Translations. Until the Portuguese texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Hora de criar o seu primeiro bot ou instalar um da Loja!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Criar bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Loja';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Limpar filtros';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Bots em execução';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Bots parados';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Sem token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtrar';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'buscar por nome';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Aplicar';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Limpar ordenação';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Data de criação';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nome do bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Última execução';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Ordenar por';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Meus bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Suas iterações estão acabando ou já acabaram.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Verificar';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Painel admin';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Transmissão';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Comandos';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Visão geral';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Erros';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliotecas';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Propriedades';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Ferramentas';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID do bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nome do bot';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Editar bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Iniciar bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Parar bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Novo comando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Todos';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Ainda não há comandos';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Gerenciar pastas';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Escolha uma ação';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Sem pasta';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Bloquear';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Nenhum chat';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Desbloquear';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Nenhuma propriedade';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'remover';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Copiar';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Faça uma cópia do seu bot. Útil se você quiser criar um novo bot ou guardar a versão atual.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Copiar bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Você pode exportar o bot para um repositório Git ou importá-lo de um repositório Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exportar para o Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importar do Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Sincronização Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Ver ajuda';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Enviar';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Tem uma planilha do Google? Você pode criar um bot a partir dela!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Enviar comandos';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Você pode adicioná-lo';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Ainda não há painel admin';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Ir para a instalação';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Nenhuma biblioteca instalada ainda';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliotecas';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Desinstalar';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'CRIAR';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Excluir este bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Obter token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Existe um… bot para isso. Basta conversar com o';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'e seguir alguns passos simples. Você precisa do seu token de autorização.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'O token é uma sequência de caracteres parecida com';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'e é necessário para autorizar o bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Como obter o token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Novo bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SALVAR';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Editar bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Criar';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Excluir';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Ainda não há pastas';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nome da pasta';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Pastas';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Gerenciar pastas';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Apelidos';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'apelidos do comando. Ex.: oi,olá';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Permitido só para o grupo';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Clientes';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Resposta';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'O comando tem um teclado sem resposta. É preciso uma resposta para enviar um teclado. Adicione uma resposta ou remova o teclado.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'resposta do comando. Ex.: Olá, usuário';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Editar';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Verificar';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Aqui só são verificados erros de sintaxe! Outros erros podem surgir durante a execução.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Copiado';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Copiar';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Criar';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Excluir comando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Escolher pasta';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatar';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formatado';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Ajuda';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'ajuda do comando';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Teclado';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contatos, Ajuda';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Comando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Novo comando';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Sem alterações';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Repetição automática (segundos)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'A repetição automática não faz sentido sem código Tyx. Limpe a repetição automática ou adicione código Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Salvar';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Aguardar resposta';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Esqueceu a senha?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Redefinir minha senha';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Uma nova senha foi enviada para o seu e-mail. Confira sua caixa de entrada.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Redefinição de senha';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Entrar';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Entrar';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Entrar';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Termos de Uso';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Concordo com os';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Cadastrar-se';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Cadastrar-se';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Cadastro';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Confirmação da senha';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Senha atual';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Repositório Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nome';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Confirmação da nova senha';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Novo e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nova senha';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Senha';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'As senhas não coincidem';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Campo obrigatório';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Digite um endereço de e-mail válido';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Verifique sua senha atual.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Contas vinculadas';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Adicionar conta';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Sair de todos os dispositivos';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Redefinir chave de API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail atualizado';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Senha atualizada';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Alterar e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Alterar e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Alterar senha';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Alterar senha';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Com os anúncios ativados, você recebe mais iterações';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Anúncios';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Comprar mais';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Se você não tiver iterações suficientes, os Pontos Extras são usados.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Os Pontos Extras não usados ficam para o próximo mês.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Pontos Extras';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Iterações usadas / Disponíveis';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterações (este mês)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Novas iterações serão adicionadas em';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Fazer upgrade';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Termina em';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'mês';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Início em';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Plano';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterações';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Peça agora sua própria Cloud com muitas iterações!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid é a sua própria instância de servidor.\n\n- Zi.Dozid tem muitas iterações\n- Ve.Virarar - todos os recursos são compartilhados entre todos os bots fora da cloud\n- Zi.Dozid - todos os recursos são compartilhados apenas entre os seus bots';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Qual é a diferença entre Zi.Dozid e Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 usuário pode executar 1000 comandos por hora\n1000 usuários podem executar 1 comando por hora\n\nÉ o mesmo uso. Não há limite de usuários nem de bots.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Quantos usuários/bots a cloud suporta?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterações';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'mês';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Pedir agora';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Saiba mais';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Instalar em';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Escolha o bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Ver';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autor';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Descrição';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Você pode adicionar e alterar comandos.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Edição completa';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Ver no Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Instalar';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'instalações';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Você não pode adicionar nem alterar comandos.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Edição limitada';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Mais';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Saiba mais';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Coleções relacionadas';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Loja';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Os usuários também podem desinstalar o bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Total de instalações';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Experimentar';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Ajuda';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Conta';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Serviços';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Sair';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Tem dúvidas?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Novidades';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Chat de suporte';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'CANCELAR';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Confirmar exclusão';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Todos os comandos serão removidos';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Confirmar importação do repositório Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Deseja redefinir sua chave de API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Redefinir';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Redefinir chave de API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Deseja excluir este bot?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'EXCLUIR';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Desculpe, ocorreu um erro. Tente novamente mais tarde.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTAR';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'ESCOLHER';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Salvo';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Aguarde e depois vá para a lista de bots.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Tarefa de cópia do bot criada';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Parece que não há erros. Mas eles ainda podem surgir durante a execução!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Enviado';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Aguarde. A exportação será concluída em alguns minutos.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Exportação Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Aguarde. A importação será concluída em alguns minutos.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Importação Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'FECHAR';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'IR PARA O BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Instalado';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Instalada';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Salve este comando';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Não salvo';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'FICAR';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Descartar as alterações?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'SAIR';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Cancelar?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Sem conexão de rede. Reconectando...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Copiado para a área de transferência';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Deseja excluir a propriedade "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Deseja excluir a pasta "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Deseja desinstalar a biblioteca "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Escolher o bot "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNovos comandos: ${integerText(newCount)}\n\nAtualizados: ${integerText(updated)}\n\nRemovidos: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" instalado.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteca "${name}" instalada com sucesso`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Sessões ativas: ${integerText(count)}`;
   }
 }
