@@ -23,713 +23,713 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Минимальная длина ${min} символов`;
   }
 
-  // Translations. Until the Russian texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Пора создать первого бота или установить его из Магазина!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Создать бота';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Магазин';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Сбросить фильтр';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Работающие боты';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Остановленные боты';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Без токенов';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Фильтр';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'поиск по названию';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Применить';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Сбросить сортировку';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Дата создания';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Название бота';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Последний запуск';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Сортировать по';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Мои боты';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Итерации заканчиваются или уже закончились.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Проверить';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Админ-панель';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Рассылка';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Чаты';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Команды';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Обзор';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Ошибки';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Библиотеки';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Свойства';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Инструменты';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID бота';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Название бота';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Изменить бота';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Запустить бота';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Остановить бота';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Новая команда';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Все';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Команд пока нет';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Управление папками';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Выберите действие';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Без папки';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Заблокировать';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Чатов нет';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Разблокировать';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Свойств нет';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'удалить';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Создать копию';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Создайте копию бота. Пригодится, если вы хотите сделать нового бота или сохранить текущую версию.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Копия бота';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Вы можете экспортировать бота в Git-репозиторий или импортировать его из Git-репозитория';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Экспорт в Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Импорт из Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Синхронизация с Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Открыть справку';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Загрузить';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Есть Google Таблица? Из неё можно создать бота!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Загрузка команд';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Вы можете её добавить';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Админ-панели пока нет';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Перейти к установке';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Библиотеки пока не установлены';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Библиотеки';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Удалить';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'СОЗДАТЬ';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Удалить этого бота';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Получить токен';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Для этого есть… бот. Просто напишите';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'и выполните несколько простых шагов. Вам нужен токен авторизации.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Токен — это строка вида';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return '— он нужен для авторизации бота.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Как получить токен?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Новый бот';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'СОХРАНИТЬ';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Изменение бота';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Создать';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Удалить';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Папок пока нет';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Название папки';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Папки';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Управление папками';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Псевдонимы';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'псевдонимы команды. Например: привет,здравствуйте';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Доступно только группе';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Клиенты';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Ответ';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'У команды есть клавиатура, но нет ответа. Клавиатуру можно отправить только вместе с ответом. Добавьте ответ или уберите клавиатуру.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'ответ команды. Например: Привет, пользователь';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Изменить';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Проверить';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Здесь проверяются только синтаксические ошибки! Другие ошибки возможны во время выполнения.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Скопировано';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Копировать';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Создать';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Удалить команду';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Выберите папку';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Форматировать';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Отформатировано';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Справка';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'справка по команде';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Клавиатура';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Контакты, Справка';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Команда';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Новая команда';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Нет изменений';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Автоповтор через (секунд)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Автоповтор не имеет смысла без кода Tyx. Очистите автоповтор или добавьте код Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Сохранить';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Ждать ответа';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Забыли пароль?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Сбросить пароль';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Новый пароль отправлен на вашу почту. Пожалуйста, проверьте её.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Сброс пароля';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Войти';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Войти';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Вход';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Условиями использования';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Я согласен с';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Регистрация';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Зарегистрироваться';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Регистрация';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Подтверждение пароля';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Текущий пароль';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-репозиторий';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Название';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Подтверждение нового пароля';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Новый e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Новый пароль';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Пароль';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'Токен';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Пароли не совпадают';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Обязательное поле';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Введите корректный адрес e-mail';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Проверьте текущий пароль.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Связанные аккаунты';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Добавить аккаунт';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Выйти на всех устройствах';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Сбросить API-ключ';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail обновлён';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Пароль обновлён';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Профиль';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Смена e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Изменить e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Смена пароля';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Изменить пароль';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Если включена реклама, вы получаете больше итераций';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Реклама';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Купить ещё';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Если итераций не хватает, расходуются Extra Points.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Неиспользованные Extra Points переносятся на следующий месяц.';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Использовано итераций / Доступно';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Итерации (этот месяц)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Новые итерации будут начислены';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Улучшить';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Окончание';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'мес.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Начало';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Тариф';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Итерации';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Закажите собственное облако с большим запасом итераций прямо сейчас!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid — это ваш собственный экземпляр сервера.\n\n- У Zi.Dozid большой запас итераций\n- Ve.Virarar — все ресурсы делятся между всеми ботами вне облака\n- Zi.Dozid — все ресурсы делятся только между вашими ботами';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Чем Zi.Dozid отличается от Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 пользователь может запустить 1000 команд в час\n1000 пользователей могут запустить 1 команду в час\n\nЭто одинаковая нагрузка. Мы не ограничиваем число пользователей или ботов.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Сколько пользователей/ботов выдержит облако?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'итераций';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'месяц';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Заказать';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Подробнее';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'Облако';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Установить в';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Выберите бота';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Открыть';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Автор';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Описание';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Можно добавлять и изменять команды.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Полная разработка';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Открыть на Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Установить';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'установки';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Нельзя добавлять и изменять команды.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Ограниченная разработка';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Ещё';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Подробнее';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Похожие подборки';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Магазин';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Пользователи также могут удалить бота.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Всего установок';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Попробовать';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Облако';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Справка';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Аккаунт';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Сервисы';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Выйти';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Есть вопросы?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Новости';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Чат поддержки';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ОТМЕНА';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Подтвердите удаление';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Все команды будут удалены';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Подтвердите импорт из Git-репозитория';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Отмена';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Вы хотите сбросить API-ключ?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Сбросить';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Сброс API-ключа';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Подтверждение';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Вы хотите удалить этого бота?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'УДАЛИТЬ';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Извините, произошла ошибка. Попробуйте позже.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'ИМПОРТ';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'ВЫБРАТЬ';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Сохранено';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Подождите немного, затем перейдите к списку ботов.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Задача копирования бота создана';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Похоже, ошибок нет. Но они могут возникнуть во время выполнения!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Бинго!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Загружено';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Подождите. Экспорт завершится через несколько минут.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Экспорт в Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Подождите. Импорт завершится через несколько минут.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Импорт из Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'ЗАКРЫТЬ';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'К БОТУ';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Установлено';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Установлено';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Сохраните эту команду';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Нужно сохранить';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'ОСТАТЬСЯ';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Отменить изменения?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ВЫЙТИ';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Отменить?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Нет подключения к сети. Переподключение...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Скопировано в буфер обмена';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Вы хотите удалить свойство "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Вы хотите удалить папку "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Вы хотите удалить библиотеку "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Выбрать бота "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nНовые команды: ${integerText(newCount)}\n\nОбновлено: ${integerText(updated)}\n\nУдалено: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Бот "${String(name)}" установлен.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Библиотека "${name}" успешно установлена`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Активные сеансы: ${integerText(count)}`;
   }
 }
