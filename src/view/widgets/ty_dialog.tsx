@@ -1,0 +1,330 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useAppThemeContext } from '../../config/theme/app_theme_provider';
+import type { Bot } from '../../model/bot';
+import type { BotProperty } from '../../model/bot_property';
+import type { Command } from '../../model/command';
+import type { CommandFolder } from '../../model/command_folder';
+import type { Lib } from '../../model/lib';
+import type { StoreBot } from '../../model/store_bot';
+import type { StoreLib } from '../../model/store_lib';
+import { localization } from '../../utilities/localization';
+import { HostRegistry } from './host_registry';
+
+/** What one dialog shows, and what its confirm button runs once the dialog has closed. */
+interface TyDialogProps<T> {
+  readonly title: string;
+  readonly content: string;
+  readonly successButtonText: string;
+  /** No cancel button when absent. */
+  readonly cancelButtonText?: string;
+  readonly onSuccess?: () => T | PromiseLike<T>;
+}
+
+/** How long a closed dialog stays mounted for its fade-out. */
+const exitDuration = 300;
+
+/** One shown dialog: closes once, then completes its promise. */
+class DialogSession {
+  private static lastId = 0;
+  /** Dialogs whose promise has not completed yet. */
+  static readonly pending = new Set<DialogSession>();
+  readonly id = ++DialogSession.lastId;
+  private closedBy: 'confirm' | 'dismiss' | null = null;
+  private finished = false;
+
+  constructor(
+    readonly props: TyDialogProps<unknown>,
+    private readonly resolve: (value: unknown) => void,
+    private readonly reject: (reason: unknown) => void,
+  ) {
+    DialogSession.pending.add(this);
+  }
+
+  get isClosing(): boolean {
+    return this.closedBy !== null;
+  }
+
+  /** Marks the dialog closed; false when it was already closing (a second tap, a tap during the fade-out). */
+  close(by: 'confirm' | 'dismiss'): boolean {
+    if (this.closedBy) return false;
+    this.closedBy = by;
+    return true;
+  }
+
+  /** Runs after the closed dialog has been drawn: the confirmed operation, then the promise's completion. */
+  finish(): void {
+    if (this.finished || !this.closedBy) return;
+    this.finished = true;
+    DialogSession.pending.delete(this);
+    const onSuccess = this.props.onSuccess;
+    if (this.closedBy === 'dismiss' || !onSuccess) {
+      this.resolve(undefined);
+      return;
+    }
+    try {
+      Promise.resolve(onSuccess()).then(this.resolve, this.reject);
+    } catch (error) {
+      this.reject(error);
+    }
+  }
+
+  /** The host went away with the dialog still open: it counts as dismissed. */
+  abandon(): void {
+    if (this.close('dismiss')) this.finish();
+  }
+}
+
+interface DialogHostApi {
+  open(session: DialogSession): void;
+}
+
+const dialogHosts = new HostRegistry<DialogHostApi>('DialogHost');
+
+function show<T>(props: TyDialogProps<T>): Promise<T | undefined> {
+  const host = dialogHosts.require();
+  return new Promise<T | undefined>((resolve, reject) => {
+    host.open(new DialogSession(props, resolve as (value: unknown) => void, reject));
+  });
+}
+
+/**
+ * The app's dialogs. Each one shows over the whole app, wherever it is called from; the promise completes
+ * when the dialog has closed. A confirmation runs its operation after the dialog has closed and completes
+ * with the operation's result (rejects with its failure); cancel, a tap outside and the back action give
+ * no value.
+ */
+export class TyDialog {
+  static error(message: string): Promise<void> {
+    return show({ title: 'Error', content: message, successButtonText: 'OK' }).then(noValue);
+  }
+
+  static success(content: string, options: { title?: string } = {}): Promise<void> {
+    return show({ title: options.title ?? 'Success', content, successButtonText: 'OK' }).then(noValue);
+  }
+
+  static ConfirmDeleteBot<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    const l = localization();
+    return confirmDeletion(l.dialogDeleteBotContent, onConfirm);
+  }
+
+  static ConfirmDeleteBotCommand<T>(command: Command, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    return confirmDeletion(localization().dialogDeleteBotCommandContent(command.command), onConfirm);
+  }
+
+  static ConfirmDeleteBotProperty<T>(
+    onConfirm: () => T | PromiseLike<T>,
+    property: BotProperty,
+  ): Promise<T | undefined> {
+    return confirmDeletion(localization().dialogDeleteBotPropertyContent(property.name), onConfirm);
+  }
+
+  static ConfirmDeleteFolder<T>(folder: CommandFolder, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    return confirmDeletion(localization().dialogDeleteCommandFolderContent(folder.title), onConfirm);
+  }
+
+  static ConfirmDeleteLib<T>(lib: Lib, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    return confirmDeletion(localization().dialogDeleteLibContent(lib.name), onConfirm);
+  }
+
+  static confirmDeleteBroadcastTask<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    return confirmDeletion(localization().dialogDeleteBroadcastTask, onConfirm);
+  }
+
+  static confirmGitSyncImport<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    const l = localization();
+    return show({
+      title: l.dialogConfirmGitSyncImportTitle,
+      content: l.dialogConfirmGitSyncImportContent,
+      successButtonText: l.dialogImportButtonText,
+      cancelButtonText: l.dialogCancelButtonText,
+      onSuccess: onConfirm,
+    });
+  }
+
+  static confirmResetApiKey<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    const l = localization();
+    return show({
+      title: l.dialogConfirmResetApiKeyTitle,
+      content: l.dialogConfirmResetApiKeyContent,
+      successButtonText: l.dialogConfirmResetApiKeySuccessButton,
+      cancelButtonText: l.dialogConfirmResetApiKeyCancelButton,
+      onSuccess: onConfirm,
+    });
+  }
+
+  static confirmSelectBot<T>(bot: Bot, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    const l = localization();
+    return show({
+      title: l.dialogConfirmTitle,
+      content: l.dialogSelectBotContent(bot.name),
+      successButtonText: l.dialogSelectButtonText,
+      cancelButtonText: l.dialogCancelButtonText,
+      onSuccess: onConfirm,
+    });
+  }
+
+  static successCheckCodeFormat(): Promise<void> {
+    const l = localization();
+    return show({
+      title: l.dialogSuccessCheckCodeFormatTitle,
+      content: l.dialogSuccessCheckCodeFormatContent,
+      successButtonText: 'OK',
+    }).then(noValue);
+  }
+
+  /** The counts in this order: new, removed, updated. */
+  static successCsvImportTask(newCount: number, removed: number, updated: number): Promise<void> {
+    const l = localization();
+    return show({
+      title: l.dialogSuccessCsvImportTaskTitle,
+      content: l.dialogSuccessCsvImportTaskContent(newCount, updated, removed),
+      successButtonText: 'OK',
+    }).then(noValue);
+  }
+
+  static successInstalledStoreBot<T>(storeBot: StoreBot, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+    const l = localization();
+    return show({
+      title: l.dialogSuccessInstalledStoreBotTitle,
+      content: l.dialogSuccessInstalledStoreBotContent(storeBot.name),
+      successButtonText: l.dialogSuccessInstalledStoreBotSuccessButton,
+      cancelButtonText: l.dialogSuccessInstalledStoreBotCancelButton,
+      onSuccess: onConfirm,
+    });
+  }
+
+  static successInstalledStoreLib(lib: StoreLib): Promise<void> {
+    const l = localization();
+    return show({
+      title: l.dialogSuccessInstalledStoreLibTitle,
+      content: l.dialogSuccessInstalledStoreLibContent(lib.name),
+      successButtonText: 'OK',
+    }).then(noValue);
+  }
+
+  static warningCommandSaving(): Promise<void> {
+    const l = localization();
+    return show({
+      title: l.dialogWarningCommandSavingTitle,
+      content: l.dialogWarningCommandSavingContent,
+      successButtonText: 'OK',
+    }).then(noValue);
+  }
+
+  /** True after "leave"; no value after "stay", a tap outside or the back action. */
+  static warningDiscardEditorChanges(): Promise<true | undefined> {
+    const l = localization();
+    return show({
+      title: l.dialogWarningDiscardEditorChangesTitle,
+      content: l.dialogWarningDiscardEditorChangesContent,
+      successButtonText: l.dialogWarningDiscardEditorChangesSuccessButton,
+      cancelButtonText: l.dialogWarningDiscardEditorChangesCancelButton,
+      onSuccess: () => true as const,
+    });
+  }
+}
+
+function confirmDeletion<T>(content: string, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  const l = localization();
+  return show({
+    title: l.dialogConfirmDeleteTitle,
+    content,
+    successButtonText: l.dialogDeleteButtonText,
+    cancelButtonText: l.dialogCancelButtonText,
+    onSuccess: onConfirm,
+  });
+}
+
+function noValue(): void {}
+
+/**
+ * Shows the dialogs of `TyDialog`. Mount it once, inside the app's `AppThemeProvider` and `PaperProvider`;
+ * dialogs opened while it is not mounted fail.
+ */
+export function DialogHost() {
+  const [sessions, setSessions] = useState<readonly DialogSession[]>([]);
+  const { appTheme, style } = useAppThemeContext();
+
+  useEffect(() => {
+    const detach = dialogHosts.attach({ open: (session) => setSessions((list) => [...list, session]) });
+    return () => {
+      detach();
+      for (const session of [...DialogSession.pending]) session.abandon();
+    };
+  }, []);
+
+  useEffect(() => {
+    for (const session of sessions) {
+      if (!session.isClosing) continue;
+      // The closed dialog has been drawn; its operation runs in the next turn, after the dialog is gone.
+      setTimeout(() => session.finish(), 0);
+    }
+  }, [sessions]);
+
+  const close = (session: DialogSession, by: 'confirm' | 'dismiss') => {
+    if (!session.close(by)) return;
+    setSessions((list) => [...list]);
+    setTimeout(() => setSessions((list) => list.filter((s) => s !== session)), exitDuration);
+  };
+
+  const titleStyle = appTheme.dialog.titleTextStyle;
+  const contentStyle = appTheme.dialog.contentTextStyle;
+  const buttonProps = {
+    mode: 'text' as const,
+    textColor: style.primary,
+    style: [styles.button, { minWidth: appTheme.textButton.minWidth }],
+    contentStyle: { minHeight: appTheme.textButton.minHeight },
+    labelStyle: styles.buttonLabel,
+  };
+
+  return (
+    <>
+      {sessions.map((session) => (
+        <Portal key={session.id}>
+          <Dialog
+            visible={!session.isClosing}
+            onDismiss={() => close(session, 'dismiss')}
+            style={[styles.dialog, { backgroundColor: appTheme.dialog.backgroundColor }]}
+            testID="tyDialog"
+          >
+            <Dialog.Title style={titleStyle}>{session.props.title}</Dialog.Title>
+            <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+              <Text style={contentStyle}>{session.props.content}</Text>
+            </ScrollView>
+            <View style={styles.actions}>
+              {session.props.cancelButtonText !== undefined && (
+                <Button {...buttonProps} onPress={() => close(session, 'dismiss')} testID="cancelDialogButton">
+                  {session.props.cancelButtonText}
+                </Button>
+              )}
+              <Button {...buttonProps} onPress={() => close(session, 'confirm')} testID="successDialogButton">
+                {session.props.successButtonText}
+              </Button>
+            </View>
+          </Dialog>
+        </Portal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '90%' },
+  content: { flexGrow: 0, flexShrink: 1 },
+  contentInner: { paddingHorizontal: 24, paddingBottom: 16 },
+  // When the buttons do not fit on one line they wrap, the first one at the bottom.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 5,
+    paddingHorizontal: 25,
+    paddingVertical: 0,
+  },
+  button: { marginVertical: 6 },
+  buttonLabel: { marginHorizontal: 0 },
+});
