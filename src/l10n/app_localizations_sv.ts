@@ -65,671 +65,671 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Minsta längd ${min} tecken`;
   }
 
-  // Translations. Until the Swedish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Dags att skapa din första bot eller installera en från Butiken!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Skapa bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Butik';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Rensa filter';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Aktiva botar';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Inaktiva botar';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Utan token';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'sök på namn';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Tillämpa';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Rensa sortering';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Skapad';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Botnamn';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Senast körd';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sortera efter';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mina botar';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iterationerna håller på att ta slut eller har redan tagit slut.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Kontrollera';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Adminpanel';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Utskick';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Chattar';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Kommandon';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Översikt';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Fel';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliotek';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Egenskaper';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Verktyg';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Bot-ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Botnamn';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Redigera bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Starta bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Stoppa bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nytt kommando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Alla';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Inga kommandon än';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Hantera mappar';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Välj åtgärd';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Utan mapp';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Blockera';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Inga chattar';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Avblockera';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Inga egenskaper';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'radera';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Gör kopia';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Gör en kopia av din bot. Praktiskt om du vill skapa en ny bot eller spara versionen.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopiera bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Du kan exportera boten till ett Git-repository eller importera den från ett Git-repository';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exportera till Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importera från Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-synkning';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Visa hjälp';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Ladda upp';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Har du ett Google-kalkylark? Du kan skapa en bot från det!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Ladda upp kommandon';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Du kan lägga till en';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Ingen adminpanel än';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Gå till installation';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Inga bibliotek installerade än';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliotek';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Avinstallera';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'SKAPA';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Radera den här boten';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Hämta token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Det finns en… bot för det. Prata bara med';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'och följ några enkla steg. Du behöver din auktoriseringstoken.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'En token är en teckensträng i stil med';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'som krävs för att auktorisera boten.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Hur får jag en token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Ny bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SPARA';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Redigera bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Skapa';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Radera';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Inga mappar än';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Mappnamn';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Mappar';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Hantera mappar';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'kommandots alias. T.ex.: hej,hallå';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Endast tillåtet för gruppen';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Kunder';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Svar';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Kommandot har ett tangentbord men inget svar. Ett tangentbord kan bara skickas med ett svar. Lägg till ett svar eller ta bort tangentbordet.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'kommandots svar. T.ex.: Hej användare';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Redigera';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Kontrollera';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Här kontrolleras bara syntaxfel! Andra fel kan uppstå vid körning.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopierad';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopiera';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Skapa';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Radera kommando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Välj mapp';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatera';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formaterad';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Hjälp';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'hjälp för kommandot';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Tangentbord';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakter, Hjälp';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Kommando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nytt kommando';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Inga ändringar';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automatiskt nytt försök efter (sekunder)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automatiskt nytt försök är meningslöst utan Tyx-kod. Rensa automatiskt nytt försök eller lägg till Tyx-kod.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Spara';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Vänta på svar';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Glömt lösenordet?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Återställ mitt lösenord';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Ett nytt lösenord har skickats till din e-post. Kontrollera din inkorg.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Återställ lösenord';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Logga in';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Logga in';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Logga in';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'användarvillkoren';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Jag godkänner';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registrera dig';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registrera dig';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registrering';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Bekräfta lösenord';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Nuvarande lösenord';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-repository';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Namn';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Bekräfta nytt lösenord';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Ny e-post';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nytt lösenord';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Lösenord';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Lösenorden matchar inte';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Obligatoriskt fält';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Ange en giltig e-postadress';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Kontrollera ditt nuvarande lösenord.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Länkade konton';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Lägg till konto';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Logga ut från alla enheter';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Återställ API-nyckel';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-post uppdaterad';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Lösenord uppdaterat';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Ändra e-post';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Ändra e-post';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Ändra lösenord';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Ändra lösenord';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Med annonser påslagna får du fler iterationer';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Annonser';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Använda iterationer / Tillgängliga';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterationer (denna månad)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Nya iterationer läggs till';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterationer';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid är din egen serverinstans.\n\n- Zi.Dozid ger många iterationer\n- Ve.Virarar - alla resurser delas mellan alla botar utanför molnet\n- Zi.Dozid - alla resurser delas bara mellan dina egna botar';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Vad är skillnaden mellan Zi.Dozid och Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 användare kan köra 1000 kommandon per timme\n1000 användare kan köra 1 kommando per timme\n\nDet är samma användning. Vi har ingen gräns för antalet användare eller botar.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Hur många användare/botar klarar molnet?';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Läs mer';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'Moln';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installera i';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Välj bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Visa';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Upphovsperson';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Beskrivning';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Du kan lägga till och ändra kommandon.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Full utveckling';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Visa på Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installera';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installationer';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Du kan inte lägga till eller ändra kommandon.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Begränsad utveckling';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Mer';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Läs mer';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Relaterade samlingar';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Butik';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Användare kan också avinstallera boten.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Totalt antal installationer';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Prova nu';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Moln';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Hjälp';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Konto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Tjänster';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Logga ut';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Har du frågor?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Nyheter';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Supportchatt';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'AVBRYT';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Bekräfta radering';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Alla kommandon kommer att raderas';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Bekräfta import från Git-repository';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Avbryt';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Vill du återställa din API-nyckel?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Återställ';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Återställ API-nyckel';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Bekräfta';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Är du säker på att du vill radera den här boten?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'RADERA';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Tyvärr uppstod ett fel. Försök igen senare.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTERA';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'VÄLJ';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Sparad';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Vänta en stund och gå sedan till botlistan.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Kopiering av boten har startats';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Inga fel hittades. Men fel kan fortfarande uppstå vid körning!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Toppen!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Uppladdat';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Vänta. Exporten är klar om några minuter.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git-export';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Vänta. Importen är klar om några minuter.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git-import';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'STÄNG';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'GÅ TILL BOTEN';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installerad';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installerat';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Spara det här kommandot';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Inte sparat';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'STANNA';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Vill du slänga ändringarna?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'LÄMNA';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Avbryta?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Ingen nätverksanslutning. Ansluter igen...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Kopierat till urklipp';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Är du säker på att du vill radera egenskapen "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Är du säker på att du vill radera mappen "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Är du säker på att du vill avinstallera biblioteket "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Vill du välja boten "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNya kommandon: ${integerText(newCount)}\n\nUppdaterade: ${integerText(updated)}\n\nRaderade: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Boten "${String(name)}" är installerad.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteket "${name}" har installerats`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktiva sessioner: ${integerText(count)}`;
   }
 }
