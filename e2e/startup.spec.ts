@@ -2,7 +2,7 @@ import { expect, storeSession, test } from './support';
 
 test('the app starts in the browser without console errors', async ({ page, service, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByTestId('appRoot')).toBeVisible();
+  await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
   await page.waitForFunction(() => Boolean((globalThis as { __tessalyTest?: unknown }).__tessalyTest));
   expect(consoleErrors).toEqual([]);
   await service.clearRequests();
