@@ -38,698 +38,698 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ความยาวขั้นต่ำ ${min} ตัวอักษร`;
   }
 
-  // Translations. Until the Thai texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'ได้เวลาสร้างบอทตัวแรก หรือติดตั้งบอทจากร้านค้าแล้ว!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'สร้างบอท';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'ร้านค้า';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'ล้างตัวกรอง';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'บอทที่ทำงานอยู่';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'บอทที่ไม่ได้ทำงาน';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'ไม่มี Token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'ตัวกรอง';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'ค้นหาตามชื่อ';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'นำไปใช้';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'ล้างการเรียงลำดับ';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'เวลาที่สร้าง';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'ชื่อบอท';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'เวลาที่รันล่าสุด';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'เรียงตาม';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'บอทของฉัน';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'รอบการทำงานใกล้หมดหรือหมดแล้ว';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'ตรวจสอบ';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'แผงผู้ดูแล';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'บรอดแคสต์';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'แชท';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'คำสั่ง';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'แดชบอร์ด';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'ข้อผิดพลาด';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'ไลบรารี';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'พร็อพเพอร์ตี';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'เครื่องมือ';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID บอท';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'ชื่อบอท';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'แก้ไขบอท';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'เริ่มบอท';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'หยุดบอท';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'คำสั่งใหม่';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'ทั้งหมด';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'ยังไม่มีคำสั่ง';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'จัดการโฟลเดอร์';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'เลือกการดำเนินการ';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'ไม่มีโฟลเดอร์';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'บล็อก';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'ไม่มีแชท';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'เลิกบล็อก';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'ไม่มีพร็อพเพอร์ตี';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'ลบ';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'ทำสำเนา';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'ทำสำเนาบอทของคุณ มีประโยชน์เมื่อต้องการสร้างบอทใหม่หรือเก็บเวอร์ชันนี้ไว้';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'ทำสำเนาบอท';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'คุณสามารถส่งออกบอทไปยังรีโพสิทอรี Git หรือนำเข้าบอทจากรีโพสิทอรี Git ได้';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'ส่งออกไป Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'นำเข้าจาก Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'ซิงค์กับ Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'ดูวิธีใช้';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'อัปโหลด';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'มี Google ชีตอยู่ไหม? สร้างบอทจากชีตนั้นได้เลย!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'อัปโหลดคำสั่ง';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'คุณสามารถเพิ่มได้';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'ยังไม่มีแผงผู้ดูแล';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'ไปที่การติดตั้ง';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'ยังไม่ได้ติดตั้งไลบรารี';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'ไลบรารี';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'ถอนการติดตั้ง';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'สร้าง';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'ลบบอทนี้';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'รับ Token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'มีบอท… สำหรับเรื่องนี้อยู่แล้ว แค่คุยกับ';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'แล้วทำตามขั้นตอนง่าย ๆ ไม่กี่ขั้น คุณต้องใช้ Token สำหรับยืนยันสิทธิ์';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token คือสตริงที่มีลักษณะประมาณ';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'ซึ่งจำเป็นสำหรับการยืนยันสิทธิ์ของบอท';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'จะรับ Token ได้อย่างไร?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'บอทใหม่';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'บันทึก';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'แก้ไขบอท';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'สร้าง';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'ลบ';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'ยังไม่มีโฟลเดอร์';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'ชื่อโฟลเดอร์';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'โฟลเดอร์';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'จัดการโฟลเดอร์';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'ชื่อแทน';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'ชื่อแทนของคำสั่ง เช่น: สวัสดี,หวัดดี';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'อนุญาตเฉพาะกลุ่ม';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'ลูกค้า';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'คำตอบ';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'คำสั่งนี้มีคีย์บอร์ดแต่ไม่มีคำตอบ ต้องมีคำตอบจึงจะส่งคีย์บอร์ดได้ เพิ่มคำตอบหรือลบคีย์บอร์ดออก';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'คำตอบของคำสั่ง เช่น: สวัสดีครับคุณผู้ใช้';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'แก้ไข';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'ตรวจสอบ';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'ตรงนี้ตรวจเฉพาะข้อผิดพลาดทางไวยากรณ์! ข้อผิดพลาดอื่นอาจเกิดขึ้นขณะทำงาน';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'คัดลอกแล้ว';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'คัดลอก';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'สร้าง';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'ลบคำสั่ง';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'เลือกโฟลเดอร์';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'จัดรูปแบบ';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'จัดรูปแบบแล้ว';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'วิธีใช้';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'วิธีใช้คำสั่ง';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'คีย์บอร์ด';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'ติดต่อ, วิธีใช้';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'คำสั่ง';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'คำสั่งใหม่';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'ไม่มีการเปลี่ยนแปลง';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'ลองใหม่อัตโนมัติทุก (วินาที)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'การลองใหม่อัตโนมัติไม่มีผลหากไม่มีโค้ด Tyx โปรดล้างการลองใหม่อัตโนมัติหรือเพิ่มโค้ด Tyx';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'บันทึก';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'รอคำตอบ';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'ลืมรหัสผ่าน?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'รีเซ็ตรหัสผ่าน';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'ส่งรหัสผ่านใหม่ไปที่อีเมลของคุณแล้ว โปรดตรวจสอบอีเมล';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'รีเซ็ตรหัสผ่าน';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'เข้าสู่ระบบ';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'เข้าสู่ระบบ';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'เข้าสู่ระบบ';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'ข้อกำหนดการใช้งาน';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'ฉันยอมรับ';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'สมัครสมาชิก';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'สมัครสมาชิก';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'สมัครสมาชิก';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'ยืนยันรหัสผ่าน';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'รหัสผ่านปัจจุบัน';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'รีโพสิทอรี Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'ชื่อ';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'ยืนยันรหัสผ่านใหม่';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'อีเมลใหม่';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'รหัสผ่านใหม่';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'รหัสผ่าน';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'รหัสผ่านไม่ตรงกัน';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'ต้องกรอกช่องนี้';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'โปรดกรอกอีเมลที่ถูกต้อง';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'โปรดตรวจสอบรหัสผ่านปัจจุบันของคุณ';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'บัญชีที่เชื่อมโยง';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'เพิ่มบัญชี';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'ออกจากระบบทุกอุปกรณ์';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'รีเซ็ต คีย์ API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'อัปเดตอีเมลแล้ว';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'อัปเดตรหัสผ่านแล้ว';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'โปรไฟล์';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'เปลี่ยนอีเมล';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'เปลี่ยนอีเมล';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'เปลี่ยนรหัสผ่าน';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'เปลี่ยนรหัสผ่าน';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'หากเปิดโฆษณา คุณจะได้รอบการทำงานเพิ่มขึ้น';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'โฆษณา';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'ซื้อเพิ่ม';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'หากรอบการทำงานไม่พอ ระบบจะใช้จุดเพิ่มเติม';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'จุดเพิ่มเติมที่ไม่ได้ใช้จะยกไปเดือนถัดไป';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'จุดเพิ่มเติม';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'รอบการทำงานที่ใช้ / ที่มี';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'รอบการทำงาน (เดือนนี้)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'รอบการทำงานใหม่จะเพิ่มเมื่อ';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'รอบการทำงาน';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'สั่งคลาวด์ของคุณเองพร้อมรอบการทำงานจำนวนมากได้เลย!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid คืออินสแตนซ์เซิร์ฟเวอร์ของคุณเอง\n\n- Zi.Dozid มีรอบการทำงานจำนวนมาก\n- Ve.Virarar - ทรัพยากรทั้งหมดใช้ร่วมกันระหว่างบอททุกตัวที่ไม่ได้อยู่บนคลาวด์\n- Zi.Dozid - ทรัพยากรทั้งหมดใช้ร่วมกันเฉพาะบอทของคุณ';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid กับ Ve.Virarar ต่างกันอย่างไร?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return 'ผู้ใช้ 1 คนรันได้ 1000 คำสั่งต่อชั่วโมง\nผู้ใช้ 1000 คนรันได้ 1 คำสั่งต่อชั่วโมง\n\nเป็นการใช้งานเท่ากัน เราไม่จำกัดจำนวนผู้ใช้หรือบอท';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'คลาวด์รองรับผู้ใช้/บอทได้กี่ราย?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'รอบการทำงาน';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'เดือน';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'สั่งเลย';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'อ่านเพิ่มเติม';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'คลาวด์';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'ติดตั้งไปที่';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'โปรดเลือกบอท';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'ดู';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'ผู้สร้าง';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'คำอธิบาย';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'คุณเพิ่มและแก้ไขคำสั่งได้';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'พัฒนาได้เต็มที่';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'ดูบน Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'ติดตั้ง';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'การติดตั้ง';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'คุณเพิ่มและแก้ไขคำสั่งไม่ได้';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'พัฒนาได้จำกัด';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'เพิ่มเติม';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'อ่านเพิ่มเติม';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'คอลเลกชันที่เกี่ยวข้อง';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'ร้านค้า';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'ผู้ใช้สามารถถอนการติดตั้งบอทได้ด้วย';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'การติดตั้งทั้งหมด';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'ลองเลย';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'คลาวด์';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'วิธีใช้';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'บัญชี';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'บริการ';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'ออกจากระบบ';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'มีคำถามไหม?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'ข่าวสาร';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'แชทฝ่ายสนับสนุน';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ยกเลิก';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'ยืนยันการลบ';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'คำสั่งทั้งหมดจะถูกลบ';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'ยืนยันการนำเข้าจากรีโพสิทอรี Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'ยกเลิก';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'คุณต้องการรีเซ็ต คีย์ API หรือไม่?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'รีเซ็ต';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'รีเซ็ต คีย์ API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'ยืนยัน';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'คุณต้องการลบบอทนี้หรือไม่?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'ลบ';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'ขออภัย เกิดข้อผิดพลาด โปรดลองอีกครั้งภายหลัง';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'นำเข้า';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'เลือก';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'บันทึกแล้ว';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'โปรดรอสักครู่ แล้วไปที่รายการบอท';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'สร้างงานทำสำเนาบอทแล้ว';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'ดูเหมือนจะไม่มีข้อผิดพลาด แต่อาจเกิดขึ้นขณะทำงานได้!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'เยี่ยม!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'อัปโหลดแล้ว';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'โปรดรอสักครู่ การส่งออกจะเสร็จภายในไม่กี่นาที';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'ส่งออกไป Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'โปรดรอสักครู่ การนำเข้าจะเสร็จภายในไม่กี่นาที';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'นำเข้าจาก Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'ปิด';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'ไปที่บอท';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'ติดตั้งแล้ว';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'ติดตั้งแล้ว';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'โปรดบันทึกคำสั่งนี้';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'ยังไม่ได้บันทึก';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'อยู่ต่อ';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'ทิ้งการเปลี่ยนแปลงหรือไม่?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ออก';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'ยกเลิกหรือไม่?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'ไม่มีการเชื่อมต่อเครือข่าย กำลังเชื่อมต่อใหม่...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'คัดลอกไปยังคลิปบอร์ดแล้ว';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `คุณต้องการลบพร็อพเพอร์ตี "${String(name)}" หรือไม่?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `คุณต้องการลบโฟลเดอร์ "${name}" หรือไม่?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `คุณต้องการถอนการติดตั้งไลบรารี "${name}" หรือไม่?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `เลือกบอท "${name}" หรือไม่?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nคำสั่งใหม่: ${integerText(newCount)}\n\nอัปเดตแล้ว: ${integerText(updated)}\n\nลบแล้ว: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `ติดตั้งบอท "${String(name)}" แล้ว`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `ติดตั้งไลบรารี "${name}" สำเร็จแล้ว`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `เซสชันที่ใช้งานอยู่: ${integerText(count)}`;
   }
 }
