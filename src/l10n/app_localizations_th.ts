@@ -436,7 +436,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ออกจากระบบทุกอุปกรณ์';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'รีเซ็ต คีย์ API';
+    return 'รีเซ็ตคีย์ API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
     return 'อัปเดตอีเมลแล้ว';
@@ -616,13 +616,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ยกเลิก';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'คุณต้องการรีเซ็ต คีย์ API หรือไม่?';
+    return 'คุณต้องการรีเซ็ตคีย์ API หรือไม่?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
     return 'รีเซ็ต';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'รีเซ็ต คีย์ API';
+    return 'รีเซ็ตคีย์ API';
   }
   override get dialogConfirmTitle(): string {
     return 'ยืนยัน';
