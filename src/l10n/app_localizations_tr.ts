@@ -62,674 +62,674 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Minimum uzunluk ${min} karakter`;
   }
 
-  // Translations. Until the Turkish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return "İlk botunuzu oluşturmanın ya da Mağaza'dan yüklemenin zamanı geldi!";
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Bot oluştur';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Mağaza';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Filtreyi temizle';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Çalışan botlar';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Çalışmayan botlar';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return "Token'ı olmayanlar";
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtrele';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'ada göre ara';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Uygula';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Sıralamayı temizle';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Oluşturulma zamanı';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Bot adı';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Son çalışma zamanı';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sırala';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Botlarım';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Yinelemeleriniz bitmek üzere ya da çoktan bitti.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Kontrol et';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Yönetici paneli';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Toplu mesaj';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Sohbetler';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Komutlar';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Özet';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Hatalar';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Kütüphaneler';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Özellikler';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Araçlar';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Bot kimliği';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Bot adı';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Botu düzenle';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Botu başlat';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Botu durdur';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Yeni komut';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Tümü';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Henüz komut yok';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Klasör yönetimi';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'İşlem seçin';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Klasörsüz';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Engelle';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Sohbet yok';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Engeli kaldır';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Özellik yok';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'sil';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Kopyala';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Botunuzun bir kopyasını oluşturun. Yeni bir bot oluşturmak ya da mevcut sürümü saklamak istediğinizde işe yarar.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Bot kopyası oluştur';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Botunuzu bir Git deposuna dışa aktarabilir ya da bir Git deposundan içe aktarabilirsiniz';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return "Git'e dışa aktar";
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return "Git'ten içe aktar";
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git senkronizasyonu';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Yardıma bakın';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Yükle';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Bir Google Tablonuz mu var? Ondan bot oluşturabilirsiniz!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Komutları yükle';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Ekleyebilirsiniz';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Henüz yönetici paneli yok';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Yüklemeye git';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Henüz kütüphane yüklenmedi';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Kütüphaneler';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Kaldır';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'OLUŞTUR';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Bu botu sil';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Token al';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Bunun için de bir… bot var. Tek yapmanız gereken';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return "ile konuşup birkaç basit adımı izlemek. Yetkilendirme token'ınıza ihtiyacınız olacak.";
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token, botu yetkilendirmek için gereken ve';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'benzeri bir karakter dizisidir.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Token nasıl alınır?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Yeni bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'KAYDET';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Botu düzenle';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Oluştur';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Sil';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Henüz klasör yok';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Klasör adı';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Klasörler';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Klasör yönetimi';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Takma adlar';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'komutun takma adları. Örn.: selam,merhaba';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Yalnızca şu gruba izinli';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Müşteriler';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Yanıt';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Komutta yanıtı olmayan bir klavye var. Klavye yalnızca bir yanıtla gönderilebilir. Yanıt ekleyin ya da klavyeyi kaldırın.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'komutun yanıtı. Örn.: Merhaba kullanıcı';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Düzenle';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Denetle';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Burada yalnızca sözdizimi hataları denetlenir! Çalışma sırasında başka hatalar çıkabilir.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopyalandı';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopyala';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Oluştur';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Komutu sil';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Klasör seçin';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Biçimlendir';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Biçimlendirildi';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Yardım';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'komut için yardım';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Klavye';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'İletişim, Yardım';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Komut';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Yeni komut';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Değişiklik yok';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Otomatik yeniden deneme süresi (saniye)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Otomatik yeniden deneme, Tyx kodu olmadan anlamsızdır. Otomatik yeniden denemeyi temizleyin ya da Tyx kodu ekleyin.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Kaydet';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Yanıt bekle';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Şifrenizi mi unuttunuz?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Şifremi sıfırla';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Yeni şifreniz e-posta adresinize gönderildi. Lütfen e-postanızı kontrol edin.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Şifre sıfırlama';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Giriş yap';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Giriş yap';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Giriş';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Kullanım Koşulları';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Şunları kabul ediyorum:';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Kayıt ol';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Kayıt ol';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Kayıt';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Şifre onayı';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Mevcut şifre';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git deposu';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Ad';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Yeni şifre onayı';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Yeni e-posta';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Yeni şifre';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Şifre';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Şifreler eşleşmiyor';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Zorunlu alan';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Lütfen geçerli bir e-posta adresi girin';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Lütfen mevcut şifrenizi kontrol edin.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Bağlı hesaplar';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Hesap ekle';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Tüm cihazlardan çıkış yap';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'API anahtarını sıfırla';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-posta güncellendi';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Şifre güncellendi';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'E-postayı değiştir';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'E-postayı değiştir';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Şifreyi değiştir';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Şifreyi değiştir';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Reklamlar açıksa daha fazla yineleme kazanırsınız';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Reklam';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Kullanılan yinelemeler / Mevcut';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Yinelemeler (bu ay)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Yeni yinelemelerin ekleneceği tarih';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Yinelemeler';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return "Zi.Dozid size ait bir sunucu örneğidir.\n\n- Zi.Dozid'de yineleme sayısı yüksektir\n- Ve.Virarar - tüm kaynaklar buluta ait olmayan tüm botlar arasında paylaşılır\n- Zi.Dozid - tüm kaynaklar yalnızca sizin botlarınız arasında paylaşılır";
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid ile Ve.Virarar arasındaki fark nedir?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 kullanıcı saatte 1000 komut çalıştırabilir\n1000 kullanıcı saatte 1 komut çalıştırabilir\n\nBu aynı kullanımdır. Kullanıcı ya da bot sayısında sınır yoktur.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Bulut kaç kullanıcıyı/botu destekler?';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Devamını oku';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'Bulut';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Şuraya yükle:';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Lütfen bot seçin';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Görüntüle';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Yazar';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Açıklama';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Komut ekleyebilir ve değiştirebilirsiniz.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Tam geliştirme';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return "Github'da görüntüle";
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Yükle';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'yükleme';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Komut ekleyemez ve değiştiremezsiniz.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Sınırlı geliştirme';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Daha fazla';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Devamını oku';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'İlgili koleksiyonlar';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Mağaza';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Kullanıcılar botu kaldırabilir de.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Toplam yükleme';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Hemen dene';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Bulut';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Yardım';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Hesap';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Hizmetler';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Çıkış yap';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Sorunuz mu var?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Haberler';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Destek sohbeti';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'İPTAL';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Silmeyi onaylayın';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Tüm komutlar silinecek';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Git deposundan içe aktarmayı onaylayın';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'İptal';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'API anahtarınızı sıfırlamak istiyor musunuz?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Sıfırla';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'API anahtarını sıfırla';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Onayla';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Bu botu silmek istiyor musunuz?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'SİL';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Üzgünüz, bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'İÇE AKTAR';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'SEÇ';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Kaydedildi';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Lütfen bekleyin, ardından bot listesine gidin.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Bot kopyalama görevi oluşturuldu';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Hata görünmüyor. Ama çalışma sırasında hata çıkabilir!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Harika!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Yüklendi';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Lütfen bekleyin. Dışa aktarma birkaç dakika içinde tamamlanacak.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return "Git'e dışa aktarma";
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Lütfen bekleyin. İçe aktarma birkaç dakika içinde tamamlanacak.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return "Git'ten içe aktarma";
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'KAPAT';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'BOTA GİT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Yüklendi';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Yüklendi';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Lütfen bu komutu kaydedin';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Kaydedilmedi';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'KAL';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Değişiklikler silinsin mi?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ÇIK';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'İptal edilsin mi?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Ağ bağlantısı yok. Yeniden bağlanılıyor...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Panoya kopyalandı';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `"${String(name)}" özelliğini silmek istiyor musunuz?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `"${name}" klasörünü silmek istiyor musunuz?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `"${name}" kütüphanesini kaldırmak istiyor musunuz?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `"${name}" botu seçilsin mi?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nYeni komutlar: ${integerText(newCount)}\n\nGüncellenen: ${integerText(updated)}\n\nSilinen: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `"${String(name)}" botu yüklendi.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `"${name}" kütüphanesi başarıyla yüklendi`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktif oturumlar: ${integerText(count)}`;
   }
 }
