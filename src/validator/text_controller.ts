@@ -1,0 +1,62 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export type TextListener = () => void;
+
+/** What a form store needs of the holder of a field's text. */
+export interface ListenableText {
+  readonly text: string;
+  addListener(listener: TextListener): void;
+  removeListener(listener: TextListener): void;
+  dispose(): void;
+}
+
+/**
+ * The text of one form field. The input is controlled: it shows `text` and hands every change to `setText`,
+ * which stores it and then tells the listeners (the form store's re-checks).
+ */
+export class TextController implements ListenableText {
+  text: string;
+  private readonly listeners = new Set<TextListener>();
+  private disposed = false;
+
+  /** `name` names the text's atom ("<name>.text") and its write ("<name>.setText"). */
+  constructor(text = '', name = 'TextController') {
+    this.text = text;
+    makeObservable<TextController, 'write'>(
+      this,
+      { text: observable, write: action(`${name}.setText`) },
+      { name },
+    );
+  }
+
+  /** The field's change callback; no text counts as the empty text. Bound, so it can be passed on as is. */
+  readonly setText = (text?: string | null): void => {
+    if (this.disposed) return;
+    const next = text ?? '';
+    if (next === this.text) return;
+    this.write(next);
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  addListener(listener: TextListener): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: TextListener): void {
+    this.listeners.delete(listener);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Drops the listeners; later changes (a late event of an input being removed) are ignored. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private write(text: string): void {
+    this.text = text;
+  }
+}
