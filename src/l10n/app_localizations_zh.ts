@@ -26,710 +26,710 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `最小长度 ${min} 符号`;
   }
 
-  // Translations. Until the Chinese texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return '现在就创建您的第一个机器人，或从商店安装一个吧！';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return '创建机器人';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return '商店';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return '清除筛选';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return '运行中的机器人';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return '未运行的机器人';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return '没有令牌';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return '筛选';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return '按名称搜索';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return '应用';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return '清除排序';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return '创建时间';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return '机器人名称';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return '最近运行时间';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return '排序方式';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return '我的机器人';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return '迭代次数即将用完或已经用完。';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return '查看';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return '管理面板';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return '群发';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return '聊天';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return '指令';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return '概览';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return '错误';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return '库';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return '属性';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return '工具';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return '机器人 ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return '机器人名称';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return '编辑机器人';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return '启动机器人';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return '停止机器人';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return '新建指令';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return '全部';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return '暂无指令';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return '文件夹管理';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return '选择操作';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return '未分类';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return '屏蔽';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return '暂无聊天';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return '取消屏蔽';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return '暂无属性';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return '删除';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return '创建副本';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return '为您的机器人创建副本。适用于创建新机器人或保存当前版本。';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return '复制机器人';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return '您可以将机器人导出到 Git 仓库，或从 Git 仓库导入';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return '导出到 Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return '从 Git 导入';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git 同步';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return '查看帮助';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return '上传';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return '有 Google 表格吗？可以直接用它创建机器人！';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return '上传指令';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return '您可以添加一个';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return '暂无管理面板';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return '前往安装';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return '尚未安装任何库';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return '库';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return '卸载';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return '创建';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return '删除此机器人';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return '获取令牌';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return '有个……专门的机器人来做这件事。只需与';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return '对话并按几个简单步骤操作。您需要获取授权令牌。';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return '令牌是一串类似';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return '的字符串，用于授权机器人。';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return '如何获取令牌？';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return '新建机器人';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return '保存';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return '编辑机器人';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return '创建';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return '删除';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return '暂无文件夹';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return '文件夹名称';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return '文件夹';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return '文件夹管理';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return '别名';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return '指令的别名。例如：你好,嗨';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return '仅允许该组使用';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return '客户';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return '回复';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return '该指令有键盘但没有回复。发送键盘需要回复。请添加回复或移除键盘。';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return '指令的回复。例如：你好，用户';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return '编辑';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return '检查';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return '这里只检查语法错误！运行时仍可能出错。';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return '已复制';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return '复制';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return '创建';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return '删除指令';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return '选择文件夹';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return '格式化';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return '已格式化';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return '帮助';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return '指令的帮助说明';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return '键盘';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return '联系方式, 帮助';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return '指令';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return '新建指令';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return '无更改';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return '自动重试间隔（秒）';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return '没有 Tyx 代码时自动重试没有意义。请清除自动重试或添加 Tyx 代码。';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return '保存';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return '等待回复';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return '忘记密码？';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return '重置密码';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return '新密码已发送到您的邮箱，请查收。';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return '重置密码';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return '登录';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return '登录';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return '登录';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return '使用条款';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return '我同意';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return '注册';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return '注册';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return '注册';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return '确认密码';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return '当前密码';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git 仓库';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return '名称';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return '确认新密码';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return '新邮箱';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return '新密码';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return '密码';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return '令牌';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return '两次输入的密码不一致';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return '必填项';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return '请输入有效的邮箱地址';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return '请检查您的当前密码。';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return '已关联账号';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return '添加账号';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return '退出所有设备';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return '重置 API 密钥';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return '邮箱已更新';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return '密码已更新';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return '个人资料';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return '更改邮箱';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return '更改邮箱';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return '更改密码';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return '更改密码';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return '开启广告后，您可获得更多迭代次数';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return '广告';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return '购买更多';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return '迭代次数不足时，将消耗额外积分。';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return '未用完的额外积分会保留到下个月。';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return '额外积分';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return '已用迭代次数 / 可用';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return '迭代次数（本月）';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return '新迭代次数发放时间';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return '升级';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return '结束于';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return '个月';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return '开始于';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return '套餐';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return '迭代次数';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return '立即订购拥有大量迭代次数的专属云！';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid 是您专属的服务器实例。\n\n- Zi.Dozid 拥有大量迭代次数\n- Ve.Virarar - 所有资源由所有非云端机器人共享\n- Zi.Dozid - 所有资源仅由您自己的机器人共享';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid 和 Ve.Virarar 有什么区别？';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 个用户每小时可运行 1000 条指令\n1000 个用户每小时可各运行 1 条指令\n\n这两者的用量相同。我们不限制用户或机器人的数量。';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return '云端能支持多少用户/机器人？';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return '迭代次数';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return '月';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return '立即订购';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return '了解更多';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return '云';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return '安装到';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return '请选择机器人';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return '查看';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return '作者';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return '简介';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return '您可以添加和修改指令。';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return '完全开发';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return '在 Github 上查看';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return '安装';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return '安装量';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return '您不能添加或修改指令。';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return '受限开发';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return '更多';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return '了解更多';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return '相关合集';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return '商店';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return '用户也可以卸载机器人。';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return '总安装量';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return '立即试用';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return '云';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return '帮助';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return '账号';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return '服务';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return '退出登录';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return '有疑问？';
   }
   override get newsLabel(): string {
-    return 'News';
+    return '新闻';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return '客服聊天';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return '取消';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return '确认删除';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return '所有指令都将被删除';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return '确认从 Git 仓库导入';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return '取消';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return '是否要重置您的 API 密钥？';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return '重置';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return '重置 API 密钥';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return '确认';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return '是否要删除此机器人？';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return '删除';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return '抱歉，出现错误。请稍后重试。';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return '导入';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return '选择';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return '已保存';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return '请稍候，然后前往机器人列表。';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return '已创建机器人复制任务';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return '似乎没有错误，但运行时仍可能出错！';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return '太棒了！';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return '已上传';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return '请稍候，导出将在几分钟内完成。';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git 导出';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return '请稍候，导入将在几分钟内完成。';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git 导入';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return '关闭';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return '前往机器人';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return '已安装';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return '已安装';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return '请保存此指令';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return '需要保存';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return '留下';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return '放弃更改？';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return '离开';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return '取消？';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return '无网络连接。正在重新连接...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return '已复制到剪贴板';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `是否要删除属性 "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `是否要删除文件夹 "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `是否要卸载库 "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `是否选择机器人 "${name}"?`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `机器人 "${String(name)}" 已安装。`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `库 "${name}" 已成功安装`;
   }
 }
