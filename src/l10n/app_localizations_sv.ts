@@ -529,7 +529,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Visa';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Upphovsperson';
+    return 'Utvecklare';
   }
   override get storeScreenDescriptionBotText(): string {
     return 'Beskrivning';
