@@ -1,0 +1,89 @@
+import { getDebugName, reaction } from 'mobx';
+
+import { Lib } from '../model/lib';
+import { actionNames, fakeBotsRepository, refusal } from './__fixtures__/bots';
+import { BotLibrariesState } from './bot_libraries_state';
+
+const lib = (id: number) => new Lib({ id, name: `lib ${id}` });
+
+async function loadedStore(ids: number[]) {
+  const repository = fakeBotsRepository();
+  const store = new BotLibrariesState(repository);
+  repository.getLibs.mockResolvedValue(ids.map(lib));
+  await store.getLibs(7);
+  repository.getLibs.mockClear();
+  return { repository, store };
+}
+
+describe('BotLibrariesState', () => {
+  it('loads the libraries of the given bot', async () => {
+    const repository = fakeBotsRepository();
+    const store = new BotLibrariesState(repository);
+    expect(store.libs).toBeNull();
+    repository.getLibs.mockResolvedValue([lib(1)]);
+    await store.getLibs(4);
+    expect(repository.getLibs).toHaveBeenCalledWith(4);
+    expect(store.libs!.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  it('removes a library from the list without reloading', async () => {
+    const { repository, store } = await loadedStore([1, 2, 3]);
+    repository.deleteBotLib.mockResolvedValue(undefined);
+    await store.deleteBotLib(7, 2);
+    expect(repository.deleteBotLib).toHaveBeenCalledWith(7, 2);
+    expect(repository.getLibs).not.toHaveBeenCalled();
+    expect(store.libs!.map((entry) => entry.id)).toEqual([1, 3]);
+  });
+
+  it('installs into a bot and then holds the libraries of that bot', async () => {
+    const { repository, store } = await loadedStore([1]);
+    repository.createBotLibs.mockResolvedValue(undefined);
+    repository.getLibs.mockResolvedValue([lib(5), lib(6)]);
+    await store.createBotLibs(9, 6);
+    expect(repository.createBotLibs).toHaveBeenCalledWith(9, 6);
+    expect(repository.getLibs).toHaveBeenCalledWith(9);
+    expect(store.libs!.map((entry) => entry.id)).toEqual([5, 6]);
+    expect(store.botLibCreatedError).toBeNull();
+  });
+
+  it.each([
+    ['a refused installation', 'createBotLibs', refusal({ error: 'Already installed' }), 'Already installed'],
+    ['a refused reload after the installation', 'getLibs', refusal({ error: 'Not found' }), 'Not found'],
+    ['a refusal without a text', 'createBotLibs', refusal({}), null],
+    ['a failure of another kind', 'createBotLibs', new Error('offline'), null],
+  ] as const)('keeps the text of %s and throws the same failure on', async (_, failing, failure, text) => {
+    const { repository, store } = await loadedStore([1]);
+    repository.createBotLibs.mockResolvedValue(undefined);
+    repository[failing].mockRejectedValue(failure);
+    await expect(store.createBotLibs(7, 2)).rejects.toBe(failure);
+    expect(store.botLibCreatedError).toBe(text);
+    expect(store.libs!.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  it('clears the text before each attempt, so the same refusal twice is seen twice', async () => {
+    const { repository, store } = await loadedStore([]);
+    const seen: (string | null)[] = [];
+    const stop = reaction(() => store.botLibCreatedError, (value) => seen.push(value));
+    repository.createBotLibs.mockRejectedValue(refusal({ error: 'Already installed' }));
+    await expect(store.createBotLibs(7, 2)).rejects.toBeDefined();
+    await expect(store.createBotLibs(7, 2)).rejects.toBeDefined();
+    stop();
+    expect(seen).toEqual(['Already installed', null, 'Already installed']);
+  });
+
+  it('names its atoms and actions after its base class; text form', async () => {
+    const { repository, store } = await loadedStore([3]);
+    expect([getDebugName(store, 'libs'), getDebugName(store, 'botLibCreatedError')]).toEqual([
+      '_BotLibrariesState.libs',
+      '_BotLibrariesState.botLibCreatedError',
+    ]);
+    repository.createBotLibs.mockResolvedValue(undefined);
+    repository.getLibs.mockResolvedValue([lib(3)]);
+    expect(await actionNames(() => store.createBotLibs(7, 3))).toEqual([
+      '_BotLibrariesState.createBotLibs',
+      '_BotLibrariesState.getLibs',
+      '_BotLibrariesState.getLibs',
+    ]);
+    expect(store.toString()).toBe('libs: [Lib(id: 3)],\nbotLibCreatedError: null\n    ');
+  });
+});
