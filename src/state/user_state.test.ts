@@ -37,23 +37,23 @@ function refusal(status: number, body: unknown): AppServerError {
 function fakeRepository() {
   const calls: string[] = [];
   const isAuth = new ValueNotifier(true);
+  const device: { stored: string | null; theme: string | null } = { stored: 'headers', theme: null };
   const repository = {
     calls,
     isAuth,
-    stored: 'headers' as string | null,
-    theme: null as string | null,
-    getTokenOptions: jest.fn(() => repository.stored),
+    device,
+    getTokenOptions: jest.fn(() => device.stored),
     removeTokenOptions: jest.fn(async () => {
       calls.push('removeTokenOptions');
       isAuth.value = false;
-      repository.stored = null;
+      device.stored = null;
     }),
     createAuthSignOut: jest.fn(async () => {
       calls.push('createAuthSignOut');
     }),
-    getThemeMode: jest.fn(() => repository.theme),
+    getThemeMode: jest.fn(() => device.theme),
     setThemeMode: jest.fn(async (name: string) => {
-      repository.theme = name;
+      device.theme = name;
       return true;
     }),
     createAuth: jest.fn(async () => {}),
@@ -362,7 +362,9 @@ describe('logout', () => {
   it('does not remove anything before the sign-out has answered', async () => {
     const { repository, state } = setup();
     let release: () => void = () => {};
-    repository.createAuthSignOut.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    repository.createAuthSignOut.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
     const pending = state.logout();
     await Promise.resolve();
     expect(repository.removeTokenOptions).not.toHaveBeenCalled();
@@ -391,7 +393,7 @@ describe('plain members', () => {
   it('existToken follows the stored session headers', () => {
     const { repository, state } = setup();
     expect(state.existToken).toBe(true);
-    repository.stored = null;
+    repository.device.stored = null;
     expect(state.existToken).toBe(false);
   });
 
@@ -413,7 +415,7 @@ describe('plain members', () => {
     [null, 'system'],
   ])('a stored theme mode %p reads as %s', (stored, expected) => {
     const { repository, state } = setup();
-    repository.theme = stored;
+    repository.device.theme = stored;
     expect(state.themeMode).toBe(expected);
   });
 
