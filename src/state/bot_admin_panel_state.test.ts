@@ -4,7 +4,8 @@ import { BotAdminPanel } from '../model/bot_admin_panel';
 import { BotAdminPanelData } from '../model/bot_admin_panel_data';
 import { actionNames, makeBot, refusal, withOpenBot } from './__fixtures__/bots';
 
-const data = (title: string | null) => new BotAdminPanelData({ title, description: null, icon: null, fields: [], buttonTitle: 'SAVE' });
+const data = (title: string | null) =>
+  new BotAdminPanelData({ title, description: null, icon: null, fields: [], buttonTitle: 'SAVE' });
 
 describe('BotAdminPanelState', () => {
   const panels = [
@@ -53,7 +54,10 @@ describe('BotAdminPanelState', () => {
   it('names its atom, computed value and action after its base class; text form', async () => {
     const { repository, botsState } = await withOpenBot();
     const store = botsState.adminPanelState;
-    expect([getDebugName(store, '_panels'), getDebugName(store, 'isLoaded')]).toEqual(['_BotAdminPanelState._panels', '_BotAdminPanelState.isLoaded']);
+    expect([getDebugName(store, '_panels'), getDebugName(store, 'isLoaded')]).toEqual([
+      '_BotAdminPanelState._panels',
+      '_BotAdminPanelState.isLoaded',
+    ]);
     repository.getBotActiveOptions.mockResolvedValue([]);
     expect(await actionNames(() => store.fetchBotActiveOptions())).toEqual([
       '_BotAdminPanelState.fetchBotActiveOptions',

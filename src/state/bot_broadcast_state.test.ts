@@ -26,7 +26,9 @@ describe('BotBroadcastState', () => {
       repository.getBotBroadcast.mockResolvedValue([task(2)]);
       await store[operation](5);
       expect(repository[operation]).toHaveBeenCalledWith(7, 5);
-      expect(repository[operation].mock.invocationCallOrder[0]).toBeLessThan(repository.getBotBroadcast.mock.invocationCallOrder[0]);
+      expect(repository[operation].mock.invocationCallOrder[0]).toBeLessThan(
+        repository.getBotBroadcast.mock.invocationCallOrder[0],
+      );
       expect(store.broadcasts.map((entry) => entry.id)).toEqual([2]);
     },
   );

@@ -4,7 +4,14 @@ import { BotChat } from '../model/bot_chat';
 import { actionNames, deferred, makeBot, refusal, withOpenBot } from './__fixtures__/bots';
 
 const chat = (id: number, prohibitedByAdmin = false) =>
-  new BotChat({ id, lastActiveAt: new Date(0), prohibitedByAdmin, chatid: String(id), title: null, user: null });
+  new BotChat({
+    id,
+    lastActiveAt: new Date(0),
+    prohibitedByAdmin,
+    chatid: String(id),
+    title: null,
+    user: null,
+  });
 
 describe('BotChatsState', () => {
   it('loads the chats of the open bot; an empty answer counts as loaded', async () => {
@@ -64,9 +71,15 @@ describe('BotChatsState', () => {
   it('names its atom, computed value and actions after its base class; text form', async () => {
     const { repository, botsState } = await withOpenBot();
     const store = botsState.chatsState;
-    expect([getDebugName(store, '_chats'), getDebugName(store, 'isLoaded')]).toEqual(['_BotChatsState._chats', '_BotChatsState.isLoaded']);
+    expect([getDebugName(store, '_chats'), getDebugName(store, 'isLoaded')]).toEqual([
+      '_BotChatsState._chats',
+      '_BotChatsState.isLoaded',
+    ]);
     repository.getBotChats.mockResolvedValue([chat(1)]);
-    expect(await actionNames(() => store.fetchBotChats())).toEqual(['_BotChatsState.fetchBotChats', '_BotChatsState.fetchBotChats']);
+    expect(await actionNames(() => store.fetchBotChats())).toEqual([
+      '_BotChatsState.fetchBotChats',
+      '_BotChatsState.fetchBotChats',
+    ]);
     repository.createBotChatBlock.mockResolvedValue(chat(1, true));
     expect(await actionNames(() => store.createBotChatBlockSwitch(store.chats[0]))).toEqual([
       '_BotChatsState.createBotChatBlockSwitch',

@@ -35,7 +35,10 @@ describe('BotDashboardState.createBotStatus', () => {
     const { repository, botsState } = await withOpenBot();
     const store = botsState.dashboardState;
     const seen: (string | null)[] = [];
-    const stop = reaction(() => store.error, (value) => seen.push(value));
+    const stop = reaction(
+      () => store.error,
+      (value) => seen.push(value),
+    );
     const pending = deferred<Bot>();
     repository.createBotStatus.mockRejectedValueOnce(refusal({ error: 'No iterations left' }));
     await expect(store.createBotStatus(7)).rejects.toBeDefined();

@@ -71,7 +71,11 @@ describe('BotErrorsState', () => {
   it('names atoms, computed values and actions after its base class; text form', async () => {
     const repository = fakeBotsRepository();
     const store = new BotErrorsState(repository);
-    expect(['_errors', 'isDeleteBotErrorsLoading', 'errors', 'isLoadedBotErrors'].map((name) => getDebugName(store, name))).toEqual([
+    expect(
+      ['_errors', 'isDeleteBotErrorsLoading', 'errors', 'isLoadedBotErrors'].map((name) =>
+        getDebugName(store, name),
+      ),
+    ).toEqual([
       '_BotErrorsState._errors',
       '_BotErrorsState.isDeleteBotErrorsLoading',
       '_BotErrorsState.errors',
@@ -79,8 +83,16 @@ describe('BotErrorsState', () => {
     ]);
     repository.getBotErrors.mockResolvedValue([entry(4)]);
     repository.deleteBotErrors.mockResolvedValue(undefined);
-    expect(await actionNames(() => store.fetchBotErrors(3))).toEqual(['_BotErrorsState.fetchBotErrors', '_BotErrorsState.fetchBotErrors']);
-    expect(store.toString()).toBe('isDeleteBotErrorsLoading: false,\nisLoadedBotErrors: true,\nerrors: [BotError(id: 4)]\n    ');
-    expect(await actionNames(() => store.deleteBotErrors(3))).toEqual(['_BotErrorsState.deleteBotErrors', '_BotErrorsState.deleteBotErrors']);
+    expect(await actionNames(() => store.fetchBotErrors(3))).toEqual([
+      '_BotErrorsState.fetchBotErrors',
+      '_BotErrorsState.fetchBotErrors',
+    ]);
+    expect(store.toString()).toBe(
+      'isDeleteBotErrorsLoading: false,\nisLoadedBotErrors: true,\nerrors: [BotError(id: 4)]\n    ',
+    );
+    expect(await actionNames(() => store.deleteBotErrors(3))).toEqual([
+      '_BotErrorsState.deleteBotErrors',
+      '_BotErrorsState.deleteBotErrors',
+    ]);
   });
 });

@@ -62,11 +62,16 @@ export class BotErrorsState {
   }
 
   toString(): string {
-    const errors = this._errors === null ? 'null' : `[${this._errors.map((entry) => `BotError(id: ${entry.id})`).join(', ')}]`;
-    return [
-      `isDeleteBotErrorsLoading: ${this.isDeleteBotErrorsLoading}`,
-      `isLoadedBotErrors: ${this.isLoadedBotErrors}`,
-      `errors: ${errors}`,
-    ].join(',\n') + '\n    ';
+    const errors =
+      this._errors === null
+        ? 'null'
+        : `[${this._errors.map((entry) => `BotError(id: ${entry.id})`).join(', ')}]`;
+    return (
+      [
+        `isDeleteBotErrorsLoading: ${this.isDeleteBotErrorsLoading}`,
+        `isLoadedBotErrors: ${this.isLoadedBotErrors}`,
+        `errors: ${errors}`,
+      ].join(',\n') + '\n    '
+    );
   }
 }

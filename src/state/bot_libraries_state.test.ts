@@ -63,7 +63,10 @@ describe('BotLibrariesState', () => {
   it('clears the text before each attempt, so the same refusal twice is seen twice', async () => {
     const { repository, store } = await loadedStore([]);
     const seen: (string | null)[] = [];
-    const stop = reaction(() => store.botLibCreatedError, (value) => seen.push(value));
+    const stop = reaction(
+      () => store.botLibCreatedError,
+      (value) => seen.push(value),
+    );
     repository.createBotLibs.mockRejectedValue(refusal({ error: 'Already installed' }));
     await expect(store.createBotLibs(7, 2)).rejects.toBeDefined();
     await expect(store.createBotLibs(7, 2)).rejects.toBeDefined();

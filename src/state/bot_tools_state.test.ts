@@ -16,7 +16,15 @@ let generation = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   generation = 0;
-  sl.registerLazySingleton(UserRepository, () => ({ get sessionGeneration() { return generation; } }) as unknown as UserRepository);
+  sl.registerLazySingleton(
+    UserRepository,
+    () =>
+      ({
+        get sessionGeneration() {
+          return generation;
+        },
+      }) as unknown as UserRepository,
+  );
 });
 
 afterEach(async () => {
@@ -25,7 +33,9 @@ afterEach(async () => {
 });
 
 /** An open bot whose updates the service answers with the saved values. */
-async function toolsOf(bot = makeBot({ id: 7, name: 'shop', token: 'tok', csvUrl: 'old.csv', gitRemote: 'old.git' })) {
+async function toolsOf(
+  bot = makeBot({ id: 7, name: 'shop', token: 'tok', csvUrl: 'old.csv', gitRemote: 'old.git' }),
+) {
   const opened = await withOpenBot(bot);
   opened.repository.updateBot.mockImplementation(async (id, csvUrl, gitRemote, name, token) =>
     makeBot({ id, name: name ?? '', token, csvUrl, gitRemote }),
@@ -57,7 +67,11 @@ describe('BotToolsState CSV import', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(repository.getBotCsvImportTask).toHaveBeenCalledTimes(polls);
     }
-    expect(repository.getBotCsvImportTask.mock.calls).toEqual([[7, 41], [7, 41], [7, 41]]);
+    expect(repository.getBotCsvImportTask.mock.calls).toEqual([
+      [7, 41],
+      [7, 41],
+      [7, 41],
+    ]);
     expect(result?.status).toBe('ok');
     expect([result?.newCount, result?.updatedCount, result?.destroyedCount]).toEqual([3, 2, 1]);
     expect(store.csvImportTask).toBe(result);
@@ -99,14 +113,19 @@ describe('BotToolsState CSV import', () => {
   it('keeps polling for the bot it started on when another bot is opened and the tab is left', async () => {
     const { repository, botsState, store } = await toolsOf();
     repository.createBotCsvImportTasks.mockResolvedValue(41);
-    repository.getBotCsvImportTask.mockResolvedValueOnce(task('in progress')).mockResolvedValueOnce(task('ok', [1, 0, 0]));
+    repository.getBotCsvImportTask
+      .mockResolvedValueOnce(task('in progress'))
+      .mockResolvedValueOnce(task('ok', [1, 0, 0]));
     const done = store.createBotCsvImportTasks('new.csv');
     await jest.advanceTimersByTimeAsync(3000);
     botsState.setBot(makeBot({ id: 8 }));
     expect(botsState.toolsState).not.toBe(store);
     await jest.advanceTimersByTimeAsync(3000);
     await expect(done).resolves.toMatchObject({ status: 'ok', newCount: 1 });
-    expect(repository.getBotCsvImportTask.mock.calls).toEqual([[7, 41], [7, 41]]);
+    expect(repository.getBotCsvImportTask.mock.calls).toEqual([
+      [7, 41],
+      [7, 41],
+    ]);
   });
 
   it('resolves each of two overlapping imports with the task of its own poll', async () => {
@@ -134,7 +153,9 @@ describe('BotToolsState CSV import', () => {
     const { repository, store } = await toolsOf();
     repository.createBotCsvImportTasks.mockResolvedValue(41);
     const last = deferred<CsvImportTask>();
-    repository.getBotCsvImportTask.mockResolvedValueOnce(task('in progress')).mockReturnValueOnce(last.promise);
+    repository.getBotCsvImportTask
+      .mockResolvedValueOnce(task('in progress'))
+      .mockReturnValueOnce(last.promise);
     const done = store.createBotCsvImportTasks('new.csv');
     await jest.advanceTimersByTimeAsync(6000);
     endSession();
@@ -155,7 +176,9 @@ describe('BotToolsState CSV import', () => {
 
   it('runs each poll under the poll action', async () => {
     const { repository, store } = await toolsOf();
-    repository.getBotCsvImportTask.mockResolvedValueOnce(task('in progress')).mockResolvedValueOnce(task('ok'));
+    repository.getBotCsvImportTask
+      .mockResolvedValueOnce(task('in progress'))
+      .mockResolvedValueOnce(task('ok'));
     const names = actionNames(async () => {
       const polling = store.fetchBotCsvImportTask(41);
       await jest.advanceTimersByTimeAsync(6000);
@@ -166,7 +189,10 @@ describe('BotToolsState CSV import', () => {
       '_BotToolsState.fetchBotCsvImportTask',
       '_BotToolsState.fetchBotCsvImportTask',
     ]);
-    expect(repository.getBotCsvImportTask.mock.calls).toEqual([[7, 41], [7, 41]]);
+    expect(repository.getBotCsvImportTask.mock.calls).toEqual([
+      [7, 41],
+      [7, 41],
+    ]);
   });
 });
 
@@ -180,7 +206,9 @@ describe('BotToolsState git and cloning', () => {
     await store[operation]('git@new');
     expect(repository.updateBot).toHaveBeenCalledWith(7, 'old.csv', 'git@new', 'shop', 'tok');
     expect(repository[request]).toHaveBeenCalledWith(7);
-    expect(repository.updateBot.mock.invocationCallOrder[0]).toBeLessThan(repository[request].mock.invocationCallOrder[0]);
+    expect(repository.updateBot.mock.invocationCallOrder[0]).toBeLessThan(
+      repository[request].mock.invocationCallOrder[0],
+    );
     expect(botsState.currentBot.gitRemote).toBe('git@new');
     expect(botsState.bots!.find((bot) => bot.id === 7)?.gitRemote).toBe('git@new');
   });
@@ -205,7 +233,9 @@ describe('BotToolsState git and cloning', () => {
     const { repository, store } = await toolsOf();
     repository.createBotCloning.mockResolvedValue('');
     let request: Promise<string> | undefined;
-    expect(await actionNames(() => void (request = store.createBotCloning()))).toEqual(['_BotToolsState.createBotCloning']);
+    expect(await actionNames(() => void (request = store.createBotCloning()))).toEqual([
+      '_BotToolsState.createBotCloning',
+    ]);
     expect(repository.createBotCloning).toHaveBeenCalledWith(7);
     await expect(request).resolves.toBe('');
   });

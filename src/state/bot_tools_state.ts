@@ -58,7 +58,10 @@ export class BotToolsState {
    * long as the service answers "in progress". It always asks about the bot given here (the open bot by
    * default), whatever bot is opened meanwhile, and stops when the session ends. A failed look fails it.
    */
-  async fetchBotCsvImportTask(taskId: number, botId: number = this.botsState.currentBot.id): Promise<CsvImportTask | null> {
+  async fetchBotCsvImportTask(
+    taskId: number,
+    botId: number = this.botsState.currentBot.id,
+  ): Promise<CsvImportTask | null> {
     const generation = sessionGeneration();
     let last: CsvImportTask | null = null;
     for (;;) {

@@ -127,7 +127,11 @@ describe('sorting', () => {
   });
 
   it('compares names code unit by code unit, without locale rules', async () => {
-    const { store } = await loaded([makeBot({ id: 1, name: 'émile' }), makeBot({ id: 2, name: 'zed' }), makeBot({ id: 3, name: 'Yann' })]);
+    const { store } = await loaded([
+      makeBot({ id: 1, name: 'émile' }),
+      makeBot({ id: 2, name: 'zed' }),
+      makeBot({ id: 3, name: 'Yann' }),
+    ]);
     store.changeSort(SortBy.botName, true);
     // A locale-aware comparison would put "émile" first.
     expect(ids(store.unpinnedBots)).toEqual([3, 2, 1]);
@@ -171,15 +175,34 @@ describe('search and filters', () => {
   });
 
   it('stays cheap per keystroke with 5,000 bots, most of them pinned, while rows ask for their pins', async () => {
-    const many = Array.from({ length: 5000 }, (_, index) => makeBot({ id: index + 1, name: `Bot number ${index}` }));
-    const { store } = await loaded(many, many.slice(0, 4000).map((bot) => bot.id).reverse());
+    const many = Array.from({ length: 5000 }, (_, index) =>
+      makeBot({ id: index + 1, name: `Bot number ${index}` }),
+    );
+    const { store } = await loaded(
+      many,
+      many
+        .slice(0, 4000)
+        .map((bot) => bot.id)
+        .reverse(),
+    );
     let shown = 0;
     const stop = autorun(() => {
       const rows = [...store.pinnedBots, ...store.unpinnedBots];
       shown = rows.filter((bot) => store.containsPinnedBotId(bot.id) && store.canDraggable === false).length;
     });
     const started = Date.now();
-    for (const text of ['n', 'nu', 'num', 'numb', 'number', 'number 1', 'number 12', 'number 1', 'number', '']) {
+    for (const text of [
+      'n',
+      'nu',
+      'num',
+      'numb',
+      'number',
+      'number 1',
+      'number 12',
+      'number 1',
+      'number',
+      '',
+    ]) {
       store.searchByName = text;
     }
     const elapsed = Date.now() - started;
@@ -266,7 +289,11 @@ describe('selection and pins', () => {
   });
 
   it('reorders by the shown positions while a search hides a pinned bot', async () => {
-    const bots = [makeBot({ id: 1, name: 'one' }), makeBot({ id: 2, name: 'two' }), makeBot({ id: 3, name: 'three' })];
+    const bots = [
+      makeBot({ id: 1, name: 'one' }),
+      makeBot({ id: 2, name: 'two' }),
+      makeBot({ id: 3, name: 'three' }),
+    ];
     const { store, repository } = await loaded(bots, [1, 2, 3]);
     store.searchByName = 'e';
     expect(ids(store.pinnedBots)).toEqual([1, 3]);
@@ -409,18 +436,28 @@ describe('the open bot', () => {
 });
 
 describe('generated names', () => {
-  it.each(['bots', '_searchByName', '_currentBot', '_canChoose', '_sortBy', '_sortByAsc', '_filter', '_selectedBots', '_pinnedBots'])(
-    'field %s has its atom named after the base class',
-    (field) => {
+  it.each([
+    'bots',
+    '_searchByName',
+    '_currentBot',
+    '_canChoose',
+    '_sortBy',
+    '_sortByAsc',
+    '_filter',
+    '_selectedBots',
+    '_pinnedBots',
+  ])('field %s has its atom named after the base class', (field) => {
+    const store = new BotsState(fakeBotsRepository());
+    expect(getDebugName(store, field)).toBe(`BotsStateBase.${field}`);
+  });
+
+  it.each(['pinnedBots', 'unpinnedBots', 'canDraggable', 'canPin', 'isLoaded'])(
+    'derived %s is a computed value named after the base class',
+    (name) => {
       const store = new BotsState(fakeBotsRepository());
-      expect(getDebugName(store, field)).toBe(`BotsStateBase.${field}`);
+      expect(getDebugName(store, name)).toBe(`BotsStateBase.${name}`);
     },
   );
-
-  it.each(['pinnedBots', 'unpinnedBots', 'canDraggable', 'canPin', 'isLoaded'])('derived %s is a computed value named after the base class', (name) => {
-    const store = new BotsState(fakeBotsRepository());
-    expect(getDebugName(store, name)).toBe(`BotsStateBase.${name}`);
-  });
 
   it('runs every step of an action under its name, and the search setter under none', async () => {
     const { store, repository } = await loaded(numbered(3));
@@ -432,7 +469,10 @@ describe('generated names', () => {
       'BotsStateBase.setBot',
     ]);
     store.selectBot(1);
-    expect(await actionNames(() => store.togglePinBots())).toEqual(['BotsStateBase.togglePinBots', 'BotsStateBase.disableChoice']);
+    expect(await actionNames(() => store.togglePinBots())).toEqual([
+      'BotsStateBase.togglePinBots',
+      'BotsStateBase.disableChoice',
+    ]);
     expect(
       await actionNames(() => {
         store.searchByName = 'x';
@@ -491,7 +531,9 @@ describe('text form', () => {
     const { store } = await loaded([makeBot({ id: 1, name: 'a' })]);
     store.changeSort(SortBy.botName, false);
     store.changeFilter(Filter.withoutTokens);
-    expect(store.toString()).toContain('sortBy: SortBy.botName,\nhasSort: true,\nsortByAsc: false,\nfilter: Filter.withoutTokens');
+    expect(store.toString()).toContain(
+      'sortBy: SortBy.botName,\nhasSort: true,\nsortByAsc: false,\nfilter: Filter.withoutTokens',
+    );
     expect(store.toString()).toContain('bots: [Bot(id: 1, name: a)]');
   });
 });

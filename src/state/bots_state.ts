@@ -1,4 +1,12 @@
-import { _allowStateChanges, action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  _allowStateChanges,
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import { Bot } from '../model/bot';
 import type { BotsRepository } from '../repository/bots_repository';
@@ -45,7 +53,8 @@ function compareText(a: string, b: string): number {
 
 function comparator(sortBy: SortBy, ascending: boolean): (a: Bot, b: Bot) => number {
   const direction = ascending ? 1 : -1;
-  if (sortBy === SortBy.creationTime) return (a, b) => direction * (a.createdAt.getTime() - b.createdAt.getTime());
+  if (sortBy === SortBy.creationTime)
+    return (a, b) => direction * (a.createdAt.getTime() - b.createdAt.getTime());
   if (sortBy === SortBy.botName) return (a, b) => direction * compareText(lowerName(a), lowerName(b));
   // Bots that never ran come last whichever the direction.
   return (a, b) => {
@@ -260,7 +269,9 @@ export class BotsState {
     if (bots === null) throw new Error('The bot list is not loaded');
     const filter = this._filter;
     const query = this._searchByName.toLowerCase();
-    return bots.filter((bot) => passesFilter(bot, filter) && (query === '' || lowerName(bot).includes(query)));
+    return bots.filter(
+      (bot) => passesFilter(bot, filter) && (query === '' || lowerName(bot).includes(query)),
+    );
   }
 
   // Plain members

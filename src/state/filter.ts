@@ -8,7 +8,11 @@ export class Filter {
   static readonly withoutTokens = new Filter(2, 'withoutTokens', 'not-interested');
 
   /** Every filter, in the order the filter sheet lists them. */
-  static readonly values: readonly Filter[] = [Filter.workingBots, Filter.notWorkingsBots, Filter.withoutTokens];
+  static readonly values: readonly Filter[] = [
+    Filter.workingBots,
+    Filter.notWorkingsBots,
+    Filter.withoutTokens,
+  ];
 
   private constructor(
     readonly index: number,

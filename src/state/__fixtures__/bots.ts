@@ -37,7 +37,9 @@ export function fakeBotsRepository(pinned: number[] = []): jest.Mocked<BotsRepos
 export function refusal(body: unknown, status = 422): AppServerError {
   const config = { url: '/bots/1', headers: {} } as InternalAxiosRequestConfig;
   const response = { data: body, status, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AppServerError(new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, response));
+  return new AppServerError(
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, response),
+  );
 }
 
 /** A promise settled from outside, for answers that arrive in a chosen order. */
