@@ -1,20 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Appearance, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, navigationRef } from '../config/app_router';
 import type { PageRouteInfo } from '../config/routes';
+import { sl } from '../config/service_locator';
+import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
+import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
-import { AppWrapperPage } from './wrappers/app_wrapper_page';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
+import { DialogHost } from './widgets/ty_dialog';
+import { ToastHost } from './widgets/ty_toast';
+import { AppWrapperPage } from './wrappers/app_wrapper_page';
 
-/** The root view: router, theme, catalogue, and the hosts of dialogs, toasts and snack bars. */
-export function App() {
-  const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+type Brightness = 'light' | 'dark';
+
+let toggleTheme: (() => void) | null = null;
+
+/** Light when the mode is light, or system with a light device; dark otherwise. */
+export function effectiveBrightness(mode: ThemeMode, device: string | null | undefined): Brightness {
+  if (mode === 'light') return 'light';
+  if (mode === 'dark') return 'dark';
+  return device === 'light' ? 'light' : 'dark';
+}
+
+function Shell() {
+  const { navigationTheme, appTheme } = useAppThemeContext();
   // A new gate (after a sign-out or a 401) is a new key: nothing of the old stack's pages or state is reused.
   const [gate, setGate] = useState<{ key: number; children: readonly PageRouteInfo<unknown>[] }>({ key: 0, children: [] });
 
@@ -25,13 +39,53 @@ export function App() {
   }, []);
 
   return (
+    <>
+      <StatusBar style={appTheme.statusBarStyle} />
+      <NavigationContainer key={gate.key} ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'Tessaly' }}>
+        <AppWrapperPage initialChildren={gate.children} />
+      </NavigationContainer>
+    </>
+  );
+}
+
+/** The root view: router, theme, catalogue, and the hosts of dialogs, toasts and snack bars. */
+export function App() {
+  // Resolved once and kept for the whole run; after a sign-out it is only used for the theme mode.
+  const [userState] = useState(() => sl.get(UserState));
+  const [mode, setMode] = useState<ThemeMode>(() => userState.themeMode);
+  const device = useColorScheme();
+
+  const changeTheme = useCallback(() => {
+    setMode((current) => {
+      const next: ThemeMode = effectiveBrightness(current, Appearance.getColorScheme()) === 'light' ? 'dark' : 'light';
+      userState.themeMode = next;
+      return next;
+    });
+  }, [userState]);
+
+  useEffect(() => {
+    toggleTheme = changeTheme;
+    return () => {
+      if (toggleTheme === changeTheme) toggleTheme = null;
+    };
+  }, [changeTheme]);
+
+  return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationContainer key={gate.key} ref={navigationRef} documentTitle={{ formatter: () => 'Tessaly' }}>
-          <AppWrapperPage initialChildren={gate.children} />
-        </NavigationContainer>
-        <AppSnackBarHost message={localization().noNetworkConnection} />
-      </PaperProvider>
+      <AppThemeProvider mode={effectiveBrightness(mode, device)}>
+        <AppPaperProvider>
+          <Shell />
+          <AppSnackBarHost message={localization().noNetworkConnection} />
+          <DialogHost />
+          <ToastHost />
+        </AppPaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>
   );
 }
+
+/** Toggles between the light and the dark theme (the drawer's switch); the choice is stored. */
+App.changeTheme = () => {
+  if (!toggleTheme) throw new Error('There is no root view to change the theme of');
+  toggleTheme();
+};
