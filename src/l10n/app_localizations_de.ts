@@ -56,680 +56,680 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Mindestlänge ${min} Zeichen`;
   }
 
-  // Translations. Until the German texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Zeit, Ihren ersten Bot zu erstellen oder einen aus dem Store zu installieren!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Bot erstellen';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Filter zurücksetzen';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Laufende Bots';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Gestoppte Bots';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Ohne Token';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'nach Name suchen';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Anwenden';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Sortierung zurücksetzen';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Erstellungszeit';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Bot-Name';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Letzter Start';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sortieren nach';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Meine Bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Die Iterationen gehen zur Neige oder sind bereits aufgebraucht.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Prüfen';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Admin-Panel';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Rundsendung';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Befehle';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Fehler';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliotheken';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Eigenschaften';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Werkzeuge';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Bot-ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Bot-Name';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Bot bearbeiten';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Bot starten';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Bot stoppen';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Neuer Befehl';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Alle';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Noch keine Befehle';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Ordnerverwaltung';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Aktion wählen';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Ohne Ordner';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Sperren';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Keine Chats';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Entsperren';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Keine Eigenschaften';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'entfernen';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Kopie erstellen';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Erstellen Sie eine Kopie Ihres Bots. Praktisch, um einen neuen Bot anzulegen oder einen Stand zu sichern.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Bot kopieren';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Sie können den Bot in ein Git-Repository exportieren oder aus einem Git-Repository importieren';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Nach Git exportieren';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Aus Git importieren';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-Synchronisierung';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Zur Hilfe';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Hochladen';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Haben Sie eine Google-Tabelle? Daraus können Sie einen Bot erstellen!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Befehle hochladen';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Jetzt hinzufügen';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Noch kein Admin-Panel';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Zur Installation';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Noch keine Bibliotheken installiert';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliotheken';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Deinstallieren';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'ERSTELLEN';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Diesen Bot löschen';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Token holen';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Dafür gibt es einen… Bot. Wenden Sie sich einfach an';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'und folgen Sie ein paar einfachen Schritten. Sie benötigen Ihren Autorisierungstoken.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Der Token ist eine Zeichenfolge wie';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'und wird zur Autorisierung des Bots benötigt.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Wie bekomme ich einen Token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Neuer Bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SPEICHERN';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Bot bearbeiten';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Erstellen';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Löschen';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Noch keine Ordner';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Ordnername';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Ordner';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Ordnerverwaltung';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliasse';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'Aliasse des Befehls. Z. B.: hallo,hi';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Nur für Gruppe erlaubt';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Kunden';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Antwort';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Der Befehl hat eine Tastatur, aber keine Antwort. Eine Tastatur lässt sich nur mit einer Antwort senden. Fügen Sie eine Antwort hinzu oder entfernen Sie die Tastatur.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'Antwort des Befehls. Z. B.: Hallo';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Ändern';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Prüfen';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Hier werden nur Syntaxfehler geprüft! Zur Laufzeit können weitere auftreten.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopiert';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopieren';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Erstellen';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Befehl löschen';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Ordner wählen';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatieren';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formatiert';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Hilfe';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'Hilfe zum Befehl';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Tastatur';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakte, Hilfe';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Befehl';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Neuer Befehl';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Keine Änderungen';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automatische Wiederholung nach Sekunden';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Eine automatische Wiederholung ist ohne Tyx-Code sinnlos. Leeren Sie die Wiederholungszeit oder fügen Sie Tyx-Code hinzu.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Speichern';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Auf Antwort warten';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Passwort vergessen?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Passwort zurücksetzen';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Ein neues Passwort wurde an Ihre E-Mail-Adresse gesendet. Bitte sehen Sie in Ihr Postfach.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Passwort zurücksetzen';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Anmelden';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Anmelden';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Anmelden';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Nutzungsbedingungen';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Ich akzeptiere die';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registrieren';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registrieren';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registrieren';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Passwort bestätigen';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Aktuelles Passwort';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-Repository';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Neues Passwort bestätigen';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Neue E-Mail-Adresse';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Neues Passwort';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Passwort';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Passwörter stimmen nicht überein';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Pflichtfeld';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Bitte geben Sie eine gültige E-Mail-Adresse ein';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Bitte prüfen Sie Ihr aktuelles Passwort.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Verknüpfte Konten';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Konto hinzufügen';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Auf allen Geräten abmelden';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'API-Schlüssel zurücksetzen';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-Mail-Adresse aktualisiert';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Passwort aktualisiert';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'E-Mail-Adresse ändern';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'E-Mail-Adresse ändern';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Passwort ändern';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Passwort ändern';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Mit aktivierter Werbung erhalten Sie mehr Iterationen';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Werbung';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Mehr kaufen';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Reichen Ihre Iterationen nicht aus, werden Extrapunkte verbraucht.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Nicht genutzte Extrapunkte bleiben für den nächsten Monat erhalten.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Extrapunkte';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Genutzte Iterationen / Verfügbar';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterationen (dieser Monat)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Ihre neuen Iterationen werden gutgeschrieben am';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Endet am';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'Mon.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Begonnen am';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterationen';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Bestellen Sie jetzt Ihre eigene Cloud mit vielen Iterationen!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - Ihre eigene Serverinstanz.\n\n- Zi.Dozid bietet viele Iterationen\n- Ve.Virarar - alle Ressourcen werden von allen Bots ohne Cloud geteilt\n- Zi.Dozid - alle Ressourcen werden nur von Ihren Bots geteilt';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Was ist der Unterschied zwischen Zi.Dozid und Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 Nutzer kann 1000 Befehle pro Stunde ausführen\n1000 Nutzer können 1 Befehl pro Stunde ausführen\n\nDas ist dieselbe Auslastung. Die Zahl der Nutzer oder Bots ist nicht begrenzt.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Wie viele Nutzer/Bots verkraftet die Cloud?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'Iterationen';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'Monat';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Jetzt bestellen';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Mehr erfahren';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installieren in';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Bitte wählen Sie den Bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Ansehen';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autor';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Beschreibung';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Sie können Befehle hinzufügen und ändern.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Volle Entwicklung';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Auf Github ansehen';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installieren';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'Installationen';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Sie können keine Befehle hinzufügen oder ändern.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Eingeschränkte Entwicklung';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Mehr';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Mehr lesen';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Verwandte Sammlungen';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Nutzer können den Bot auch wieder deinstallieren.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Installationen insgesamt';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Jetzt testen';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Hilfe';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Konto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Dienste';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Abmelden';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Noch Fragen?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Neuigkeiten';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Support-Chat';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ABBRECHEN';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Löschen bestätigen';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Alle Befehle werden entfernt';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Import aus dem Git-Repository bestätigen';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Möchten Sie Ihren API-Schlüssel zurücksetzen?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Zurücksetzen';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'API-Schlüssel zurücksetzen';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Bestätigen';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Möchten Sie diesen Bot löschen?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'LÖSCHEN';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Leider ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTIEREN';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'AUSWÄHLEN';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Gespeichert';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Bitte warten Sie und öffnen Sie dann die Bot-Liste.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Aufgabe zum Klonen des Bots erstellt';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Scheinbar keine Fehler. Zur Laufzeit können aber welche auftreten!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Hochgeladen';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Bitte warten. Der Export ist in wenigen Minuten abgeschlossen.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git-Export';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Bitte warten. Der Import ist in wenigen Minuten abgeschlossen.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git-Import';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'SCHLIESSEN';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'ZUM BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installiert';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installiert';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Bitte speichern Sie diesen Befehl';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Speichern erforderlich';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'BLEIBEN';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Änderungen verwerfen?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'VERLASSEN';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Abbrechen?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Keine Netzwerkverbindung. Verbindung wird wiederhergestellt...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'In die Zwischenablage kopiert';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Möchten Sie die Eigenschaft "${String(name)}" löschen?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Möchten Sie den Ordner "${name}" löschen?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Möchten Sie die Bibliothek "${name}" deinstallieren?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Bot "${name}" auswählen?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNeue Befehle: ${integerText(newCount)}\n\nAktualisiert: ${integerText(updated)}\n\nEntfernt: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" installiert.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Bibliothek "${name}" wurde erfolgreich installiert`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktive Sitzungen: ${integerText(count)}`;
   }
 }
