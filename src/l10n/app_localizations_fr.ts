@@ -35,701 +35,701 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Longueur minimale de ${min} caractères`;
   }
 
-  // Translations. Until the French texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Il est temps de créer votre premier bot ou d’en installer un depuis la Boutique !';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Créer un bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Boutique';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Effacer le filtre';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Bots actifs';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Bots arrêtés';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Sans jeton';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtrer';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'rechercher par nom';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Appliquer';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Effacer le tri';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Date de création';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nom du bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Dernier lancement';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Trier par';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mes bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Vos itérations sont presque ou déjà épuisées.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Vérifier';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Panneau admin';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Diffusion';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Discussions';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Commandes';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Tableau de bord';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Erreurs';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliothèques';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Propriétés';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Outils';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID du bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nom du bot';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Modifier le bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Lancer le bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Arrêter le bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nouvelle commande';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Toutes';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Aucune commande pour l’instant';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Gestion des dossiers';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Choisir une action';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Sans dossier';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Bloquer';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Aucune discussion';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Débloquer';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Aucune propriété';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'supprimer';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Copier';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Faites une copie de votre bot. Pratique pour créer un nouveau bot ou sauvegarder une version.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Copier le bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Vous pouvez exporter le bot vers un dépôt Git ou l’importer depuis un dépôt Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exporter vers Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importer depuis Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Synchronisation Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Voir l’aide';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Charger';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Vous avez un tableau Google ? Vous pouvez en faire un bot !';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Charger des commandes';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Vous pouvez en ajouter un';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Aucun panneau admin pour l’instant';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Installer des bibliothèques';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Aucune bibliothèque installée';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliothèques';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Désinstaller';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'CRÉER';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Supprimer ce bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Obtenir un jeton';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Il y a un… bot pour ça. Parlez simplement à';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'et suivez quelques étapes simples. Il vous faut votre jeton d’autorisation.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Le jeton est une chaîne du type';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'nécessaire pour autoriser le bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Comment obtenir un jeton ?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nouveau bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'ENREGISTRER';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Modifier le bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Créer';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Aucun dossier pour l’instant';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nom du dossier';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Dossiers';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Gestion des dossiers';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'alias de la commande. Ex. : salut,bonjour';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Autorisé uniquement pour le groupe';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Réponse';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'La commande a un clavier sans réponse. Une réponse est nécessaire pour envoyer un clavier. Ajoutez une réponse ou supprimez le clavier.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'réponse de la commande. Ex. : Bonjour';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Modifier';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Vérifier';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Seules les erreurs de syntaxe sont vérifiées ici ! D’autres peuvent survenir à l’exécution.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Copié';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Copier';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Créer';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Supprimer la commande';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Choisir un dossier';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formater';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formaté';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Aide';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'aide de la commande';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Clavier';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contacts, Aide';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Commande';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nouvelle commande';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Aucune modification';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Délai de relance automatique en secondes';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'La relance automatique n’a pas de sens sans code Tyx. Effacez le délai de relance ou ajoutez du code Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Enregistrer';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Attendre la réponse';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Mot de passe oublié ?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Réinitialiser mon mot de passe';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Un nouveau mot de passe a été envoyé à votre adresse e-mail. Veuillez consulter votre messagerie.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Réinitialisation du mot de passe';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Se connecter';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Se connecter';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Connexion';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Conditions d’utilisation';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'J’accepte les';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'S’inscrire';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'S’inscrire';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Inscription';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Confirmation du mot de passe';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Mot de passe actuel';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Dépôt Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nom';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Confirmation du nouveau mot de passe';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nouvel e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nouveau mot de passe';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Mot de passe';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'Jeton';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Les mots de passe ne correspondent pas';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Champ obligatoire';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Veuillez saisir une adresse e-mail valide';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Veuillez vérifier votre mot de passe actuel.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Comptes associés';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Ajouter un compte';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Se déconnecter de tous les appareils';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Réinitialiser la clé API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail mis à jour';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Mot de passe mis à jour';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Modifier l’e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Modifier l’e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Modifier le mot de passe';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Modifier le mot de passe';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Si les publicités sont activées, vous obtenez plus d’itérations';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Publicité';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Acheter plus';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Si vos itérations ne suffisent pas, des points supplémentaires sont utilisés.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Les points supplémentaires non utilisés sont reportés au mois suivant.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Points supplémentaires';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Itérations utilisées / disponibles';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Itérations (ce mois-ci)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Vos nouvelles itérations seront ajoutées le';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Améliorer';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Fin le';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'mois';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Début le';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Forfait';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Itérations';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Commandez dès maintenant votre propre Cloud avec beaucoup d’itérations !';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - votre propre instance de serveur.\n\n- Zi.Dozid offre beaucoup d’itérations\n- Ve.Virarar - toutes les ressources sont partagées entre tous les bots hors cloud\n- Zi.Dozid - toutes les ressources sont partagées uniquement entre vos bots';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Quelle différence entre Zi.Dozid et Ve.Virarar ?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 utilisateur peut lancer 1000 commandes par heure\n1000 utilisateurs peuvent lancer 1 commande par heure\n\nC’est la même utilisation. Nous ne limitons ni le nombre d’utilisateurs ni celui des bots.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Combien d’utilisateurs/bots le cloud peut-il supporter ?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'itérations';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'mois';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Commander';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'En savoir plus';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installer sur';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Veuillez choisir le bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Voir';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Auteur';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Vous pouvez ajouter et modifier des commandes.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Développement complet';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Voir sur Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installer';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installations';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Vous ne pouvez ni ajouter ni modifier de commandes.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Développement limité';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Plus';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'En savoir plus';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Collections associées';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Boutique';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Les utilisateurs peuvent aussi désinstaller le bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Total des installations';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Essayer';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Aide';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Compte';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Se déconnecter';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Des questions ?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Actualités';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Chat d’assistance';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ANNULER';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Confirmer la suppression';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Toutes les commandes seront supprimées';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Confirmer l’import depuis le dépôt Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Souhaitez-vous réinitialiser votre clé API ?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Réinitialiser';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Réinitialiser la clé API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Confirmer';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Souhaitez-vous supprimer ce bot ?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'SUPPRIMER';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Désolé, une erreur s’est produite. Veuillez réessayer plus tard.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTER';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'SÉLECTIONNER';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Enregistré';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Veuillez patienter, puis revenez à la liste des bots.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Tâche de clonage du bot créée';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Aucune erreur, semble-t-il. Mais il peut y en avoir à l’exécution !';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Parfait !';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Chargé';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Veuillez patienter. L’export sera terminé dans quelques minutes.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Export Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Veuillez patienter. L’import sera terminé dans quelques minutes.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Import Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'FERMER';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'ALLER AU BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installé';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installée';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Veuillez enregistrer cette commande';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Enregistrement nécessaire';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'RESTER';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Abandonner les modifications ?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'QUITTER';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Annuler ?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Pas de connexion réseau. Reconnexion...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Copié dans le presse-papiers';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Souhaitez-vous supprimer la propriété "${String(name)}" ?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Souhaitez-vous supprimer le dossier "${name}" ?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Souhaitez-vous désinstaller la bibliothèque "${name}" ?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Choisir le bot "${name}" ?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNouvelles commandes : ${integerText(newCount)}\n\nMises à jour : ${integerText(updated)}\n\nSupprimées : ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" installé.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Bibliothèque "${name}" installée avec succès`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Sessions actives : ${integerText(count)}`;
   }
 }
