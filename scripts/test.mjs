@@ -41,6 +41,13 @@ if (existsSync(jestReport)) {
   failed += 1;
 }
 
+// The Android Hermes bundle must keep building (offline, no device needed).
+if ((await stage('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
+  env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  stdio: ['ignore', 'ignore', 'inherit'],
+})) === 0) passed += 1;
+else failed += 1;
+
 const { findChromium } = await import('./find_chromium.mjs');
 if (!findChromium()) {
   const message = 'NO CHROMIUM FOUND (PATH or CHROMIUM_PATH): the browser tests did not run.';
