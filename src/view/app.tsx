@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, useColorScheme } from 'react-native';
+import { Appearance, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, navigationRef } from '../config/app_router';
@@ -30,10 +31,15 @@ export function effectiveBrightness(mode: ThemeMode, device: string | null | und
 function Shell() {
   const { navigationTheme, appTheme } = useAppThemeContext();
   // A new gate (after a sign-out or a 401) is a new key: nothing of the old stack's pages or state is reused.
-  const [gate, setGate] = useState<{ key: number; children: readonly PageRouteInfo<unknown>[] }>({ key: 0, children: [] });
+  const [gate, setGate] = useState<{ key: number; children: readonly PageRouteInfo<unknown>[] }>({
+    key: 0,
+    children: [],
+  });
 
   useEffect(() => {
-    AppRouter.instance.setGateReset((children) => setGate((previous) => ({ key: previous.key + 1, children })));
+    AppRouter.instance.setGateReset((children) =>
+      setGate((previous) => ({ key: previous.key + 1, children })),
+    );
     void SplashScreen.hideAsync().catch(() => undefined);
     return () => AppRouter.instance.setGateReset(null);
   }, []);
@@ -41,7 +47,12 @@ function Shell() {
   return (
     <>
       <StatusBar style={appTheme.statusBarStyle} />
-      <NavigationContainer key={gate.key} ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => 'Tessaly' }}>
+      <NavigationContainer
+        key={gate.key}
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Tessaly' }}
+      >
         <AppWrapperPage initialChildren={gate.children} />
       </NavigationContainer>
     </>
@@ -57,7 +68,8 @@ export function App() {
 
   const changeTheme = useCallback(() => {
     setMode((current) => {
-      const next: ThemeMode = effectiveBrightness(current, Appearance.getColorScheme()) === 'light' ? 'dark' : 'light';
+      const next: ThemeMode =
+        effectiveBrightness(current, Appearance.getColorScheme()) === 'light' ? 'dark' : 'light';
       userState.themeMode = next;
       return next;
     });
@@ -71,18 +83,22 @@ export function App() {
   }, [changeTheme]);
 
   return (
-    <SafeAreaProvider>
-      <AppThemeProvider mode={effectiveBrightness(mode, device)}>
-        <AppPaperProvider>
-          <Shell />
-          <AppSnackBarHost message={localization().noNetworkConnection} />
-          <DialogHost />
-          <ToastHost />
-        </AppPaperProvider>
-      </AppThemeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppThemeProvider mode={effectiveBrightness(mode, device)}>
+          <AppPaperProvider>
+            <Shell />
+            <AppSnackBarHost message={localization().noNetworkConnection} />
+            <DialogHost />
+            <ToastHost />
+          </AppPaperProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Toggles between the light and the dark theme (the drawer's switch); the choice is stored. */
 App.changeTheme = () => {
