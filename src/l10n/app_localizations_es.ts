@@ -26,710 +26,710 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Símbolos de longitud mínima ${min}`;
   }
 
-  // Translations. Until the Spanish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return '¡Es hora de crear su primer bot o de instalar uno desde la Tienda!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Crear bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Tienda';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Quitar filtro';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Bots activos';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Bots detenidos';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Sin token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtrar';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'buscar por nombre';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Aplicar';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Quitar orden';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Fecha de creación';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nombre del bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Último inicio';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Ordenar por';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mis bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Las iteraciones se están agotando o ya se han agotado.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Revisar';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Panel de admin';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Difusión';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Conversaciones';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Comandos';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Resumen';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Errores';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliotecas';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Propiedades';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Herramientas';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID del bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nombre del bot';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Editar bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Iniciar bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Detener bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nuevo comando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Todos';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Aún no hay comandos';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Gestor de carpetas';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Elija una acción';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Sin carpeta';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Bloquear';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'No hay conversaciones';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Desbloquear';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'No hay propiedades';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'eliminar';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Hacer copia';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Haga una copia de su bot. Es útil si quiere crear un bot nuevo o guardar la versión.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Copiar bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Puede exportar el bot a un repositorio Git o importarlo desde un repositorio Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exportar a Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importar desde Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Sincronización con Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Ver ayuda';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Subir';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return '¿Tiene una hoja de cálculo de Google? ¡Puede crear un bot a partir de ella!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Subir comandos';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Puede añadir uno';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Aún no hay panel de admin';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Ir a instalar';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Aún no hay bibliotecas instaladas';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliotecas';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Desinstalar';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'CREAR';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Eliminar este bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Obtener token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Hay un… bot para eso. Solo tiene que hablar con';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'y seguir unos sencillos pasos. Necesita su token de autorización.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'El token es una cadena similar a';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'que se necesita para autorizar el bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return '¿Cómo obtener el token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nuevo bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'GUARDAR';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Editar bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Crear';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Aún no hay carpetas';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nombre de la carpeta';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Carpetas';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Gestor de carpetas';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'alias del comando. Ej.: hola,buenas';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Permitido solo para el grupo';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Clientes';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Respuesta';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'El comando tiene un teclado sin respuesta. Para enviar un teclado hace falta una respuesta. Añada una respuesta o quite el teclado.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'respuesta del comando. Ej.: Hola, usuario';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Modificar';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Comprobar';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return '¡Aquí solo se comprueban los errores de sintaxis! Puede haber otros en tiempo de ejecución.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Copiado';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Copiar';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Crear';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Eliminar comando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Elegir carpeta';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatear';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formateado';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Ayuda';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'ayuda del comando';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Teclado';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contactos, Ayuda';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Comando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nuevo comando';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Sin cambios';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Reintento automático en segundos';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'El reintento automático no tiene sentido sin código Tyx. Borre el reintento automático o añada código Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Guardar';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Esperar respuesta';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return '¿Olvidó su contraseña?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Restablecer mi contraseña';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Se ha enviado una nueva contraseña a su correo electrónico. Por favor, revise su correo.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Restablecer contraseña';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Iniciar sesión';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Iniciar sesión';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Iniciar sesión';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Términos de uso';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Acepto los';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registrarse';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registrarse';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registro';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Confirmar contraseña';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Contraseña actual';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Repositorio Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nombre';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Confirmar nueva contraseña';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nuevo correo electrónico';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nueva contraseña';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Contraseña';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'Token del bot';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Las contraseñas no coinciden';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Campo obligatorio';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Introduzca una dirección de correo electrónico válida';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Compruebe su contraseña actual.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Cuentas vinculadas';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Añadir cuenta';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Cerrar sesión en todos los dispositivos';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Restablecer clave API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Correo electrónico actualizado';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Contraseña actualizada';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Cambiar correo electrónico';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Cambiar correo electrónico';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Cambiar contraseña';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Cambiar contraseña';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Si activa los anuncios, obtendrá más iteraciones';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Publicidad';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Comprar más';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Si no tiene suficientes iteraciones, se gastan puntos extra.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Los puntos extra no usados se conservan para el mes siguiente.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Puntos extra';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Iteraciones usadas / Disponibles';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iteraciones (este mes)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Sus nuevas iteraciones se añadirán el';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Mejorar';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Finaliza el';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'meses';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Comenzó el';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iteraciones';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return '¡Contrate ya su propia nube con muchas iteraciones!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - su propia instancia de servidor.\n\n- Zi.Dozid tiene muchas iteraciones\n- Ve.Virarar - todos los recursos se comparten entre todos los bots sin nube\n- Zi.Dozid - todos los recursos se comparten solo entre sus bots';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return '¿Qué diferencia hay entre Zi.Dozid y Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 usuario puede ejecutar 1000 comandos por hora\n1000 usuarios pueden ejecutar 1 comando por hora\n\nEs el mismo uso. No limitamos la cantidad de usuarios ni de bots.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return '¿Cuántos usuarios/bots admite la nube?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iteraciones';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'mes';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Contratar ya';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Leer más';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'Nube';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Instalar en';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Seleccione el bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Ver';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autor';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Descripción';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Puede añadir y modificar comandos.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Desarrollo completo';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Ver en Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Instalar';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'instalaciones';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'No puede añadir ni modificar comandos.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Desarrollo limitado';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Más';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Leer más';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Colecciones relacionadas';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Tienda';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Los usuarios también pueden desinstalar el bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Total de instalaciones';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Probar ahora';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'Nube';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Ayuda';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Servicios';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Cerrar sesión';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return '¿Tiene preguntas?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Noticias';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Chat de soporte';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'CANCELAR';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Confirmar eliminación';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Se eliminarán todos los comandos';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Confirmar importación desde el repositorio Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return '¿Desea restablecer su clave API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Restablecer';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Restablecer clave API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return '¿Desea eliminar este bot?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'ELIMINAR';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Lo sentimos, se ha producido un error. Inténtelo de nuevo más tarde.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTAR';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'SELECCIONAR';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Guardado';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Espere y luego vaya a la lista de bots.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Tarea de clonación del bot creada';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Parece que no hay errores. ¡Pero puede haberlos en tiempo de ejecución!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return '¡Perfecto!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Subido';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Espere, por favor. La exportación terminará en unos minutos.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Exportación a Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Espere, por favor. La importación terminará en unos minutos.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Importación desde Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'CERRAR';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'IR AL BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Instalado';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Instalada';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Guarde este comando';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Hay que guardar';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'QUEDARSE';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return '¿Descartar los cambios?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'SALIR';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return '¿Cancelar?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Sin conexión de red. Reconectando...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Copiado al portapapeles';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `¿Desea eliminar la propiedad "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `¿Desea eliminar la carpeta "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `¿Desea desinstalar la biblioteca "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `¿Seleccionar el bot "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nComandos nuevos: ${integerText(newCount)}\n\nActualizados: ${integerText(updated)}\n\nEliminados: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" instalado.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteca "${name}" instalada correctamente`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Sesiones activas: ${integerText(count)}`;
   }
 }
