@@ -62,674 +62,674 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Minimální délka je ${min} znaků`;
   }
 
-  // Translations. Until the Czech texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Je čas vytvořit prvního bota nebo si ho nainstalovat z Obchodu!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Vytvořit bota';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Obchod';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Zrušit filtr';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Běžící boti';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Zastavení boti';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Bez tokenu';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtr';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'hledat podle názvu';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Použít';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Zrušit řazení';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Čas vytvoření';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Název bota';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Poslední spuštění';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Řadit podle';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Moji boti';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iterace docházejí nebo už došly.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Zkontrolovat';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Rozesílání';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Chaty';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Příkazy';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Přehled';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Chyby';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Knihovny';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Vlastnosti';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Nástroje';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID bota';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Název bota';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Upravit bota';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Spustit bota';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Zastavit bota';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nový příkaz';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Vše';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Zatím žádné příkazy';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Správa složek';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Vyberte akci';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Bez složky';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Zablokovat';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Žádné chaty';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Odblokovat';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Žádné vlastnosti';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'odebrat';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Vytvořit kopii';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Vytvořte kopii svého bota. Hodí se, když chcete vytvořit nového bota nebo uložit verzi.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopie bota';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Bota můžete exportovat do Git repozitáře nebo ho z Git repozitáře importovat';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exportovat do Gitu';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importovat z Gitu';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Synchronizace s Gitem';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Zobrazit nápovědu';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Nahrát';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Máte tabulku Google? Můžete z ní vytvořit bota!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Nahrát příkazy';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Můžete ho přidat';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Zatím žádný admin panel';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Přejít k instalaci';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Zatím nejsou nainstalovány žádné knihovny';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Knihovny';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Odinstalovat';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'VYTVOŘIT';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Smazat tohoto bota';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Získat token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Na to existuje… bot. Stačí se obrátit na';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'a projít několik jednoduchých kroků. Budete potřebovat autorizační token.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token je řetězec podobný';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'a slouží k autorizaci bota.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Jak získat token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nový bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'ULOŽIT';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Upravit bota';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Vytvořit';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Smazat';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Zatím žádné složky';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Název složky';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Složky';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Správa složek';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliasy';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'aliasy příkazu. Např.: ahoj,nazdar';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Povoleno jen pro skupinu';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Klienti';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Odpověď';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Příkaz má klávesnici bez odpovědi. Klávesnici lze odeslat jen s odpovědí. Přidejte odpověď nebo odeberte klávesnici.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'odpověď příkazu. Např.: Ahoj, uživateli';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Upravit';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Zkontrolovat';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Kontrolují se zde jen syntaktické chyby! Další se mohou objevit za běhu.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Zkopírováno';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopírovat';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Vytvořit';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Smazat příkaz';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Vybrat složku';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formátovat';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Naformátováno';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Nápověda';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'nápověda k příkazu';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Klávesnice';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakty, Nápověda';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Příkaz';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nový příkaz';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Žádné změny';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automatické opakování v sekundách';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automatické opakování nemá bez kódu Tyx smysl. Vymažte automatické opakování nebo přidejte kód Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Uložit';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Čekat na odpověď';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Zapomněli jste heslo?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Obnovit heslo';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Nové heslo bylo odesláno na váš e-mail. Zkontrolujte prosím poštu.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Obnovení hesla';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Přihlásit se';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Přihlásit se';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Přihlášení';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'podmínkami použití';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Souhlasím s';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Zaregistrovat se';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Zaregistrovat se';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registrace';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Potvrzení hesla';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Současné heslo';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git repozitář';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Název';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Potvrzení nového hesla';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nový e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nové heslo';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Heslo';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Hesla se neshodují';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Povinné pole';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Zadejte platnou e-mailovou adresu';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Zkontrolujte prosím své současné heslo.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Propojené účty';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Přidat účet';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Odhlásit ze všech zařízení';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Obnovit API klíč';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail byl změněn';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Heslo bylo změněno';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Změnit e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Změnit e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Změnit heslo';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Změnit heslo';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Koupit další';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Pokud nemáte dost iterací, čerpají se další body.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Nevyužité další body zůstávají na příští měsíc.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Další body';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Využité iterace / Dostupné';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterace (tento měsíc)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Nové iterace budou přidány';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterace';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Objednejte si hned vlastní cloud s velkým počtem iterací!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - vaše vlastní serverová instance.\n\n- Zi.Dozid má velký počet iterací\n- Ve.Virarar - všechny prostředky sdílejí všichni boti mimo cloud\n- Zi.Dozid - všechny prostředky sdílejí jen vaši boti';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Jaký je rozdíl mezi Zi.Dozid a Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 uživatel může spustit 1000 příkazů za hodinu\n1000 uživatelů může spustit 1 příkaz za hodinu\n\nJde o stejné využití. Počet uživatelů ani botů neomezujeme.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Kolik uživatelů/botů cloud zvládne?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterací';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'měsíc';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Objednat';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Více informací';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Instalovat do';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Vyberte prosím bota';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Zobrazit';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autor';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Popis';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Můžete přidávat a měnit příkazy.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Plný vývoj';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Zobrazit na Githubu';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Instalovat';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'instalací';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Nemůžete přidávat ani měnit příkazy.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Omezený vývoj';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Více';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Číst dál';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Související kolekce';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Obchod';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Uživatelé mohou bota také odinstalovat.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Celkem instalací';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Vyzkoušet';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Nápověda';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Účet';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Služby';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Odhlásit se';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Máte otázky?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Novinky';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Chat podpory';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ZRUŠIT';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Potvrzení smazání';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Všechny příkazy budou odstraněny';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Potvrďte import z Git repozitáře';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Zrušit';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Chcete obnovit svůj API klíč?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Obnovit';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Obnovit API klíč';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Potvrzení';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Chcete odstranit tohoto bota?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'SMAZAT';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Omlouváme se, došlo k chybě. Zkuste to prosím později.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTOVAT';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'VYBRAT';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Uloženo';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Počkejte prosím a pak přejděte na seznam botů.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Úloha klonování bota vytvořena';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Zdá se, že bez chyb. Ty se ale mohou objevit za běhu!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Nahráno';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Počkejte prosím. Export bude dokončen během několika minut.';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Počkejte prosím. Import bude dokončen během několika minut.';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'ZAVŘÍT';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'PŘEJÍT K BOTOVI';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Nainstalováno';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Nainstalováno';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Uložte prosím tento příkaz';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Je třeba uložit';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'ZŮSTAT';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Zahodit změny?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ODEJÍT';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Zrušit?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Žádné připojení k síti. Připojuji znovu...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Zkopírováno do schránky';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Chcete smazat vlastnost "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Chcete smazat složku "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Chcete odinstalovat knihovnu "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Vybrat bota "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNové příkazy: ${integerText(newCount)}\n\nAktualizováno: ${integerText(updated)}\n\nOdstraněno: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" byl nainstalován.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Knihovna "${name}" byla úspěšně nainstalována`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktivní relace: ${integerText(count)}`;
   }
 }
