@@ -68,668 +68,668 @@ export class AppLocalizationsDa extends AppLocalizations {
     return `Minimum længde ${min} tegn`;
   }
 
-  // Translations. Until the Danish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Tid til at oprette din første bot eller installere en fra Butikken!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Opret bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Butik';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Ryd filter';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Aktive bots';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Stoppede bots';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Uden token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtrer';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'søg efter navn';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Anvend';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Ryd sortering';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Oprettelsestid';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Botnavn';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Sidst startet';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sortér efter';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mine bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iterationerne er ved at slippe op eller er allerede brugt.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Tjek';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Udsendelse';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Kommandoer';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Fejl';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Biblioteker';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Egenskaber';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Værktøjer';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Botnavn';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Rediger bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Start bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Ny kommando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Alle';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Ingen kommandoer endnu';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Mappestyring';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Vælg handling';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Uden mappe';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Bloker';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Ingen chats';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Fjern blokering';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Ingen egenskaber';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'fjern';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Lav kopi';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Lav en kopi af din bot. Nyttigt, hvis du vil oprette en ny bot eller gemme versionen.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopiér bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Du kan eksportere botten til et Git-repository eller importere den fra et Git-repository';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Eksportér til Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importér fra Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-synkronisering';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Se hjælp';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Har du et Google-regneark? Så kan du lave en bot ud fra det!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Upload kommandoer';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Du kan tilføje et';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Intet admin panel endnu';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Gå til installation';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Ingen biblioteker installeret endnu';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Biblioteker';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Afinstallér';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'OPRET';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Slet denne bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Hent token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Der er en… bot til det. Skriv bare til';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'og følg et par enkle trin. Du skal bruge dit autorisationstoken.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Tokenet er en streng i stil med';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'som kræves for at autorisere botten.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Hvordan får jeg et token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Ny bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'GEM';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Rediger bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Opret';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Slet';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Ingen mapper endnu';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Mappenavn';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Mapper';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Mappestyring';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliasser';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'kommandoens aliasser. F.eks.: hej,hallo';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Kun tilladt for gruppe';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Kunder';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Svar';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Kommandoen har et tastatur uden svar. Et tastatur kan kun sendes med et svar. Tilføj et svar, eller fjern tastaturet.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'kommandoens svar. F.eks.: Hej bruger';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Rediger';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Tjek';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Her tjekkes kun syntaksfejl! Der kan stadig opstå fejl under kørsel.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopieret';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopiér';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Opret';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Slet kommando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Vælg mappe';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatér';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formateret';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Hjælp';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'hjælp til kommandoen';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Tastatur';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontakter, Hjælp';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Kommando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Ny kommando';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Ingen ændringer';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automatisk genforsøg i sekunder';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automatisk genforsøg giver ingen mening uden Tyx-kode. Ryd automatisk genforsøg, eller tilføj Tyx-kode.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Gem';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Vent på svar';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Glemt din adgangskode?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Nulstil min adgangskode';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'En ny adgangskode er sendt til din e-mail. Tjek venligst din indbakke.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Nulstil adgangskode';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Log ind';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Log ind';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Log ind';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'brugsvilkårene';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Jeg accepterer';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Tilmeld dig';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Tilmeld dig';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Tilmelding';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Bekræft adgangskode';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Nuværende adgangskode';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Navn';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Bekræft ny adgangskode';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Ny e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Ny adgangskode';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Adgangskode';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Adgangskoderne er ikke ens';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Påkrævet felt';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Indtast en gyldig e-mailadresse';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Tjek venligst din nuværende adgangskode.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Tilknyttede konti';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Tilføj konto';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Log ud på alle enheder';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Nulstil API-nøgle';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mail opdateret';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Adgangskode opdateret';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Skift e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Skift e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Skift adgangskode';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Skift adgangskode';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Hvis annoncer er slået til, får du flere iterationer';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Annoncer';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Køb flere';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Hvis du ikke har nok iterationer, bruges Ekstra Point.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Ubrugte Ekstra Point overføres til næste måned.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Ekstra Point';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Brugte iterationer / Tilgængelige';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterationer (denne måned)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Dine nye iterationer tilføjes den';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Opgrader';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Slutter den';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'md.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Startet den';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterationer';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - din egen serverinstans.\n\n- Zi.Dozid har mange iterationer\n- Ve.Virarar - alle ressourcer deles mellem alle bots uden cloud\n- Zi.Dozid - alle ressourcer deles kun mellem dine bots';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Hvad er forskellen på Zi.Dozid og Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 bruger kan køre 1000 kommandoer i timen\n1000 brugere kan køre 1 kommando i timen\n\nDet er det samme forbrug. Vi har ingen grænse for antallet af brugere eller bots.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Hvor mange brugere/bots kan cloud-løsningen håndtere?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterationer';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'måned';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Bestil nu';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Læs mere';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installér på';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Vælg venligst botten';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Vis';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Forfatter';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Beskrivelse';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Du kan tilføje og ændre kommandoer.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Fuld udvikling';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Se på Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installér';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installationer';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Du kan ikke tilføje eller ændre kommandoer.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Begrænset udvikling';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Mere';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Læs mere';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Relaterede samlinger';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Butik';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Brugere kan også afinstallere botten.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Installationer i alt';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Prøv nu';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Hjælp';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Konto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Tjenester';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Log ud';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Har du spørgsmål?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Nyheder';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ANNULLER';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Bekræft sletning';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Alle kommandoer bliver fjernet';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Bekræft import fra Git-repository';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Annuller';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Vil du nulstille din API-nøgle?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Nulstil';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Nulstil API-nøgle';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Bekræft';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Vil du fjerne denne bot?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'SLET';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Beklager, der opstod en fejl. Prøv igen senere.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTÉR';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'VÆLG';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Gemt';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Vent venligst, og gå derefter til botlisten.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Opgave til kloning af bot oprettet';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Ser ud til at være fejlfrit. Men der kan opstå fejl under kørsel!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Uploadet';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Vent venligst. Eksporten er færdig om få minutter.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git-eksport';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Vent venligst. Importen er færdig om få minutter.';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'LUK';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'GÅ TIL BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installeret';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installeret';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Gem venligst denne kommando';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Skal gemmes';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'BLIV';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Kassér ændringerne?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'FORLAD';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Annuller?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Ingen netværksforbindelse. Genopretter forbindelsen...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Kopieret til udklipsholderen';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Vil du slette egenskaben "${String(name)}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Vil du afinstallere biblioteket "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Vælg botten "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNye kommandoer: ${integerText(newCount)}\n\nOpdateret: ${integerText(updated)}\n\nFjernet: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Botten "${String(name)}" er installeret.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Biblioteket "${name}" er installeret`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktive sessioner: ${integerText(count)}`;
   }
 }
