@@ -53,683 +53,683 @@ export class AppLocalizationsFi extends AppLocalizations {
     return `Vähimmäispituus ${min} merkkiä`;
   }
 
-  // Translations. Until the Finnish texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Aika luoda ensimmäinen botti tai asentaa se Kaupasta!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Luo botti';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Kauppa';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Tyhjennä suodatus';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Käynnissä olevat botit';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Pysäytetyt botit';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Ilman tokenia';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Suodata';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'hae nimellä';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Käytä';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Tyhjennä lajittelu';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Luontiaika';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Botin nimi';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Viimeisin käynnistys';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Lajitteluperuste';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Omat botit';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iteraatiot ovat loppumassa tai jo loppuneet.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Tarkista';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Ylläpito';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Joukkolähetys';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Keskustelut';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Komennot';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Yleiskatsaus';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Virheet';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Kirjastot';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Ominaisuudet';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Työkalut';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Botin ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Botin nimi';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Muokkaa bottia';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Käynnistä botti';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Pysäytä botti';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Uusi komento';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Kaikki';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Ei vielä komentoja';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Kansioiden hallinta';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Valitse toiminto';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Ei kansiota';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Estä';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Ei keskusteluja';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Poista esto';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Ei ominaisuuksia';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'poista';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Tee kopio';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Tee kopio botistasi. Hyödyllistä, jos haluat luoda uuden botin tai tallentaa version.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopioi botti';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Voit viedä botin Git-repositorioon tai tuoda sen Git-repositoriosta';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Vie Gitiin';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Tuo Gitistä';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-synkronointi';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Katso ohje';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Lataa';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Onko sinulla Google-taulukko? Voit luoda siitä botin!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Lataa komennot';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Voit lisätä sellaisen';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Ei vielä ylläpitopaneelia';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Siirry asentamaan';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Kirjastoja ei ole vielä asennettu';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Kirjastot';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Poista asennus';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'LUO';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Poista tämä botti';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Hae token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Siihenkin on… botti. Keskustele vain botin';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'kanssa ja seuraa muutamaa yksinkertaista vaihetta. Tarvitset valtuutustokenin.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token on merkkijono tyyliin';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'ja sitä tarvitaan botin valtuuttamiseen.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Miten saan tokenin?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Uusi botti';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'TALLENNA';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Muokkaa bottia';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Luo';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Poista';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Ei vielä kansioita';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Kansion nimi';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Kansiot';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Kansioiden hallinta';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliakset';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'komennon aliakset. Esim.: hei,moi';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Sallittu vain ryhmälle';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Asiakkaat';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Vastaus';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Komennolla on näppäimistö ilman vastausta. Näppäimistön voi lähettää vain vastauksen kanssa. Lisää vastaus tai poista näppäimistö.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'komennon vastaus. Esim.: Hei käyttäjä';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Muokkaa';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Tarkista';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Täällä tarkistetaan vain syntaksivirheet! Ajon aikana voi silti ilmetä virheitä.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Kopioitu';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopioi';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Luo';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Poista komento';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Valitse kansio';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Muotoile';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Muotoiltu';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Ohje';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'komennon ohje';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Näppäimistö';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Yhteystiedot, Ohje';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Komento';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Uusi komento';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Ei muutoksia';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Automaattinen uudelleenyritys sekunteina';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Automaattinen uudelleenyritys ei ole järkevä ilman Tyx-koodia. Tyhjennä uudelleenyritys tai lisää Tyx-koodi.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Tallenna';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Odota vastausta';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Unohditko salasanasi?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Nollaa salasanani';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Uusi salasana on lähetetty sähköpostiisi. Tarkista sähköpostisi.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Salasanan nollaus';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Kirjaudu sisään';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Kirjaudu sisään';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Kirjautuminen';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'käyttöehdot';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Hyväksyn';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Rekisteröidy';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Rekisteröidy';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Rekisteröityminen';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Salasanan vahvistus';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Nykyinen salasana';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-repositorio';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nimi';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Uuden salasanan vahvistus';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Uusi sähköposti';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Uusi salasana';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Salasana';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Salasanat eivät täsmää';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Pakollinen kenttä';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Anna kelvollinen sähköpostiosoite';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Tarkista nykyinen salasanasi.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Yhdistetyt tilit';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Lisää tili';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Kirjaudu ulos kaikilta laitteilta';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Nollaa API-avain';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Sähköposti päivitetty';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Salasana päivitetty';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profiili';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Vaihda sähköposti';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Vaihda sähköposti';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Vaihda salasana';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Vaihda salasana';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Kun mainokset ovat käytössä, saat enemmän iteraatioita';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Mainonta';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Osta lisää';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Käytetyt iteraatiot / Saatavilla';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iteraatiot (tämä kuukausi)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Uudet iteraatiosi lisätään';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Alkoi';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Paketti';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iteraatiot';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - oma palvelininstanssisi.\n\n- Zi.Dozid tarjoaa paljon iteraatioita\n- Ve.Virarar - kaikki resurssit jaetaan kaikkien pilven ulkopuolisten bottien kesken\n- Zi.Dozid - kaikki resurssit jaetaan vain omien bottiesi kesken';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Mitä eroa on Zi.Dozid- ja Ve.Virarar-palveluilla?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 käyttäjä voi suorittaa 1000 komentoa tunnissa\n1000 käyttäjää voi suorittaa 1 komennon tunnissa\n\nKäyttö on sama. Käyttäjien tai bottien määrää ei ole rajoitettu.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Montako käyttäjää/bottia pilvi kestää?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iteraatiota';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'kuukausi';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Tilaa nyt';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Lue lisää';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Asenna bottiin';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Valitse botti';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Näytä';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Tekijä';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Kuvaus';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Voit lisätä ja muuttaa komentoja.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Täysi kehitys';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Katso Githubissa';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Asenna';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'asennukset';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Et voi lisätä etkä muuttaa komentoja.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Rajoitettu kehitys';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Näytä lisää';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Lue lisää';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Liittyvät kokoelmat';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Kauppa';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Käyttäjät voivat myös poistaa botin asennuksen.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Asennuksia yhteensä';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Kokeile nyt';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Ohje';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Tili';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Palvelut';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Kirjaudu ulos';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Onko kysyttävää?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Uutiset';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Tukichat';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'PERUUTA';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Vahvista poisto';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Kaikki komennot poistetaan';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Vahvista tuonti Git-repositoriosta';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Peruuta';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Haluatko nollata API-avaimesi?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Nollaa';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Nollaa API-avain';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Vahvista';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Haluatko poistaa tämän botin?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'POISTA';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Valitettavasti tapahtui virhe. Yritä myöhemmin uudelleen.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'TUO';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'VALITSE';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Tallennettu';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Odota hetki ja siirry sitten bottiluetteloon.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Botin kloonaustehtävä luotu';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Virheitä ei näytä olevan. Ajon aikana niitä voi kuitenkin ilmetä!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Ladattu';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Odota. Vienti valmistuu muutamassa minuutissa.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git-vienti';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Odota. Tuonti valmistuu muutamassa minuutissa.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git-tuonti';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'SULJE';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'SIIRRY BOTTIIN';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Asennettu';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Asennettu';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Tallenna tämä komento';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Tallennus tarvitaan';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'PYSY';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Hylätäänkö muutokset?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'POISTU';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Peruutetaanko?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Ei verkkoyhteyttä. Yhdistetään uudelleen...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Kopioitu leikepöydälle';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Haluatko poistaa ominaisuuden "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Haluatko poistaa kansion "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Haluatko poistaa kirjaston "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Valitaanko botti "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nUudet komennot: ${integerText(newCount)}\n\nPäivitetyt: ${integerText(updated)}\n\nPoistetut: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Botti "${String(name)}" asennettu.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Kirjasto "${name}" asennettiin onnistuneesti`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Aktiiviset istunnot: ${integerText(count)}`;
   }
 }
