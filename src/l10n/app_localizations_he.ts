@@ -26,710 +26,710 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `אורך מינימלי ${min} תווים`;
   }
 
-  // Translations. Until the Hebrew texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'הגיע הזמן ליצור את הבוט הראשון או להתקין אחד מהחנות!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'יצירת בוט';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'חנות';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'ניקוי הסינון';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'בוטים פעילים';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'בוטים לא פעילים';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'ללא טוקן';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'סינון';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'חיפוש לפי שם';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'החלה';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'ניקוי המיון';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'זמן יצירה';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'שם הבוט';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'הפעלה אחרונה';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'מיון לפי';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'הבוטים שלי';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'האיטרציות עומדות להיגמר או שכבר נגמרו.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'בדיקה';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'פאנל ניהול';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'תפוצה';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return "צ'אטים";
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'פקודות';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'לוח בקרה';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'שגיאות';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'ספריות';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'מאפיינים';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'כלים';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'מזהה הבוט';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'שם הבוט';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'עריכת הבוט';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'הפעלת הבוט';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'עצירת הבוט';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'פקודה חדשה';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'הכול';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'אין עדיין פקודות';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'ניהול תיקיות';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'בחירת פעולה';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'ללא תיקייה';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'חסימה';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return "אין צ'אטים";
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'ביטול חסימה';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'אין מאפיינים';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'הסרה';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'יצירת עותק';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'יצירת עותק של הבוט. שימושי כדי ליצור בוט חדש או לשמור גרסה.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'העתקת הבוט';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'אפשר לייצא את הבוט למאגר Git או לייבא אותו ממאגר Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'ייצוא ל-Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'ייבוא מ-Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'סנכרון Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'לעזרה';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'העלאה';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'יש לך טבלת Google? אפשר ליצור ממנה בוט!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'העלאת פקודות';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'אפשר להוסיף אחד';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'אין עדיין פאנל ניהול';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'להתקנה';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'עדיין לא הותקנו ספריות';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'ספריות';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'הסרה';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'יצירה';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'מחיקת הבוט';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'קבלת טוקן';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'יש… בוט בשביל זה. פשוט לפנות אל';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'ולבצע כמה צעדים פשוטים. צריך לקבל את טוקן ההרשאה.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'הטוקן הוא מחרוזת בנוסח';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'והוא נדרש כדי לאשר את הבוט.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'איך מקבלים טוקן?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'בוט חדש';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'שמירה';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'עריכת הבוט';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'יצירה';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'מחיקה';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'אין עדיין תיקיות';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'שם התיקייה';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'תיקיות';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'ניהול תיקיות';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'כינויים';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'כינויים של הפקודה. לדוגמה: היי,שלום';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'מותר רק בקבוצה';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'לקוחות';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'תשובה';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'לפקודה יש מקלדת בלי תשובה. כדי לשלוח מקלדת נדרשת תשובה. יש להוסיף תשובה או להסיר את המקלדת.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'התשובה של הפקודה. לדוגמה: שלום משתמש';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'עריכה';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'בדיקה';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'כאן נבדקות רק שגיאות תחביר! שגיאות אחרות עלולות לצוץ בזמן ריצה.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'הועתק';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'העתקה';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'יצירה';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'מחיקת הפקודה';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'בחירת תיקייה';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'עיצוב';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'עוצב';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'עזרה';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'עזרה לפקודה';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'מקלדת';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'אנשי קשר, עזרה';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'פקודה';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'פקודה חדשה';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'אין שינויים';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'זמן ניסיון חוזר אוטומטי בשניות';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'לזמן ניסיון חוזר אוטומטי אין משמעות בלי קוד Tyx. יש לנקות את הניסיון החוזר האוטומטי או להוסיף קוד Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'שמירה';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'המתנה לתשובה';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'שכחת את הסיסמה?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'איפוס הסיסמה';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'סיסמה חדשה נשלחה לאימייל שלך. כדאי לבדוק את תיבת הדואר.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'איפוס סיסמה';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'התחברות';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'התחברות';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'התחברות';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'תנאי השימוש';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'אני מסכים/ה עם';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'הרשמה';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'הרשמה';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'הרשמה';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'אימות סיסמה';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'סיסמה נוכחית';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'מאגר Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'שם';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'אימות הסיסמה החדשה';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'אימייל חדש';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'סיסמה חדשה';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'סיסמה';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'הסיסמאות אינן תואמות';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'שדה חובה';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'יש להזין כתובת אימייל תקינה';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'יש לבדוק את הסיסמה הנוכחית.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'חשבונות מקושרים';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'הוספת חשבון';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'התנתקות מכל המכשירים';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'איפוס מפתח API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'האימייל עודכן';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'הסיסמה עודכנה';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'פרופיל';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'עדכון אימייל';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'עדכון אימייל';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'עדכון סיסמה';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'עדכון סיסמה';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'כשהפרסומות מופעלות, מקבלים יותר איטרציות';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'פרסומות';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'לקנות עוד';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'כשאין מספיק איטרציות, משתמשים בנקודות הנוספות.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'נקודות נוספות שלא נוצלו עוברות לחודש הבא.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'נקודות נוספות';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'איטרציות שנוצלו / זמינות';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'איטרציות (החודש)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'האיטרציות החדשות יתווספו בתאריך';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'שדרוג';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'תאריך סיום';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'חוד׳';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'תאריך התחלה';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'תוכנית';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'איטרציות';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'אפשר להזמין עכשיו ענן משלך עם הרבה איטרציות!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - שרת פרטי משלך.\n\n- ב-Zi.Dozid יש הרבה איטרציות\n- Ve.Virarar - כל המשאבים משותפים לכל הבוטים שאינם בענן\n- Zi.Dozid - כל המשאבים משותפים רק בין הבוטים שלך';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'מה ההבדל בין Zi.Dozid לבין Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return 'משתמש אחד יכול להריץ 1000 פקודות בשעה\n1000 משתמשים יכולים להריץ פקודה אחת בשעה\n\nזה אותו שימוש. אין לנו הגבלה על מספר המשתמשים או הבוטים.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'כמה משתמשים/בוטים הענן יכול לשרת?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'איטרציות';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'חודש';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'להזמנה עכשיו';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'מידע נוסף';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'ענן';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'התקנה בבוט';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'יש לבחור בוט';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'צפייה';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'יוצר';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'תיאור';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'אפשר להוסיף ולשנות פקודות.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'פיתוח מלא';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'צפייה ב-GitHub';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'התקנה';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'התקנות';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'אי אפשר להוסיף או לשנות פקודות.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'פיתוח מוגבל';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'עוד';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'מידע נוסף';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'אוספים קשורים';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'חנות';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'משתמשים יכולים גם להסיר את הבוט.';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'לנסות עכשיו';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'ענן';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'עזרה';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'חשבון';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'שירותים';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'התנתקות';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'יש שאלות?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'חדשות';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return "צ'אט תמיכה";
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ביטול';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'אישור מחיקה';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'כל הפקודות יוסרו';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'אישור ייבוא ממאגר Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'ביטול';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'האם ברצונך לאפס את מפתח ה-API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'איפוס';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'איפוס מפתח API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'אישור';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'האם ברצונך להסיר את הבוט הזה?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'מחיקה';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'מצטערים, אירעה שגיאה. כדאי לנסות שוב מאוחר יותר.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'ייבוא';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'בחירה';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'נשמר';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'יש להמתין ואז לעבור לרשימת הבוטים.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'נוצרה משימה לשכפול הבוט';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'נראה שאין שגיאות. אבל הן עלולות להופיע בזמן ריצה!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'בינגו!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'הועלה';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'יש להמתין. הייצוא יסתיים בעוד כמה דקות.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'ייצוא Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'יש להמתין. הייבוא יסתיים בעוד כמה דקות.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'ייבוא Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'סגירה';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'מעבר לבוט';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'הותקן';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'הותקנה';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'יש לשמור את הפקודה הזו';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'נדרשת שמירה';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'להישאר';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'לבטל את השינויים?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'לצאת';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'לבטל?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'אין חיבור לרשת. מתחבר מחדש...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'הועתק ללוח';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `האם ברצונך למחוק את המאפיין "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `האם ברצונך למחוק את התיקייה "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `האם ברצונך להסיר את הספרייה "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `לבחור את הבוט "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nפקודות חדשות: ${integerText(newCount)}\n\nעודכנו: ${integerText(updated)}\n\nהוסרו: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `הבוט "${String(name)}" הותקן.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `הספרייה "${name}" הותקנה בהצלחה`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `חיבורים פעילים: ${integerText(count)}`;
   }
 }
