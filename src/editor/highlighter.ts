@@ -74,7 +74,9 @@ export const codePatternStyles: readonly { readonly pattern: string; readonly ki
 const combinedPattern = new RegExp(codePatternStyles.map((p) => `(${p.pattern})`).join('|'), 'gm');
 
 /** The class names that the code themes colour; a class without an entry takes its enclosing class's colour. */
-const styledClasses: ReadonlySet<string> = new Set(Object.keys(darkCodeTheme).filter((key) => key !== rootKind));
+const styledClasses: ReadonlySet<string> = new Set(
+  Object.keys(darkCodeTheme).filter((key) => key !== rootKind),
+);
 
 const engine = hljs.newInstance();
 engine.registerLanguage('javascript', javascript);
@@ -170,7 +172,10 @@ const keywordStarterAtEnd = /\b(?:case|return|throw)$/;
 function opensValue(pieces: readonly MutableSpan[]): boolean {
   let i = pieces.length - 1;
   // Comments and blanks after the operator leave the place as it was.
-  while (i >= 0 && (pieces[i].kind === 'comment' || (pieces[i].kind === rootKind && pieces[i].text.trim() === ''))) {
+  while (
+    i >= 0 &&
+    (pieces[i].kind === 'comment' || (pieces[i].kind === rootKind && pieces[i].text.trim() === ''))
+  ) {
     i--;
   }
   if (i < 0) return false;
