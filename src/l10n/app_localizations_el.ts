@@ -29,707 +29,707 @@ export class AppLocalizationsEl extends AppLocalizations {
     return `Ελάχιστο μήκος ${min} χαρακτήρες`;
   }
 
-  // Translations. Until the Greek texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Ώρα να δημιουργήσετε το πρώτο σας bot ή να εγκαταστήσετε ένα από το Κατάστημα!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Δημιουργία bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Κατάστημα';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Εκκαθάριση φίλτρου';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Ενεργά bot';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Ανενεργά bot';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Χωρίς token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Φίλτρο';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'αναζήτηση με όνομα';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Εφαρμογή';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Εκκαθάριση ταξινόμησης';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Χρόνος δημιουργίας';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Όνομα bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Τελευταία εκκίνηση';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Ταξινόμηση κατά';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Τα bot μου';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Οι επαναλήψεις τελειώνουν ή έχουν ήδη τελειώσει.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Έλεγχος';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Πίνακας διαχείρισης';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Μαζική αποστολή';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Συνομιλίες';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Εντολές';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Πίνακας ελέγχου';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Σφάλματα';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Βιβλιοθήκες';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Ιδιότητες';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Εργαλεία';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Όνομα bot';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Επεξεργασία bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Εκκίνηση bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Διακοπή bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Νέα εντολή';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Όλες';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Δεν υπάρχουν ακόμη εντολές';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Διαχείριση φακέλων';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Επιλέξτε ενέργεια';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Χωρίς φάκελο';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Αποκλεισμός';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Δεν υπάρχουν συνομιλίες';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Άρση αποκλεισμού';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Δεν υπάρχουν ιδιότητες';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'αφαίρεση';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Δημιουργία αντιγράφου';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Δημιουργήστε ένα αντίγραφο του bot σας. Χρήσιμο αν θέλετε να φτιάξετε νέο bot ή να κρατήσετε την έκδοση.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Αντίγραφο bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Μπορείτε να εξαγάγετε το bot σε αποθετήριο Git ή να το εισαγάγετε από αποθετήριο Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Εξαγωγή σε Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Εισαγωγή από Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Συγχρονισμός Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Δείτε τη βοήθεια';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Μεταφόρτωση';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Έχετε κάποιο υπολογιστικό φύλλο Google; Μπορείτε να δημιουργήσετε bot από αυτό!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Μεταφόρτωση εντολών';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Μπορείτε να προσθέσετε έναν';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Δεν υπάρχει ακόμη πίνακας διαχείρισης';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Μετάβαση στην εγκατάσταση';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Δεν έχουν εγκατασταθεί ακόμη βιβλιοθήκες';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Βιβλιοθήκες';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Απεγκατάσταση';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'ΔΗΜΙΟΥΡΓΙΑ';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Διαγραφή αυτού του bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Λήψη token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Υπάρχει ένα… bot γι’ αυτό. Απλώς μιλήστε στον';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'και ακολουθήστε μερικά απλά βήματα. Χρειάζεστε το token εξουσιοδότησής σας.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Το token είναι μια συμβολοσειρά όπως';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'που απαιτείται για την εξουσιοδότηση του bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Πώς παίρνω token;';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Νέο bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'ΑΠΟΘΗΚΕΥΣΗ';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Επεξεργασία bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Δημιουργία';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Διαγραφή';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Δεν υπάρχουν ακόμη φάκελοι';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Όνομα φακέλου';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Φάκελοι';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Διαχείριση φακέλων';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Ψευδώνυμα';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'ψευδώνυμα εντολής. Π.χ.: γεια,χαίρετε';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Επιτρέπεται μόνο για ομάδα';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Πελάτες';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Απάντηση';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Η εντολή έχει πληκτρολόγιο χωρίς απάντηση. Για να σταλεί πληκτρολόγιο χρειάζεται απάντηση. Προσθέστε απάντηση ή αφαιρέστε το πληκτρολόγιο.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'απάντηση εντολής. Π.χ.: Γεια σου, χρήστη';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Τροποποίηση';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Έλεγχος';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Εδώ ελέγχονται μόνο συντακτικά σφάλματα! Άλλα μπορεί να εμφανιστούν κατά την εκτέλεση.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Αντιγράφηκε';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Αντιγραφή';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Δημιουργία';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Διαγραφή εντολής';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Επιλογή φακέλου';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Μορφοποίηση';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Μορφοποιήθηκε';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Βοήθεια';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'βοήθεια για την εντολή';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Πληκτρολόγιο';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Επαφές, Βοήθεια';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Εντολή';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Νέα εντολή';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Χωρίς αλλαγές';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Χρόνος αυτόματης νέας προσπάθειας σε δευτερόλεπτα';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Η αυτόματη νέα προσπάθεια δεν έχει νόημα χωρίς κώδικα Tyx. Καθαρίστε τον χρόνο νέας προσπάθειας ή προσθέστε κώδικα Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Αποθήκευση';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Αναμονή απάντησης';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Ξεχάσατε τον κωδικό σας;';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Επαναφορά κωδικού';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Ένας νέος κωδικός στάλθηκε στο e-mail σας. Ελέγξτε το ταχυδρομείο σας.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Επαναφορά κωδικού πρόσβασης';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Σύνδεση';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Σύνδεση';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Σύνδεση';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Όρους Χρήσης';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Συμφωνώ με τους';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Εγγραφή';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Εγγραφή';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Εγγραφή';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Επιβεβαίωση κωδικού';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Τρέχων κωδικός';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Αποθετήριο Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Όνομα';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Επιβεβαίωση νέου κωδικού';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Νέο e-mail';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Νέος κωδικός';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Κωδικός πρόσβασης';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Οι κωδικοί δεν ταιριάζουν';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Υποχρεωτικό πεδίο';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Εισαγάγετε μια έγκυρη διεύθυνση e-mail';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Ελέγξτε τον τρέχοντα κωδικό σας.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Συνδεδεμένοι λογαριασμοί';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Προσθήκη λογαριασμού';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Αποσύνδεση από όλες τις συσκευές';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Επαναφορά κλειδιού API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Το e-mail ενημερώθηκε';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Ο κωδικός ενημερώθηκε';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Προφίλ';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Αλλαγή e-mail';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Αλλαγή e-mail';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Αλλαγή κωδικού';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Αλλαγή κωδικού';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Με ενεργές διαφημίσεις παίρνετε περισσότερες επαναλήψεις';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Διαφήμιση';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Αγορά περισσότερων';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Αν δεν έχετε αρκετές επαναλήψεις, χρησιμοποιούνται Επιπλέον Πόντοι.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Οι αχρησιμοποίητοι Επιπλέον Πόντοι μεταφέρονται στον επόμενο μήνα.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Επιπλέον Πόντοι';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Χρησιμοποιημένες επαναλήψεις / Διαθέσιμες';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Επαναλήψεις (αυτός ο μήνας)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Οι νέες σας επαναλήψεις θα προστεθούν στις';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Αναβάθμιση';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Λήγει στις';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'μήν.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Ξεκίνησε στις';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Πρόγραμμα';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Επαναλήψεις';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Παραγγείλτε τώρα το δικό σας Cloud με πολλές επαναλήψεις!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - η δική σας παρουσία διακομιστή.\n\n- Το Zi.Dozid έχει πολλές επαναλήψεις\n- Ve.Virarar - όλοι οι πόροι μοιράζονται σε όλα τα bot εκτός cloud\n- Zi.Dozid - όλοι οι πόροι μοιράζονται μόνο μεταξύ των δικών σας bot';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Ποια η διαφορά μεταξύ Zi.Dozid και Ve.Virarar;';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 χρήστης μπορεί να εκτελεί 1000 εντολές την ώρα\n1000 χρήστες μπορούν να εκτελούν 1 εντολή την ώρα\n\nΕίναι η ίδια χρήση. Δεν έχουμε όριο στον αριθμό χρηστών ή bot.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Πόσους χρήστες/bot αντέχει το cloud;';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'επαναλήψεις';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'μήνας';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Παραγγελία τώρα';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Διαβάστε περισσότερα';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Εγκατάσταση σε';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Επιλέξτε το bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Προβολή';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Δημιουργός';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Περιγραφή';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Μπορείτε να προσθέτετε και να αλλάζετε εντολές.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Πλήρης ανάπτυξη';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Δείτε στο Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Εγκατάσταση';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'εγκαταστάσεις';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Δεν μπορείτε να προσθέτετε ή να αλλάζετε εντολές.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Περιορισμένη ανάπτυξη';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Περισσότερα';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Διαβάστε περισσότερα';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Σχετικές συλλογές';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Κατάστημα';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Οι χρήστες μπορούν επίσης να απεγκαταστήσουν το bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Συνολικές εγκαταστάσεις';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Δοκιμάστε τώρα';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Βοήθεια';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Λογαριασμός';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Υπηρεσίες';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Αποσύνδεση';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Έχετε ερωτήσεις;';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Νέα';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Συνομιλία υποστήριξης';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ΑΚΥΡΩΣΗ';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Επιβεβαίωση διαγραφής';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Όλες οι εντολές θα αφαιρεθούν';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Επιβεβαίωση εισαγωγής από αποθετήριο Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Ακύρωση';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Θέλετε να επαναφέρετε το κλειδί API σας;';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Επαναφορά';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Επαναφορά κλειδιού API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Επιβεβαίωση';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Θέλετε να αφαιρέσετε αυτό το bot;';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'ΔΙΑΓΡΑΦΗ';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Λυπούμαστε, παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά αργότερα.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'ΕΙΣΑΓΩΓΗ';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'ΕΠΙΛΟΓΗ';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Αποθηκεύτηκε';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Περιμένετε και μετά μεταβείτε στη λίστα των bot.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Δημιουργήθηκε εργασία κλωνοποίησης bot';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Δεν φαίνεται να υπάρχουν σφάλματα. Μπορεί όμως να εμφανιστούν κατά την εκτέλεση!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'Μπίνγκο!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Μεταφορτώθηκε';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Περιμένετε. Η εξαγωγή θα ολοκληρωθεί σε λίγα λεπτά.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Εξαγωγή Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Περιμένετε. Η εισαγωγή θα ολοκληρωθεί σε λίγα λεπτά.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Εισαγωγή Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'ΚΛΕΙΣΙΜΟ';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'ΜΕΤΑΒΑΣΗ ΣΤΟ BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Εγκαταστάθηκε';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Εγκαταστάθηκε';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Αποθηκεύστε αυτή την εντολή';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Απαιτείται αποθήκευση';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'ΠΑΡΑΜΟΝΗ';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Απόρριψη των αλλαγών;';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ΑΠΟΧΩΡΗΣΗ';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Ακύρωση;';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Δεν υπάρχει σύνδεση δικτύου. Επανασύνδεση...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Αντιγράφηκε στο πρόχειρο';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Θέλετε να διαγράψετε την ιδιότητα "${String(name)}";`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Θέλετε να διαγράψετε τον φάκελο "${name}";`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Θέλετε να απεγκαταστήσετε τη βιβλιοθήκη "${name}";`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Επιλογή του bot "${name}";`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nΝέες εντολές: ${integerText(newCount)}\n\nΕνημερώθηκαν: ${integerText(updated)}\n\nΑφαιρέθηκαν: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Το bot "${String(name)}" εγκαταστάθηκε.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Η βιβλιοθήκη "${name}" εγκαταστάθηκε με επιτυχία`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Ενεργές συνεδρίες: ${integerText(count)}`;
   }
 }
