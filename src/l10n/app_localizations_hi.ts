@@ -55,686 +55,686 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `प्रतीक न्यूनतम लंबाई होनी चाहिए: ${min} `;
   }
 
-  // Translations. Until the Hindi texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'अब अपना पहला बॉट बनाने का समय है, या इसे स्टोर से इंस्टॉल करें!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'बॉट बनाएँ';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'स्टोर';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'फ़िल्टर हटाएँ';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'चालू बॉट';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'बंद बॉट';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'बिना टोकन वाले';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'फ़िल्टर';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'नाम से खोजें';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'लागू करें';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'क्रम हटाएँ';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'बनाने का समय';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'बॉट का नाम';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'पिछली बार चलने का समय';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'क्रमबद्ध करें';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'मेरे बॉट';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'एडमिन पैनल';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'ब्रॉडकास्ट';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'चैट';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'कमांड';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'डैशबोर्ड';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'त्रुटियाँ';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'प्रॉपर्टी';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'टूल्स';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'बॉट ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'बॉट का नाम';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'बॉट संपादित करें';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'बॉट चालू करें';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'बॉट रोकें';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'नया कमांड';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'सभी';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'अभी कोई कमांड नहीं';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'फ़ोल्डर मैनेजर';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'कार्रवाई चुनें';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'बिना फ़ोल्डर';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'ब्लॉक करें';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'कोई चैट नहीं';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'अनब्लॉक करें';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'कोई प्रॉपर्टी नहीं';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'हटाएँ';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'कॉपी बनाएँ';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'अपने बॉट की कॉपी बनाएँ। नया बॉट बनाने या किसी वर्ज़न को सहेजने के लिए उपयोगी।';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'बॉट की कॉपी बनाएँ';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'आप बॉट को Git रिपॉज़िटरी में एक्सपोर्ट या Git रिपॉज़िटरी से इंपोर्ट कर सकते हैं';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Git में एक्सपोर्ट करें';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Git से इंपोर्ट करें';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git सिंक';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'सहायता देखें';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'अपलोड करें';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'क्या आपके पास कोई Google टेबल है? आप उससे बॉट बना सकते हैं!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'कमांड अपलोड करें';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'आप इसे जोड़ सकते हैं';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'अभी कोई एडमिन पैनल नहीं';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'इंस्टॉल करने जाएँ';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'अभी कोई लाइब्रेरी इंस्टॉल नहीं है';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'अनइंस्टॉल करें';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'बनाएँ';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'यह बॉट हटाएँ';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'टोकन पाएँ';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'इसके लिए भी एक… बॉट है। बस';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'से बात करें और कुछ आसान चरणों का पालन करें। आपको अपना ऑथराइज़ेशन टोकन चाहिए।';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'टोकन कुछ इस तरह की स्ट्रिंग होती है:';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'जो बॉट को ऑथराइज़ करने के लिए ज़रूरी है।';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'टोकन कैसे पाएँ?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'नया बॉट';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'बॉट संपादित करें';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'बनाएँ';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'हटाएँ';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'अभी कोई फ़ोल्डर नहीं';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'फ़ोल्डर का नाम';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'फ़ोल्डर';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'फ़ोल्डर मैनेजर';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'उपनाम';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'कमांड के उपनाम। जैसे: नमस्ते,हैलो';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'केवल ग्रुप के लिए अनुमति';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'ग्राहक';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'जवाब';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'इस कमांड में कीबोर्ड है पर जवाब नहीं। कीबोर्ड भेजने के लिए जवाब ज़रूरी है। जवाब जोड़ें या कीबोर्ड हटाएँ।';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'कमांड का जवाब। जैसे: नमस्ते यूज़र';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'संपादित करें';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'जाँचें';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'यहाँ केवल सिंटैक्स त्रुटियाँ जाँची जाती हैं! रनटाइम पर त्रुटियाँ आ सकती हैं।';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'कॉपी हो गया';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'कॉपी करें';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'बनाएँ';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'कमांड हटाएँ';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'फ़ोल्डर चुनें';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'फ़ॉर्मैट करें';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'फ़ॉर्मैट हो गया';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'सहायता';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'कमांड के लिए सहायता';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'कीबोर्ड';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'संपर्क, सहायता';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'कमांड';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'नया कमांड';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'कोई बदलाव नहीं';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'ऑटो रीट्राई का समय (सेकंड में)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Tyx कोड के बिना ऑटो रीट्राई समय का कोई मतलब नहीं है। कृपया ऑटो रीट्राई हटाएँ या Tyx कोड जोड़ें।';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'सहेजें';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'जवाब की प्रतीक्षा करें';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'पासवर्ड भूल गए?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'मेरा पासवर्ड रीसेट करें';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'नया पासवर्ड आपके ई-मेल पर भेज दिया गया है। कृपया अपना मेल देखें।';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'पासवर्ड रीसेट';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'साइन इन करें';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'साइन इन करें';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'साइन इन';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'उपयोग की शर्तें';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'मैं इनसे सहमत हूँ:';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'साइन अप करें';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'साइन अप करें';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'साइन अप';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'पासवर्ड की पुष्टि';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'मौजूदा पासवर्ड';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git रिपॉज़िटरी';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'नाम';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'नए पासवर्ड की पुष्टि';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'नया ई-मेल';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'नया पासवर्ड';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'पासवर्ड';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'टोकन';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'पासवर्ड मेल नहीं खाते';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'यह फ़ील्ड ज़रूरी है';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'कृपया मान्य ई-मेल पता दर्ज करें';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'कृपया अपना मौजूदा पासवर्ड जाँचें।';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'जुड़े हुए अकाउंट';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'अकाउंट जोड़ें';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'सभी डिवाइस से लॉग आउट करें';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'API कुंजी रीसेट करें';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'ई-मेल अपडेट हो गया';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'पासवर्ड अपडेट हो गया';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'प्रोफ़ाइल';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'ई-मेल अपडेट करें';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'ई-मेल अपडेट करें';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'पासवर्ड अपडेट करें';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'पासवर्ड अपडेट करें';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'विज्ञापन चालू होने पर आपको ज़्यादा इटरेशन मिलते हैं';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'विज्ञापन';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'और खरीदें';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'अगर आपके इटरेशन कम पड़ते हैं, तो अतिरिक्त अंक खर्च होते हैं।';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'बिना इस्तेमाल हुए अतिरिक्त अंक अगले महीने के लिए बचे रहते हैं।';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'अतिरिक्त अंक';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'इस्तेमाल हुए इटरेशन / उपलब्ध';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'इटरेशन (इस महीने)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'आपके नए इटरेशन इस समय जोड़े जाएँगे:';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'अपग्रेड करें';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'समाप्ति:';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'शुरुआत:';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'प्लान';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'इटरेशन';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'बड़े इटरेशन वाला अपना Cloud अभी ऑर्डर करें!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - यह आपका अपना सर्वर इंस्टेंस है।\n\n- Zi.Dozid में बड़े इटरेशन हैं\n- Ve.Virarar - सभी संसाधन उन सभी बॉट्स में साझा होते हैं जो Cloud पर नहीं हैं\n- Zi.Dozid - सभी संसाधन केवल आपके बॉट्स के बीच साझा होते हैं';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid और Ve.Virarar में क्या अंतर है?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 यूज़र प्रति घंटे 1000 कमांड चला सकता है\n1000 यूज़र प्रति घंटे 1 कमांड चला सकते हैं\n\nदोनों में उपयोग बराबर है। यूज़र्स या बॉट्स की संख्या पर हमारी कोई सीमा नहीं है।';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Cloud कितने यूज़र/बॉट संभाल सकता है?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'इटरेशन';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'महीना';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'अभी ऑर्डर करें';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'और पढ़ें';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'इसमें इंस्टॉल करें:';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'कृपया बॉट चुनें';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'देखें';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'लेखक';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'विवरण';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'आप कमांड जोड़ और बदल सकते हैं।';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'पूरा डेवलपमेंट';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'GitHub पर देखें';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'इंस्टॉल करें';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'इंस्टॉल';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'आप कमांड जोड़ या बदल नहीं सकते।';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'सीमित डेवलपमेंट';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'और';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'और पढ़ें';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'संबंधित कलेक्शन';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'स्टोर';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'यूज़र बॉट को अनइंस्टॉल भी कर सकते हैं।';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'कुल इंस्टॉल';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'अभी आज़माएँ';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'सहायता';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'सेवाएँ';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'साइन आउट करें';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'कोई सवाल है?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'समाचार';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'सपोर्ट चैट';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'रद्द करें';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'हटाने की पुष्टि करें';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'सभी कमांड हटा दिए जाएँगे';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Git रिपॉज़िटरी से इंपोर्ट की पुष्टि करें';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'क्या आप अपनी API कुंजी रीसेट करना चाहते हैं?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'रीसेट करें';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'API कुंजी रीसेट करें';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'पुष्टि करें';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'क्या आप इस बॉट को हटाना चाहते हैं?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'हटाएँ';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'माफ़ करें, कोई त्रुटि हुई। कृपया बाद में फिर से कोशिश करें।';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'इंपोर्ट करें';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'चुनें';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'सहेजा गया';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'कृपया प्रतीक्षा करें, फिर बॉट सूची पर जाएँ।';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'बॉट क्लोन करने का टास्क बन गया';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'कोई त्रुटि नहीं दिखती। पर रनटाइम पर त्रुटियाँ हो सकती हैं!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'बिंगो!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'अपलोड हो गया';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'कृपया प्रतीक्षा करें। एक्सपोर्ट कुछ मिनटों में पूरा हो जाएगा।';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git एक्सपोर्ट';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'कृपया प्रतीक्षा करें। इंपोर्ट कुछ मिनटों में पूरा हो जाएगा।';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git इंपोर्ट';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'बंद करें';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'बॉट पर जाएँ';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'इंस्टॉल हो गया';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'इंस्टॉल हो गई';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'कृपया इस कमांड को सहेजें';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'सहेजना ज़रूरी है';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'रुकें';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'बदलाव छोड़ दें?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'बाहर जाएँ';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'रद्द करें?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'नेटवर्क कनेक्शन नहीं है। फिर से जोड़ा जा रहा है...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'क्लिपबोर्ड पर कॉपी हो गया';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `क्या आप "${String(name)}" प्रॉपर्टी को हटाना चाहते हैं?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `क्या आप "${name}" फ़ोल्डर को हटाना चाहते हैं?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `क्या आप "${name}" लाइब्रेरी को अनइंस्टॉल करना चाहते हैं?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `"${name}" बॉट चुनें?`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `बॉट "${String(name)}" इंस्टॉल हो गया।`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `लाइब्रेरी "${name}" सफलतापूर्वक इंस्टॉल हो गई`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `सक्रिय सत्र: ${integerText(count)}`;
   }
 }
