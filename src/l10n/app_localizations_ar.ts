@@ -35,701 +35,701 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `الحد الأدنى للطول ${min} حروف`;
   }
 
-  // Translations. Until the Arabic texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'حان الوقت لإنشاء أول بوت لك أو تثبيته من المتجر!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'إنشاء بوت';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'المتجر';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'مسح التصفية';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'البوتات العاملة';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'البوتات المتوقفة';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'بدون توكن';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'تصفية';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'البحث بالاسم';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'تطبيق';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'مسح الترتيب';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'وقت الإنشاء';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'اسم البوت';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'آخر تشغيل';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'ترتيب حسب';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'بوتاتي';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'التكرارات على وشك النفاد أو نفدت بالفعل.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'تحقق';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'لوحة الإدارة';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'البث';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'المحادثات';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'الأوامر';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'لوحة المعلومات';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'الأخطاء';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'المكتبات';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'الخصائص';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'الأدوات';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'معرّف البوت';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'اسم البوت';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'تعديل البوت';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'تشغيل البوت';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'إيقاف البوت';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'أمر جديد';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'الكل';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'لا توجد أوامر بعد';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'إدارة المجلدات';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'اختر إجراءً';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'بدون مجلد';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'حظر';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'لا توجد محادثات';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'إلغاء الحظر';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'لا توجد خصائص';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'إزالة';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'إنشاء نسخة';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'أنشئ نسخة من البوت الخاص بك. مفيد إذا أردت إنشاء بوت جديد أو حفظ الإصدار.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'نسخ البوت';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'يمكنك تصدير البوت إلى مستودع Git أو استيراده من مستودع Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'تصدير إلى Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'استيراد من Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'مزامنة Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'عرض المساعدة';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'رفع';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'هل لديك جدول Google؟ يمكنك إنشاء بوت منه!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'رفع الأوامر';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'يمكنك إضافتها';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'لا توجد لوحة إدارة بعد';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'الانتقال إلى التثبيت';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'لم يتم تثبيت أي مكتبات بعد';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'المكتبات';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'إلغاء التثبيت';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'إنشاء';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'حذف هذا البوت';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'الحصول على التوكن';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'هناك… بوت لذلك. فقط تحدث إلى';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'واتبع بضع خطوات بسيطة. ستحتاج إلى توكن التفويض الخاص بك.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'التوكن سلسلة نصية مثل';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'وهو مطلوب لتفويض البوت.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'كيف أحصل على التوكن؟';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'بوت جديد';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'حفظ';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'تعديل البوت';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'إنشاء';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'حذف';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'لا توجد مجلدات بعد';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'اسم المجلد';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'المجلدات';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'إدارة المجلدات';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'الأسماء البديلة';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'الأسماء البديلة للأمر. مثال: مرحبا,أهلا';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'مسموح فقط للمجموعة';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'العملاء';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'الرد';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'يحتوي الأمر على لوحة مفاتيح بدون رد. يلزم وجود رد لإرسال لوحة المفاتيح. أضف ردًا أو أزل لوحة المفاتيح.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'رد الأمر. مثال: مرحبا أيها المستخدم';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'تعديل';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'تحقق';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'يتم هنا فحص الأخطاء النحوية فقط! قد تظهر أخطاء أخرى أثناء التشغيل.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'تم النسخ';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'نسخ';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'إنشاء';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'حذف الأمر';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'اختر مجلدًا';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'تنسيق';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'تم التنسيق';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'المساعدة';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'مساعدة الأمر';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'لوحة المفاتيح';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'جهات الاتصال, المساعدة';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'الأمر';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'أمر جديد';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'لا توجد تغييرات';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'وقت إعادة المحاولة التلقائية بالثواني';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'لا معنى لإعادة المحاولة التلقائية بدون كود Tyx. امسح وقت إعادة المحاولة أو أضف كود Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'حفظ';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'انتظار الرد';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'نسيت كلمة المرور؟';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'إعادة تعيين كلمة المرور';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'تم إرسال كلمة مرور جديدة إلى بريدك الإلكتروني. يرجى التحقق من بريدك.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'استعادة كلمة المرور';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'تسجيل الدخول';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'تسجيل الدخول';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'تسجيل الدخول';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'شروط الاستخدام';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'أوافق على';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'إنشاء حساب';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'إنشاء حساب';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'إنشاء حساب';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'تأكيد كلمة المرور';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'كلمة المرور الحالية';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'مستودع Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'الاسم';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'تأكيد كلمة المرور الجديدة';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'البريد الإلكتروني الجديد';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'كلمة المرور الجديدة';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'كلمة المرور';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'التوكن';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'كلمتا المرور غير متطابقتين';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'حقل مطلوب';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'يرجى إدخال بريد إلكتروني صالح';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'يرجى التحقق من كلمة المرور الحالية.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'الحسابات المرتبطة';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'إضافة حساب';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'تسجيل الخروج من جميع الأجهزة';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'إعادة تعيين مفتاح API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'تم تحديث البريد الإلكتروني';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'تم تحديث كلمة المرور';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'الملف الشخصي';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'تغيير البريد الإلكتروني';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'تغيير البريد الإلكتروني';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'تغيير كلمة المرور';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'تغيير كلمة المرور';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'عند تفعيل الإعلانات تحصل على تكرارات أكثر';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'الإعلانات';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'إذا لم تكفِ تكراراتك، تُستخدم النقاط الإضافية.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'تبقى النقاط الإضافية غير المستخدمة للشهر التالي.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'النقاط الإضافية';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'التكرارات المستخدمة / المتاحة';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'التكرارات (هذا الشهر)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'ستُضاف تكراراتك الجديدة في';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'ترقية';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'ينتهي في';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'شهر';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'بدأ في';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'الخطة';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'التكرارات';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - نسخة الخادم الخاصة بك.\n\n- Zi.Dozid يوفر تكرارات كثيرة\n- Ve.Virarar - جميع الموارد مشتركة بين كل البوتات غير السحابية\n- Zi.Dozid - جميع الموارد مشتركة بين بوتاتك فقط';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'ما الفرق بين Zi.Dozid و Ve.Virarar؟';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return 'يمكن لمستخدم واحد تشغيل 1000 أمر في الساعة\nيمكن لـ 1000 مستخدم تشغيل أمر واحد في الساعة\n\nهذا هو الاستخدام نفسه. لا نضع حدًا لعدد المستخدمين أو البوتات.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'كم عدد المستخدمين/البوتات التي تدعمها السحابة؟';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'اقرأ المزيد';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'السحابة';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'تثبيت في';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'يرجى اختيار البوت';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'عرض';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'المؤلف';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'الوصف';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'يمكنك إضافة الأوامر وتغييرها.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'تطوير كامل';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'عرض على Github';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'تثبيت';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'عمليات التثبيت';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'لا يمكنك إضافة الأوامر أو تغييرها.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'تطوير محدود';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'المزيد';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'اقرأ المزيد';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'مجموعات ذات صلة';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'المتجر';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'يمكن للمستخدمين أيضًا إلغاء تثبيت البوت.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'إجمالي عمليات التثبيت';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'جرّبه الآن';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'السحابة';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'المساعدة';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'الحساب';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'الخدمات';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'تسجيل الخروج';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'لديك أسئلة؟';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'الأخبار';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'دردشة الدعم';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'إلغاء';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'تأكيد الحذف';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'ستتم إزالة جميع الأوامر';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'تأكيد الاستيراد من مستودع Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'هل تريد إعادة تعيين مفتاح API الخاص بك؟';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'إعادة تعيين';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'إعادة تعيين مفتاح API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'تأكيد';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'هل تريد إزالة هذا البوت؟';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'حذف';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'عذرًا، حدث خطأ. يرجى المحاولة مرة أخرى لاحقًا.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'استيراد';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'اختيار';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'تم الحفظ';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'يرجى الانتظار ثم الانتقال إلى قائمة البوتات.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'تم إنشاء مهمة نسخ البوت';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'يبدو أنه لا توجد أخطاء. لكنها قد تظهر أثناء التشغيل!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'رائع!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'تم الرفع';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'يرجى الانتظار. سيكتمل التصدير خلال بضع دقائق.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'تصدير Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'يرجى الانتظار. سيكتمل الاستيراد خلال بضع دقائق.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'استيراد Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'إغلاق';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'الانتقال إلى البوت';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'تم التثبيت';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'تم التثبيت';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'يرجى حفظ هذا الأمر';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'يلزم الحفظ';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'البقاء';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'تجاهل التغييرات؟';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'المغادرة';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'إلغاء؟';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'لا يوجد اتصال بالشبكة. جارٍ إعادة الاتصال...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'تم النسخ إلى الحافظة';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `هل تريد حذف الخاصية "${String(name)}"؟`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `هل تريد حذف المجلد "${name}"؟`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `هل تريد إلغاء تثبيت المكتبة "${name}"؟`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `هل تريد اختيار البوت "${name}"؟`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nأوامر جديدة: ${integerText(newCount)}\n\nتم التحديث: ${integerText(updated)}\n\nتمت الإزالة: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `تم تثبيت البوت "${String(name)}".`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `تم تثبيت المكتبة "${name}" بنجاح`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `الجلسات النشطة: ${integerText(count)}`;
   }
 }
