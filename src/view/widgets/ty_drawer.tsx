@@ -1,0 +1,270 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRouter } from '../../config/app_router';
+import { CloudRoute, IterationsRoute, LibsRoute, ProfileRoute, StoreCollectionsRoute } from '../../config/routes';
+import { sl } from '../../config/service_locator';
+import { settings } from '../../config/settings';
+import { useAppThemeContext, useStyle } from '../../config/theme/app_theme_provider';
+import { UserState } from '../../state/user_state';
+import { localization } from '../../utilities/localization';
+import { SvgAsset, type SvgAssetPath } from './icons';
+import { openLink } from './ty_app_bar';
+import { passOnUncaught } from './uncaught';
+
+/** The tiles' icon size. */
+export const drawerTileIconSize = 26;
+
+/** The query the advertising site is opened with from the side menu. */
+export const adsSideMenuQuery = 'utm_source=mobile-app&utm_medium=app&utm_campaign=sidemenu';
+
+/** One row of the side menu: a title, an icon (or one of the app's images) and what a tap does. */
+export interface DrawerTile {
+  readonly title: string;
+  /** Draws the icon in the list tiles' icon colour. */
+  readonly icon?: (size: number, color: string) => ReactNode;
+  readonly svgAsset?: SvgAssetPath;
+  readonly onTap: () => void;
+  readonly iconSize: number;
+  readonly testID: string;
+}
+
+/** The address with `query` added to its query string. */
+export function withQuery(address: string, query: string): string {
+  const hash = address.indexOf('#');
+  const base = hash === -1 ? address : address.slice(0, hash);
+  const fragment = hash === -1 ? '' : address.slice(hash);
+  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  return `${base}${joiner}${query}${fragment}`;
+}
+
+/** The advertising site's name: the host of its address (a build setting). */
+export function adsSiteName(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address);
+  return match ? match[1] : address;
+}
+
+/**
+ * Switches between the light and the dark theme through the root view. Required when used rather than
+ * imported, because the root view's module reaches this one through the screens it shows.
+ */
+function changeTheme(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('../app') as typeof import('../app');
+  App.changeTheme();
+}
+
+function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: DrawerTile[] } {
+  const l = localization();
+  const router = () => AppRouter.instance;
+  const size = drawerTileIconSize;
+  return {
+    main: [
+      {
+        title: l.storeLabel,
+        icon: (px, color) => <MaterialCommunityIcons name="cart-outline" size={px} color={color} />,
+        onTap: () => router().push(new StoreCollectionsRoute()),
+        iconSize: size,
+        testID: 'drawerStoreTile',
+      },
+      {
+        title: l.libsLabel,
+        icon: (px, color) => <MaterialCommunityIcons name="flask-outline" size={px} color={color} />,
+        onTap: () => router().push(new LibsRoute()),
+        iconSize: size,
+        testID: 'drawerLibsTile',
+      },
+    ],
+    services: [
+      {
+        title: l.iterationsLabel,
+        icon: (px, color) => <MaterialCommunityIcons name="room-service-outline" size={px} color={color} />,
+        onTap: () => router().push(new IterationsRoute()),
+        iconSize: size,
+        testID: 'drawerIterationsTile',
+      },
+      {
+        title: l.cloudLabel,
+        icon: (px, color) => <MaterialCommunityIcons name="cloud-check-outline" size={px} color={color} />,
+        onTap: () => router().push(new CloudRoute()),
+        iconSize: size,
+        testID: 'drawerCloudTile',
+      },
+    ],
+    help: [
+      {
+        title: l.helpLabel,
+        icon: (px, color) => <MaterialIcons name="question-mark" size={px} color={color} />,
+        onTap: () => openLink(settings.helpUrl),
+        iconSize: size,
+        testID: 'drawerHelpTile',
+      },
+      {
+        title: l.supportChatLabel,
+        icon: (px, color) => <FontAwesome5 name="telegram-plane" brand size={px} color={color} />,
+        onTap: () => openLink(settings.supportChatUrl),
+        iconSize: size,
+        testID: 'drawerSupportChatTile',
+      },
+      {
+        title: l.newsLabel,
+        icon: (px, color) => <MaterialCommunityIcons name="earth" size={px} color={color} />,
+        onTap: () => openLink(settings.newsChannelUrl),
+        iconSize: size,
+        testID: 'drawerNewsTile',
+      },
+      {
+        title: adsSiteName(settings.adsUrl),
+        svgAsset: 'assets/icons/badge-ad.svg',
+        onTap: () => openLink(withQuery(settings.adsUrl, adsSideMenuQuery)),
+        iconSize: size,
+        testID: 'drawerAdsTile',
+      },
+    ],
+  };
+}
+
+function Tile({ tile }: { tile: DrawerTile }) {
+  const { style, appTheme } = useAppThemeContext();
+  // Icon fonts take the list tiles' default icon colour.
+  const iconColor = appTheme.colorScheme.onSurface;
+  return (
+    <Pressable
+      onPress={() => guarded(tile.onTap)}
+      testID={tile.testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: appTheme.highlightColor }]}
+    >
+      <View style={[styles.tileIcon, { width: tile.iconSize, height: tile.iconSize }]}>
+        {tile.svgAsset ? (
+          <SvgAsset path={tile.svgAsset} size={tile.iconSize} color={style.textSecondary} />
+        ) : (
+          tile.icon?.(tile.iconSize, iconColor)
+        )}
+      </View>
+      <Text style={[styles.tileTitle, { color: style.textSecondary }]} numberOfLines={1}>
+        {tile.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  const style = useStyle();
+  return (
+    <View style={styles.dividerSpace}>
+      <View style={{ height: 0.3, backgroundColor: style.divider }} />
+    </View>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  const style = useStyle();
+  return <Text style={[styles.heading, { color: style.textTitle }]}>{text}</Text>;
+}
+
+/**
+ * The side menu: the theme switch, the account with its sign-out button, and the tiles of the store, the
+ * libraries, the services and the help pages.
+ */
+export const TyDrawer = observer(function TyDrawer() {
+  const [userState] = useState(() => sl.get(UserState));
+  const [tiles] = useState(makeTiles);
+  const { style, mode } = useAppThemeContext();
+  const insets = useSafeAreaInsets();
+  const l = localization();
+  const email = userState.hasUser ? userState.user.email : '';
+
+  const signOut = () => {
+    // Not awaited: the session flag takes the app to the sign-in form.
+    userState.logout().catch(passOnUncaught);
+  };
+
+  return (
+    <ScrollView testID="tyDrawer" contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <View>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => guarded(() => AppRouter.instance.push(new ProfileRoute()))}
+            style={styles.account}
+            testID="drawerAccount"
+            accessibilityRole="button"
+          >
+            <View style={[styles.avatar, { borderColor: style.textSecondary }]}>
+              <MaterialCommunityIcons name="account" size={50} color={style.textSecondary} />
+            </View>
+            <View style={styles.accountText}>
+              <Text style={[styles.accountTitle, { color: style.textSecondary }]}>{l.menuAccountText}</Text>
+              <Text
+                style={[styles.accountEmail, { color: style.textSecondary }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="drawerAccountEmail"
+              >
+                {email}
+              </Text>
+            </View>
+          </Pressable>
+          <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" accessibilityRole="button">
+            <Text style={[styles.signOutText, { color: style.textSecondary }]}>{l.menuSignOutButton}</Text>
+            <View style={styles.signOutGap} />
+            <MaterialIcons name="exit-to-app" size={22} color={style.textSecondary} />
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={() => guarded(changeTheme)}
+          style={styles.themeSwitch}
+          testID="drawerThemeSwitch"
+          accessibilityRole="button"
+        >
+          <MaterialIcons name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'} size={24} color={style.textSecondary} />
+        </Pressable>
+      </View>
+      <Divider />
+      {tiles.main.map((tile) => (
+        <Tile key={tile.testID} tile={tile} />
+      ))}
+      <Divider />
+      <Heading text={l.menuServicesCategory} />
+      {tiles.services.map((tile) => (
+        <Tile key={tile.testID} tile={tile} />
+      ))}
+      <Divider />
+      <Heading text={l.menuSupportCategory} />
+      {tiles.help.map((tile) => (
+        <Tile key={tile.testID} tile={tile} />
+      ))}
+      <Divider />
+    </ScrollView>
+  );
+});
+
+/** Runs a tap's work; a failure goes to the crash reporter rather than the touch handler. */
+function guarded(work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    passOnUncaught(error);
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { paddingLeft: 16, paddingTop: 32, paddingRight: 16, paddingBottom: 8, justifyContent: 'space-between', alignItems: 'flex-end' },
+  themeSwitch: { position: 'absolute', top: 0, right: 0, paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
+  account: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  avatar: { borderWidth: 3, borderRadius: 100, padding: 5 },
+  accountText: { flex: 1, marginLeft: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  accountTitle: { fontSize: 18 },
+  accountEmail: { fontSize: 13, alignSelf: 'stretch' },
+  signOut: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingHorizontal: 8 },
+  signOutText: { fontSize: 14 },
+  signOutGap: { width: 8 },
+  dividerSpace: { height: 1, justifyContent: 'center' },
+  heading: { padding: 20 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  tileIcon: { alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  tileTitle: { flex: 1, fontSize: 18, fontWeight: '400' },
+});

@@ -1,0 +1,107 @@
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { awaitResult, callGuarded, useMounted } from './busy_runner';
+
+/** How close to the end of the list the next page is asked for. */
+export const loadMoreExtent = 500;
+
+export interface TyInfiniteScrollProps {
+  /** Loads the next page. */
+  readonly onLoadMore: () => PromiseLike<unknown>;
+  /** Whether another page exists. */
+  readonly hasMore: boolean;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** The list's padding (not applied to the empty view). */
+  readonly padding?: StyleProp<ViewStyle>;
+  /** Shown when there are no rows. */
+  readonly empty: ReactNode;
+  /** Each row's key; the index by default. */
+  readonly keyOf?: (index: number) => string;
+  /** Also told of every scroll. */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly testID?: string;
+}
+
+/** Space left below the visible part of the list. */
+export function extentAfter({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {
+  return Math.max(0, contentSize.height - (contentOffset.y + layoutMeasurement.height));
+}
+
+/**
+ * A lazily built list that asks for the next page while it is scrolled within 500 px of its end, one page at
+ * a time: no new request while the last one runs.
+ */
+export function TyInfiniteScroll({
+  onLoadMore,
+  hasMore,
+  itemBuilder,
+  itemCount,
+  padding,
+  empty,
+  keyOf,
+  onScroll,
+  refreshControl,
+  testID,
+}: TyInfiniteScrollProps) {
+  const [loading, setLoading] = useState(false);
+  const loadingNow = useRef(false);
+  const mounted = useMounted();
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (extentAfter(event.nativeEvent) >= loadMoreExtent || loadingNow.current || !hasMore) return;
+      loadingNow.current = true;
+      setLoading(true);
+      const started = awaitResult(
+        callGuarded(onLoadMore),
+        mounted,
+        () => undefined,
+        () => {
+          loadingNow.current = false;
+          setLoading(false);
+        },
+      );
+      if (!started) {
+        loadingNow.current = false;
+        setLoading(false);
+      }
+    },
+    [onScroll, hasMore, onLoadMore, mounted],
+  );
+
+  if (itemCount < 1) {
+    return (
+      <ScrollView testID={testID} refreshControl={refreshControl} alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
+        {empty}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={testID}
+      data={Array.from({ length: itemCount }, (_, index) => index)}
+      keyExtractor={(index) => (keyOf ? keyOf(index) : String(index))}
+      renderItem={({ item }) => itemBuilder(item) as ReactElement}
+      contentContainerStyle={[{ flexGrow: 1 }, padding]}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      overScrollMode="always"
+      refreshControl={refreshControl}
+      extraData={loading}
+    />
+  );
+}
