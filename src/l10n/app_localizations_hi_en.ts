@@ -99,617 +99,617 @@ export class AppLocalizationsHiEn extends AppLocalizationsHi {
     return `Password ki lambai ${min} se kam nahi honi chahiye`;
   }
 
-  // Translations. Until the Latin-letter Hindi texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Ab apna pehla bot banane ka time hai, ya use Store se install karein!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Bot banayein';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Store dekhein';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Filter hatayein';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Chalu bots';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Band bots';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Bina token wale';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'naam se search karein';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Lagu karein';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Sort hatayein';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Banane ka time';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Bot ka naam';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Pichhli baar chalne ka time';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sort karein';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mere bots';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Admin niyantran';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Prasaran';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Baatcheet';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Galtiyan';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Propertiyan';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Auzaar';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Bot ka naam';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Bot edit karein';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Bot chalayein';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Bot rokein';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Naya command';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Sabhi';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Abhi koi command nahi';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Folder manage karein';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Action chunein';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Bina folder';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Block karein';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Koi chat nahi';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Unblock karein';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Koi property nahi';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'hatayein';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Copy banayein';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Apne bot ki copy banayein. Naya bot banane ya version save karne ke liye kaam aata hai.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Bot ki copy banayein';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Aap bot ko Git repository mein export ya Git repository se import kar sakte hain';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Git mein export karein';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Git se import karein';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Madad dekhein';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Upload karein';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Kya aapke paas koi Google Table hai? Aap usse bot bana sakte hain!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Commands upload karein';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Aap ise add kar sakte hain';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Abhi koi Admin Panel nahi hai';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Install karne jayein';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Abhi koi library install nahi hai';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Uninstall karein';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'BANAYEIN';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Yeh bot delete karein';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Token lein';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Iske liye bhi ek… bot hai. Bas';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'se baat karein aur kuch aasan steps follow karein. Aapko apna authorization token chahiye.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token ek string hota hai, kuch is tarah:';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'jo bot ko authorize karne ke liye zaroori hai.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Token kaise milega?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Naya bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SAVE KAREIN';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Bot edit karein';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Banayein';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Delete karein';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Abhi koi folder nahi';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Folder ka naam';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Folder manage karein';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Upnaam';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'command ke upnaam. Jaise: hi,namaste';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Sirf group ke liye allowed';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Grahak';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Jawab';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Is command mein keyboard hai par jawab nahi. Keyboard bhejne ke liye jawab chahiye. Jawab add karein ya keyboard hatayein.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'command ka jawab. Jaise: Namaste user';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Edit karein';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Check karein';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Yahan sirf syntax ki galtiyan check hoti hain! Runtime par galtiyan aa sakti hain.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Copy ho gaya';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Copy karein';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Banayein';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Command delete karein';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Folder chunein';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Format karein';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Format ho gaya';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Madad';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'command ke liye madad';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contacts, Madad';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Naya command';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Koi badlav nahi';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Auto retry ka time (seconds mein)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Tyx code ke bina auto retry time ka koi matlab nahi hai. Kripya auto retry hatayein ya Tyx code add karein.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Save karein';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Jawab ka intezaar karein';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Password bhool gaye?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Mera password reset karein';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Naya password aapke e-mail par bhej diya gaya hai. Kripya apna mail check karein.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Password reset karein';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Sign in karein';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Sign in karein';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Sign in karein';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Upyog ki sharten';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Main inse sahmat hoon:';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Sign up karein';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Sign up karein';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Sign up karein';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Password dobara likhein';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Abhi ka password';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Naam';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Naya password dobara likhein';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Naya email';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Naya password';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Password match nahi ho rahe';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Yeh field zaroori hai';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Kripya sahi email address daalein';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Kripya apna abhi ka password check karein.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Jude hue accounts';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Account jodein';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Sabhi devices se log out karein';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Api Key reset karein';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Email update ho gaya';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Password update ho gaya';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Email update karein';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Email update karein';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Password update karein';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Password update karein';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Ads chalu hone par aapko zyada iterations milte hain';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Vigyapan';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Aur kharidein';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Agar iterations kam pad jayein, to atirikt points kharch hote hain.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Bache hue atirikt points agle mahine ke liye rehte hain.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Atirikt points';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Istemal hue iterations / Uplabdh';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterations (is mahine)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Aapke naye iterations is samay jude jayenge:';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Khatam hua:';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Shuru hua:';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Aapka plan';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Bade iterations wala apna Cloud abhi order karein!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - yeh aapka apna server instance hai.\n\n- Zi.Dozid mein bade iterations hain\n- Ve.Virarar - saare resources un sabhi bots mein share hote hain jo cloud par nahi hain\n- Zi.Dozid - saare resources sirf aapke bots ke beech share hote hain';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid aur Ve.Virarar mein kya fark hai?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 user ek ghante mein 1000 commands chala sakta hai\n1000 users ek ghante mein 1 command chala sakte hain\n\nDono mein usage barabar hai. Users ya bots ki ginti par hamari koi limit nahi hai.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Cloud kitne users/bots sambhal sakta hai?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterations milenge';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'mahina';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Abhi order karein';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Aur padhein';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Isme install karein:';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Kripya bot chunein';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Dekhein';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Banane wala';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Vivaran';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Aap commands add aur change kar sakte hain.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Poora development';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Github par dekhein';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'Install hue';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Aap commands add ya change nahi kar sakte.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Seemit development';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Aur';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Aur padhein';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Milte-julte collections';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Bot Store';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Users bot ko uninstall bhi kar sakte hain.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Kul installs';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Abhi try karein';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Madad';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Sevayein';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Koi sawaal hai?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Khabrein';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Support se chat';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'RADD KAREIN';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Delete karne ki pushti karein';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Saare commands hata diye jayenge';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Git repository se import ki pushti karein';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Kya aap apni api key reset karna chahte hain?';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Api Key reset karein';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Pushti karein';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Kya aap is bot ko hatana chahte hain?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'DELETE KAREIN';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Maaf kijiye, koi galti ho gayi. Kripya baad mein dobara koshish karein.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORT KAREIN';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'CHUNEIN';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Save ho gaya';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Kripya intezaar karein, phir bots list par jayein.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Bot clone karne ka task ban gaya';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Koi galti nahi lagti. Par runtime par galtiyan ho sakti hain!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Upload ho gaya';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Kripya intezaar karein. Export kuch minute mein poora ho jayega.';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Kripya intezaar karein. Import kuch minute mein poora ho jayega.';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'BAND KAREIN';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'BOT PAR JAYEIN';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Kripya is command ko save karein';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Save karna zaroori hai';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'RUKEIN';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Badlav chhod dein?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'BAHAR JAYEIN';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Cancel karein?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Network connection nahi hai. Dobara jod rahe hain...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Clipboard par copy ho gaya';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Kya aap "${String(name)}" property delete karna chahte hain?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Kya aap "${name}" folder delete karna chahte hain?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Kya aap "${name}" library uninstall karna chahte hain?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `"${name}" bot chunein?`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" install ho gaya.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `Library "${name}" successfully install ho gayi`;
   }
 }
