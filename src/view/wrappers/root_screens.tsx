@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { RootParamList } from '../../config/app_router';
 import type { RootRouteName } from '../../config/routes';
+import { BotPage } from '../bot_screen/bot_page';
+import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
+import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
 import { PendingPage } from './pending_page';
 
 export type RootScreenProps = NativeStackScreenProps<RootParamList>;
@@ -11,8 +14,8 @@ export type RootScreenProps = NativeStackScreenProps<RootParamList>;
 export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> = {
   LoginRoute: PendingPage,
   BotListRoute: PendingPage,
-  BotRoute: PendingPage,
-  EditBotRoute: PendingPage,
+  BotRoute: BotPage,
+  EditBotRoute: EditBotPage,
   ProfileRoute: PendingPage,
   StoreCollectionsRoute: PendingPage,
   StoreCollectionRoute: PendingPage,
@@ -22,5 +25,5 @@ export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> 
   IterationsRoute: PendingPage,
   CloudRoute: PendingPage,
   EditBotCommandRoute: PendingPage,
-  EditBotCommandFolderRoute: PendingPage,
+  EditBotCommandFolderRoute: EditBotCommandFolderPage,
 };

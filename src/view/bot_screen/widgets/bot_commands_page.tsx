@@ -1,0 +1,411 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Dialog, FAB, Portal } from 'react-native-paper';
+
+import { AppRouter } from '../../../config/app_router';
+import { EditBotCommandFolderRoute, EditBotCommandRoute } from '../../../config/routes';
+import { sl } from '../../../config/service_locator';
+import { useAppTheme, useStyle } from '../../../config/theme/app_theme_provider';
+import type { Command } from '../../../model/command';
+import type { CommandFolder } from '../../../model/command_folder';
+import type { BotCommandsState } from '../../../state/bot_commands_state';
+import { BotsState } from '../../../state/bots_state';
+import { localization } from '../../../utilities/localization';
+import { useMounted } from '../../widgets/busy_runner';
+import { TyCard } from '../../widgets/ty_card';
+import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
+import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
+import { TySpinner } from '../../widgets/ty_spinner';
+import { passOnUncaught } from '../../widgets/uncaught';
+
+/** Opens the command editor on a command of the list; the editor gets the command's own folder. */
+function openCommand(store: BotCommandsState, command: Command): void {
+  store.editableCommand = command;
+  AppRouter.instance.push(new EditBotCommandRoute({ folder: command.commandsFolder }));
+}
+
+/** Opens the command editor for a new command, proposing the folder the list is filtered by. */
+function openNewCommand(store: BotCommandsState): void {
+  store.editableCommand = null;
+  AppRouter.instance.push(new EditBotCommandRoute({ folder: store.activeFolder }));
+}
+
+/** A folder chip: selects its folder; the active one is outlined and spins while its reload runs. */
+const FolderChip = observer(function FolderChip({ store, folder }: { store: BotCommandsState; folder: CommandFolder }) {
+  const style = useStyle();
+  const active = store.activeFolder.id === folder.id;
+  const select = () => {
+    store.activeFolder = folder;
+    store.searchCommandsByFolder().catch(passOnUncaught);
+  };
+  return (
+    <Pressable
+      testID={`folderChip-${folder.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={folder.title}
+      accessibilityState={{ selected: active }}
+      onPress={active ? undefined : select}
+      style={styles.chipSpace}
+    >
+      <View
+        style={[styles.chip, { backgroundColor: style.container, borderColor: active ? style.primary : 'transparent' }]}
+      >
+        {active && store.isFolderLoading ? (
+          <View style={styles.chipSpinner}>
+            <TySpinner size={15} strokeWidth={1} color={style.textSecondary} testID="folderChipSpinner" />
+          </View>
+        ) : (
+          <MaterialIcons name="folder-open" size={18} color={style.textTitle} />
+        )}
+        <Text numberOfLines={1} style={[styles.chipTitle, { color: style.textSecondary }]}>
+          {folder.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The folder chips in one row, or in two when the bot has two folders or more, scrolling sideways together. */
+export const FolderChipRows = observer(function FolderChipRows({ store }: { store: BotCommandsState }) {
+  const second = store.foldersPart2;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRows}
+      keyboardShouldPersistTaps="handled"
+      testID="folderChipRows"
+    >
+      <View>
+        <View style={styles.chipRow} testID="folderChipRow1">
+          {store.foldersPart1.map((folder) => (
+            <FolderChip key={folder.id} store={store} folder={folder} />
+          ))}
+        </View>
+        {second.length > 0 && (
+          <View style={styles.chipRow} testID="folderChipRow2">
+            {second.map((folder) => (
+              <FolderChip key={folder.id} store={store} folder={folder} />
+            ))}
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The search field: the folder filter's chip before the text, and a spinner, a clear button or an icon after it. */
+const SearchField = observer(function SearchField({
+  store,
+  text,
+  onChangeText,
+  onRemoveFolder,
+}: {
+  store: BotCommandsState;
+  text: string;
+  onChangeText: (text: string) => void;
+  onRemoveFolder: () => void;
+}) {
+  const theme = useAppTheme();
+  const style = theme.style;
+  const showFolder = store.isExistFolders && !store.isDefaultFolder;
+
+  let suffix;
+  if (store.isSearchLoading) {
+    suffix = (
+      <View style={styles.suffixSpinner}>
+        <TySpinner size={20} strokeWidth={2} color={style.primary} testID="searchSpinner" />
+      </View>
+    );
+  } else if (text !== '') {
+    suffix = (
+      <Pressable testID="searchClearButton" accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onChangeText('')}>
+        <MaterialIcons name="close" size={24} color={style.textSecondary} />
+      </Pressable>
+    );
+  } else {
+    suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
+  }
+
+  return (
+    <View style={styles.searchSpace}>
+      <View style={[styles.searchBox, { backgroundColor: style.container }]}>
+        {showFolder && (
+          <View style={styles.searchChipSpace}>
+            <View style={[styles.searchChip, { backgroundColor: theme.chip.backgroundColor }]} testID="searchFolderChip">
+              <Text numberOfLines={1} style={[styles.searchChipTitle, { color: style.onBackground }]}>
+                {store.activeFolder.title}
+              </Text>
+              <Pressable
+                testID="searchFolderChipDelete"
+                accessibilityRole="button"
+                accessibilityLabel="Remove folder filter"
+                onPress={onRemoveFolder}
+                hitSlop={6}
+              >
+                <MaterialIcons name="cancel" size={18} color={style.textSecondary} />
+              </Pressable>
+            </View>
+          </View>
+        )}
+        <TextInput
+          testID="commandsSearchField"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={localization().botListScreenLabelSearch}
+          placeholderTextColor={style.textSecondary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          numberOfLines={1}
+          style={[styles.searchInput, { color: style.onBackground }]}
+        />
+        <View style={styles.suffix}>{suffix}</View>
+      </View>
+    </View>
+  );
+});
+
+/** One command of the list. It reads its own entry, so a command saved in the editor shows at once. */
+const CommandRow = observer(function CommandRow({ store, index }: { store: BotCommandsState; index: number }) {
+  const style = useStyle();
+  const command = store.commands?.[index];
+  if (!command) return null;
+  return (
+    <TyCard padding={0} margin={{ marginBottom: 10 }}>
+      <Pressable
+        testID={`command-${command.id}`}
+        accessibilityRole="button"
+        onPress={() => openCommand(store, command)}
+        style={styles.commandTile}
+      >
+        <View style={styles.commandIcon}>
+          <MaterialIcons name="code" size={30} color={style.primary} />
+        </View>
+        <Text style={[styles.commandText, { color: style.onBackground }]}>{command.command}</Text>
+      </Pressable>
+    </TyCard>
+  );
+});
+
+/** What the list shows without commands: the search's no-result text, or the way to a first command. */
+export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: { store: BotCommandsState }) {
+  const style = useStyle();
+  const l = localization();
+  return (
+    <View style={styles.empty} testID="commandsEmpty">
+      {store.isNoSearchResult ? (
+        <Text style={[styles.emptyText, { color: style.onBackground }]}>{l.botScreenCommandsTabEmptySearchResult}</Text>
+      ) : (
+        <>
+          <Text style={[styles.emptyText, { color: style.onBackground }]}>{l.botScreenCommandsTabEmptyList}</Text>
+          <View style={styles.emptyGap} />
+          <TyOutlinedButton buttonKey="emptyNewCommandButton" onPressed={() => openNewCommand(store)}>
+            {l.botScreenCommandsTabAddCommand}
+          </TyOutlinedButton>
+        </>
+      )}
+    </View>
+  );
+});
+
+/** The add button's choice: a new command or the folder manager. Dismissing it does nothing. */
+function ActionDialog({ visible, onChoose, onDismiss }: {
+  visible: boolean;
+  onChoose: (choice: 'command' | 'folders') => void;
+  onDismiss: () => void;
+}) {
+  const style = useStyle();
+  const l = localization();
+  const options = [
+    { choice: 'command' as const, icon: 'code' as const, title: l.botScreenCommandsTabAddCommand, testID: 'newCommandOption' },
+    {
+      choice: 'folders' as const,
+      icon: 'folder-open' as const,
+      title: l.botScreenCommandsTabFolderManager,
+      testID: 'folderManagerOption',
+    },
+  ];
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID="commandsActionDialog">
+        <Dialog.Title>{l.botScreenCommandsTabSelectAction}</Dialog.Title>
+        <View style={styles.options}>
+          {options.map((option) => (
+            <Pressable
+              key={option.choice}
+              testID={option.testID}
+              accessibilityRole="button"
+              onPress={() => onChoose(option.choice)}
+              style={styles.option}
+            >
+              <MaterialIcons name={option.icon} size={24} color={style.textSecondary} />
+              <Text style={[styles.optionText, { color: style.onBackground }]}>{option.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/**
+ * The commands tab: the open bot's commands page by page, searchable by text and narrowed by folder, with the
+ * way to a new command and to the folder manager. It talks to the open bot's command store at every use, and
+ * reloads page 1 and the folders every time it is shown, keeping the store's search text and folder filter.
+ */
+export const BotCommandsPage = observer(function BotCommandsPage() {
+  const style = useStyle();
+  const [botsState] = useState(() => sl.get(BotsState));
+  const [searchText, setSearchText] = useState(() => botsState.commandsState.searchByName);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const refreshingNow = useRef(false);
+  const mounted = useMounted();
+
+  const refresh = useCallback(() => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    const store = botsState.commandsState;
+    Promise.allSettled([store.goToFirstPage(), store.getBotCommandsFolders(botsState.currentBot.id)])
+      .then((results) => {
+        refreshingNow.current = false;
+        if (mounted.current) setRefreshing(false);
+        for (const result of results) if (result.status === 'rejected') throw result.reason;
+      })
+      .catch(passOnUncaught);
+  }, [botsState, mounted]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(refresh);
+    return () => cancelAnimationFrame(frame);
+  }, [refresh]);
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    const store = botsState.commandsState;
+    store.searchByName = text;
+    store.searchCommands().catch(passOnUncaught);
+  };
+
+  const removeFolder = () => {
+    botsState.commandsState.clearActiveFolder();
+    refresh();
+  };
+
+  const choose = (choice: 'command' | 'folders') => {
+    setDialogOpen(false);
+    // The dialog closes first; the next screen opens after that.
+    requestAnimationFrame(() => {
+      if (choice === 'command') openNewCommand(botsState.commandsState);
+      else AppRouter.instance.push(new EditBotCommandFolderRoute());
+    });
+  };
+
+  const store = botsState.commandsState;
+  const commands = store.commands;
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[style.primary]} tintColor={style.primary} />
+  );
+  // The web has no pull-to-refresh indicator of its own.
+  const webIndicator =
+    Platform.OS === 'web' && refreshing ? (
+      <View style={styles.webIndicator} pointerEvents="none">
+        <View style={[styles.webIndicatorDisc, { backgroundColor: style.container }]}>
+          <TySpinner size={22} strokeWidth={2.5} color={style.primary} testID="commandsRefreshIndicator" />
+        </View>
+      </View>
+    ) : null;
+
+  if (commands === null) {
+    return (
+      <View style={styles.page} testID="BotCommandsRoute">
+        <ScrollView style={styles.page} contentContainerStyle={styles.page} refreshControl={refreshControl} />
+        {webIndicator}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="BotCommandsRoute">
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.header}>
+        <SearchField store={store} text={searchText} onChangeText={changeSearch} onRemoveFolder={removeFolder} />
+        {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
+      </Pressable>
+      <View style={styles.list}>
+        <TyInfiniteScroll
+          testID="commandsList"
+          itemCount={commands.length}
+          hasMore={store.pagination.hasMore}
+          onLoadMore={() => botsState.commandsState.goToNextPage()}
+          padding={styles.listPadding}
+          keyOf={(index) => String(commands[index]?.id ?? index)}
+          itemBuilder={(index) => <CommandRow store={store} index={index} />}
+          empty={<CommandsEmptyView store={store} />}
+          refreshControl={refreshControl}
+        />
+        <FAB
+          testID="commandsActionButton"
+          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          onPress={() => setDialogOpen(true)}
+          style={styles.fab}
+        />
+      </View>
+      {webIndicator}
+      <ActionDialog visible={dialogOpen} onChoose={choose} onDismiss={() => setDialogOpen(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { cursor: 'auto' },
+  searchSpace: { paddingHorizontal: 10, paddingTop: 10 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 10, minHeight: 48 },
+  searchChipSpace: { paddingRight: 10, maxWidth: 130 },
+  searchChip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingLeft: 5, paddingRight: 4, paddingVertical: 4 },
+  searchChipTitle: { fontSize: 13, paddingHorizontal: 5, flexShrink: 1 },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0, borderWidth: 0 },
+  suffix: { maxWidth: 26, maxHeight: 26, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
+  suffixSpinner: { padding: 3 },
+  chipRows: { padding: 5 },
+  chipRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  chipSpace: { padding: 5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  chipSpinner: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  chipTitle: { fontSize: 14, marginLeft: 6 },
+  noFolders: { height: 12 },
+  list: { flex: 1, paddingHorizontal: 10 },
+  listPadding: { paddingBottom: 70 },
+  commandTile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  commandIcon: { minWidth: 30, marginRight: 16, alignItems: 'center' },
+  commandText: { fontSize: 14, flex: 1 },
+  empty: { paddingHorizontal: 40, paddingTop: 16, alignItems: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyGap: { height: 15 },
+  fab: { position: 'absolute', right: 5, bottom: 15, borderRadius: 28 },
+  options: { paddingBottom: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 15 },
+  optionText: { marginLeft: 15, fontSize: 16 },
+  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  webIndicatorDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});
