@@ -1,0 +1,391 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { withOpacity } from '../config/theme/color';
+import type { CodeTheme } from '../config/theme/style';
+import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
+import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
+import { lineNumberColumnWidth } from './line_numbers';
+import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
+
+/**
+ * The code font. No font file ships with the app, so this is the platform's monospace face (Android's
+ * "monospace", a monospace stack on the web) in the place of "SourceCode".
+ */
+export const codeFontFamily: string =
+  Platform.select({
+    android: 'monospace',
+    ios: 'Menlo',
+    web: 'SourceCode, ui-monospace, "SF Mono", Menlo, Consolas, "Liberation Mono", "Courier New", monospace',
+  }) ?? 'monospace';
+
+/** The code and numbers' colour when no code theme gives a "root" colour: grey 200. */
+export const codeFieldFallbackColor = '#EEEEEE';
+
+/** How wide a digit is in a monospace face, in parts of the font size. */
+const monospaceDigitWidth = 0.6;
+
+export interface AppCodeFieldTextStyle {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly lineHeight?: number;
+}
+
+export interface AppCodeFieldLineNumberStyle {
+  /** The column's width; it grows only when the numbers' digits need more. */
+  readonly width?: number;
+  /** Half of it stands between the numbers and the code. */
+  readonly margin?: number;
+  readonly textAlign?: 'left' | 'center' | 'right';
+}
+
+/** What the field's owner can do with it beyond its value. */
+export interface AppCodeFieldHandle {
+  focus(): void;
+  blur(): void;
+  /** The selection as last seen. */
+  getSelection(): TextSelection;
+  /** Moves the selection (kept inside the text). */
+  setSelection(selection: TextSelection): void;
+}
+
+export interface AppCodeFieldProps {
+  /** The code. Every change, typed or set by the owner, is recorded in `history`. */
+  readonly value: string;
+  readonly onChangeText: (value: string) => void;
+  /** The code's undo history, owned by the screen; its undo and redo steps are shown here. */
+  readonly history: UndoHistory;
+  /** The highlighting colours by class name; without one, the code is drawn in grey 200. */
+  readonly codeTheme?: CodeTheme | null;
+  readonly background?: string;
+  readonly textStyle?: AppCodeFieldTextStyle;
+  readonly lineNumberStyle?: AppCodeFieldLineNumberStyle;
+  readonly editable?: boolean;
+  /** The code input's id; the scroll view and the numbers take it with ".scroll" and ".lineNumber". */
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly onSelectionChange?: (selection: TextSelection) => void;
+  /** A cache to keep across mounts; the field makes its own otherwise. */
+  readonly highlightCache?: HighlightCache;
+  readonly ref?: Ref<AppCodeFieldHandle>;
+}
+
+type KindStyles = ReadonlyMap<string, TextStyle>;
+
+function colorOf(style: TextStyle | undefined): string | undefined {
+  return typeof style?.color === 'string' ? style.color : undefined;
+}
+
+/** The text style of each class name: only its colour, weight and slant (the root's background stays out). */
+function kindStyles(theme: CodeTheme | null | undefined): KindStyles {
+  const styles = new Map<string, TextStyle>();
+  for (const [kind, entry] of Object.entries(theme ?? {})) {
+    if (kind === rootKind) continue;
+    const style: TextStyle = {};
+    if (entry.color !== undefined) style.color = entry.color;
+    if (entry.fontWeight !== undefined) style.fontWeight = entry.fontWeight;
+    if (entry.fontStyle !== undefined) style.fontStyle = entry.fontStyle;
+    styles.set(kind, style);
+  }
+  styles.set(tyxKeywordKind, tyxKeywordStyle);
+  return styles;
+}
+
+function faded(color: string, opacity: number): string {
+  try {
+    return withOpacity(color, opacity);
+  } catch {
+    return color;
+  }
+}
+
+interface CodeRowProps {
+  readonly number: number;
+  readonly spans: CodeLine;
+  readonly kinds: KindStyles;
+  readonly numberStyle: StyleProp<TextStyle>;
+  readonly codeStyle: StyleProp<TextStyle>;
+  readonly numberTestID: string;
+}
+
+/** One line of code with its number beside its first row; a wrapped line makes the row taller. */
+const CodeRow = memo(function CodeRow({
+  number,
+  spans,
+  kinds,
+  numberStyle,
+  codeStyle,
+  numberTestID,
+}: CodeRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={numberStyle} testID={numberTestID} {...textLayoutProps}>
+        {number}
+      </Text>
+      <Text style={codeStyle} {...textLayoutProps}>
+        {spans.map((span, i) => (
+          <Text key={i} style={kinds.get(span.kind)}>
+            {span.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+});
+
+// Both layers must break lines alike: the same strategy, no hyphens, no extra font padding.
+const textLayoutProps = { textBreakStrategy: 'simple', android_hyphenationFrequency: 'none' } as const;
+
+/**
+ * The code editor: the code, highlighted, in a multi-line field with a column of line numbers on its left.
+ * Numbers and code lie in one scroll view, so they always scroll together; each number stands at the first row
+ * of its line, also when long lines wrap. The code is typed into a transparent text input laid exactly over the
+ * highlighted text (same font, size, line height and padding), which keeps the caret and selection visible.
+ */
+export function AppCodeField({
+  value,
+  onChangeText,
+  history,
+  codeTheme,
+  background,
+  textStyle,
+  lineNumberStyle,
+  editable = true,
+  testID = 'codeField',
+  style,
+  onSelectionChange,
+  highlightCache,
+  ref,
+}: AppCodeFieldProps) {
+  const [ownCache] = useState(() => new HighlightCache());
+  const cache = highlightCache ?? ownCache;
+  const lines = useMemo(() => cache.highlight(value), [cache, value]);
+
+  const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
+  const kinds = useMemo(() => kindStyles(codeTheme), [codeTheme]);
+  const fontFamily = textStyle?.fontFamily ?? codeFontFamily;
+  const fontSize = textStyle?.fontSize ?? 15;
+  const lineHeight = textStyle?.lineHeight ?? Math.round(fontSize * (4 / 3));
+  const margin = lineNumberStyle?.margin ?? 10;
+  const numberWidth = lineNumberColumnWidth(lines.length, {
+    minWidth: lineNumberStyle?.width ?? 42,
+    paddingRight: margin / 2,
+    digitWidth: fontSize * monospaceDigitWidth,
+  });
+  const numberAlign = lineNumberStyle?.textAlign ?? 'right';
+
+  const font = useMemo<TextStyle>(
+    () => ({ fontFamily, fontSize, lineHeight, includeFontPadding: false }),
+    [fontFamily, fontSize, lineHeight],
+  );
+  const numberStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      font,
+      {
+        width: numberWidth,
+        paddingLeft: 0,
+        paddingRight: margin / 2,
+        textAlign: numberAlign,
+        color: faded(rootColor, 0.7),
+      },
+    ],
+    [font, numberWidth, margin, numberAlign, rootColor],
+  );
+  const codeStyle = useMemo<StyleProp<TextStyle>>(
+    () => [font, styles.code, { color: rootColor }],
+    [font, rootColor],
+  );
+
+  // What the field last showed or reported, to tell the owner's own changes from echoes of ours.
+  const shownValue = useRef(value);
+  const selection = useRef<TextSelection>(caretAt(0));
+  // A selection to put into the input; dropped at the input's next event, so that it is handed on once and
+  // never pulls the caret back from where the user moves it.
+  const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
+  const inputRef = useRef<TextInput>(null);
+  const reportChange = useRef(onChangeText);
+  const reportSelection = useRef(onSelectionChange);
+  useLayoutEffect(() => {
+    reportChange.current = onChangeText;
+    reportSelection.current = onSelectionChange;
+  });
+
+  const show = useCallback((edit: TextEdit, force: boolean) => {
+    shownValue.current = edit.value;
+    selection.current = edit.selection;
+    if (force) setForcedSelection(edit.selection);
+    reportSelection.current?.(edit.selection);
+  }, []);
+
+  // The starting text, and any text the owner sets (a loaded command, formatted code), go into the history;
+  // the selection stays where it was, as far as the new text reaches.
+  useLayoutEffect(() => {
+    if (history.current === null || history.current.value !== value) {
+      const kept = clampSelection(selection.current, value.length);
+      history.record(value, kept);
+      if (shownValue.current !== value) show({ value, selection: kept }, true);
+    }
+    shownValue.current = value;
+  }, [history, value, show]);
+
+  // Undo and redo, run by the owner's toolbar, show their state here.
+  useEffect(
+    () =>
+      history.subscribe((change, entry) => {
+        if ((change !== 'undo' && change !== 'redo') || entry === null) return;
+        show(entry, true);
+        reportChange.current(entry.value);
+      }),
+    [history, show],
+  );
+
+  const commit = (edit: TextEdit, typed: string | null) => {
+    show(edit, edit.value !== typed);
+    history.record(edit.value, edit.selection);
+    reportChange.current(edit.value);
+  };
+
+  const handleChangeText = (text: string) => {
+    setForcedSelection(undefined);
+    commit(applyEditingAids(shownValue.current, text, selection.current), text);
+  };
+
+  const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    setForcedSelection(undefined);
+    const next = clampSelection(event.nativeEvent.selection, shownValue.current.length);
+    selection.current = next;
+    history.record(shownValue.current, next);
+    reportSelection.current?.(next);
+  };
+
+  // On the web a tab would leave the field; here it puts in two spaces.
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (Platform.OS !== 'web' || !editable) return;
+    const key = event.nativeEvent as TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>;
+    if (key.key !== 'Tab' || key.shiftKey || key.ctrlKey || key.altKey || key.metaKey) return;
+    event.preventDefault();
+    commit(replaceSelection(shownValue.current, selection.current, indentUnit), null);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      getSelection: () => selection.current,
+      setSelection: (next: TextSelection) => {
+        const kept = clampSelection(next, shownValue.current.length);
+        show({ value: shownValue.current, selection: kept }, true);
+        history.record(shownValue.current, kept);
+      },
+    }),
+    [history, show],
+  );
+
+  return (
+    <View style={[styles.box, background !== undefined && { backgroundColor: background }, style]}>
+      <ScrollView
+        testID={`${testID}.scroll`}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.lines, { paddingBottom: lineHeight }]}>
+          <View style={styles.inert}>
+            {lines.map((spans, i) => (
+              <CodeRow
+                key={i}
+                number={i + 1}
+                spans={spans}
+                kinds={kinds}
+                numberStyle={numberStyle}
+                codeStyle={codeStyle}
+                numberTestID={`${testID}.lineNumber`}
+              />
+            ))}
+          </View>
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            style={[
+              font,
+              styles.input,
+              { left: numberWidth },
+              Platform.OS === 'web' && webInputStyle(rootColor),
+            ]}
+            value={value}
+            onChangeText={handleChangeText}
+            onSelectionChange={handleSelectionChange}
+            onKeyPress={handleKeyPress}
+            selection={forcedSelection}
+            editable={editable}
+            multiline
+            scrollEnabled={false}
+            textAlignVertical="top"
+            textBreakStrategy="simple"
+            underlineColorAndroid="transparent"
+            cursorColor={rootColor}
+            selectionColor={faded(rootColor, 0.3)}
+            selectionHandleColor={rootColor}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            spellCheck={false}
+            importantForAutofill="no"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
+
+/** The browser's own caret in the root colour over the transparent text, and no focus outline or scroll bar. */
+function webInputStyle(color: string): TextStyle {
+  return { caretColor: color, outlineStyle: 'none', overflow: 'hidden' } as unknown as TextStyle;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  lines: { flexGrow: 1, position: 'relative' },
+  inert: { pointerEvents: 'none' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  code: { flex: 1 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+  },
+});
