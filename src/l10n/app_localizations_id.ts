@@ -50,686 +50,686 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Panjang minimal adalah ${min} simbol`;
   }
 
-  // Translations. Until the Indonesian texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Saatnya membuat bot pertama Anda atau memasangnya dari Toko!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Buat bot';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Toko';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Hapus filter';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Bot aktif';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Bot tidak aktif';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Tanpa token';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'cari berdasarkan nama';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Terapkan';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Hapus urutan';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Waktu dibuat';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nama bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Terakhir dijalankan';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Urutkan berdasarkan';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Bot saya';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Iterasi hampir habis atau sudah habis.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Periksa';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Panel admin';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Siaran';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Obrolan';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Perintah';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'Dasbor';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Kesalahan';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Pustaka';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Properti';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Alat';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nama bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Jalankan bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Hentikan bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Perintah baru';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Semua';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Belum ada perintah';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Pengelola folder';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Pilih tindakan';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Tanpa folder';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Blokir';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Tidak ada obrolan';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Buka blokir';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Tidak ada properti';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'hapus';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Buat salinan';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Buat salinan bot Anda. Berguna jika Anda ingin membuat bot baru atau menyimpan versinya.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Buat salinan bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Anda dapat mengekspor bot ke repositori Git atau mengimpornya dari repositori Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Ekspor ke Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Impor dari Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Sinkronisasi Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Lihat bantuan';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Unggah';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Punya tabel Google? Anda bisa membuat bot darinya!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Unggah perintah';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Anda bisa menambahkannya';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Belum ada panel admin';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Pasang pustaka';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Belum ada pustaka yang dipasang';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Pustaka';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Copot';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'BUAT';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Hapus bot ini';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Dapatkan token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Ada… bot untuk itu. Cukup hubungi';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'dan ikuti beberapa langkah sederhana. Anda memerlukan token otorisasi.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Token adalah string seperti';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'yang diperlukan untuk mengotorisasi bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Bagaimana cara mendapatkan token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Bot baru';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SIMPAN';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Buat';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Hapus';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Belum ada folder';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nama folder';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Folder';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Pengelola folder';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'alias perintah. Misalnya: hai,halo';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Hanya diizinkan untuk grup';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Klien';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Jawaban';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Perintah ini memiliki keyboard tanpa jawaban. Jawaban diperlukan untuk mengirim keyboard. Tambahkan jawaban atau hapus keyboard.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'jawaban perintah. Misalnya: Halo pengguna';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Periksa';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Di sini hanya kesalahan sintaks yang diperiksa! Kesalahan lain bisa muncul saat runtime.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Disalin';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Salin';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Buat';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Hapus perintah';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Pilih folder';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Diformat';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Bantuan';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'bantuan untuk perintah';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Kontak, Bantuan';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Perintah';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Perintah baru';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Tidak ada perubahan';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Waktu coba ulang otomatis dalam detik';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Waktu coba ulang otomatis tidak berarti tanpa kode Tyx. Kosongkan coba ulang otomatis atau tambahkan kode Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Simpan';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Tunggu jawaban';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Lupa kata sandi?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Atur ulang kata sandi saya';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Kata sandi baru telah dikirim ke e-mail Anda. Silakan periksa kotak masuk.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Atur ulang kata sandi';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Masuk';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Masuk';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Masuk';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Ketentuan Penggunaan';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Saya setuju dengan';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Daftar';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Daftar';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Daftar';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Konfirmasi kata sandi';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Kata sandi saat ini';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Repositori Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nama';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Konfirmasi kata sandi baru';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Email baru';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Kata sandi baru';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Kata sandi';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Kata sandi tidak cocok';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Wajib diisi';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Masukkan alamat email yang valid';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Periksa kata sandi Anda saat ini.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Akun tertaut';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Tambah akun';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Keluar dari semua perangkat';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Atur ulang kunci API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Email diperbarui';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Kata sandi diperbarui';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Perbarui email';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Perbarui email';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Perbarui kata sandi';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Perbarui kata sandi';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Jika iklan diaktifkan, Anda mendapat lebih banyak iterasi';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Iklan';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Beli lagi';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Jika iterasi Anda tidak cukup, Poin Ekstra akan dipakai.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Poin Ekstra yang tidak terpakai tetap berlaku untuk bulan berikutnya.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Poin ekstra';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Iterasi terpakai / Tersedia';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterasi (bulan ini)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Iterasi baru Anda akan ditambahkan pada';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Tingkatkan';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Berakhir pada';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'bln.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Dimulai pada';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Paket';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterasi';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Pesan Cloud Anda sendiri dengan iterasi besar sekarang!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - instans server milik Anda sendiri.\n\n- Zi.Dozid memiliki iterasi besar\n- Ve.Virarar - semua sumber daya dibagi ke semua bot non-cloud\n- Zi.Dozid - semua sumber daya hanya dibagi di antara bot Anda';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Apa perbedaan antara Zi.Dozid dan Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 pengguna dapat menjalankan 1000 perintah per jam\n1000 pengguna dapat menjalankan 1 perintah per jam\n\nPemakaiannya sama. Kami tidak membatasi jumlah pengguna atau bot.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Berapa banyak pengguna/bot yang didukung cloud?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterasi';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'bulan';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Pesan sekarang';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Selengkapnya';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Pasang ke';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Silakan pilih bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Lihat';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Pembuat';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Deskripsi';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Anda dapat menambah dan mengubah perintah.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Pengembangan penuh';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Lihat di GitHub';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Pasang';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'pemasangan';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Anda tidak dapat menambah dan mengubah perintah.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Pengembangan terbatas';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Lainnya';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Selengkapnya';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Koleksi terkait';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Toko';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Pengguna juga bisa mencopot bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Total pemasangan';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Coba sekarang';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Bantuan';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'Akun';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Layanan';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Keluar';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Ada pertanyaan?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Berita';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Obrolan dukungan';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'BATAL';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Konfirmasi penghapusan';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Semua perintah akan dihapus';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Konfirmasi impor dari repositori Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Batal';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Apakah Anda ingin mengatur ulang kunci API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Atur ulang';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Atur ulang kunci API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Konfirmasi';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Apakah Anda ingin menghapus bot ini?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'HAPUS';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Maaf, terjadi kesalahan. Silakan coba lagi nanti.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPOR';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'PILIH';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Tersimpan';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Harap tunggu, lalu buka daftar bot.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Tugas penggandaan bot dibuat';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Sepertinya tidak ada kesalahan. Tapi kesalahan bisa muncul saat runtime!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Terunggah';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Harap tunggu. Ekspor akan selesai dalam beberapa menit.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Ekspor Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Harap tunggu. Impor akan selesai dalam beberapa menit.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Impor Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'TUTUP';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'BUKA BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Terpasang';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Terpasang';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Harap simpan perintah ini';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Perlu disimpan';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'TETAP DI SINI';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Buang perubahan?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'KELUAR';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Batalkan?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Tidak ada koneksi jaringan. Menghubungkan ulang...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Disalin ke papan klip';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Apakah Anda ingin menghapus properti "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Apakah Anda ingin menghapus folder "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Apakah Anda ingin mencopot pustaka "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Pilih bot "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nPerintah baru: ${integerText(newCount)}\n\nDiperbarui: ${integerText(updated)}\n\nDihapus: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" terpasang.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `pustaka "${name}" berhasil dipasang`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Sesi aktif: ${integerText(count)}`;
   }
 }
