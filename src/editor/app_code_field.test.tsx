@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { darkCodeTheme } from '../config/theme/code_themes';
+import type { CodeTheme } from '../config/theme/style';
+import { AppCodeField } from './app_code_field';
+import { caretAt, UndoHistory } from './undo_history';
+
+interface Owner {
+  code: string;
+  setCode: (code: string) => void;
+}
+
+/** The field as the command editor holds it: the code in the owner's state, the history made by the owner. */
+function renderEditor(initial: string, options: { theme?: CodeTheme; history?: UndoHistory } = {}) {
+  const history = options.history ?? new UndoHistory();
+  const owner: Owner = { code: initial, setCode: () => {} };
+  function Editor() {
+    const [code, setCode] = useState(initial);
+    owner.code = code;
+    owner.setCode = setCode;
+    return <AppCodeField value={code} onChangeText={setCode} history={history} codeTheme={options.theme} />;
+  }
+  render(<Editor />);
+  return { history, owner, input: () => screen.getByTestId('codeField') };
+}
+
+const numbers = () => screen.getAllByTestId('codeField.lineNumber').map((node) => node.props.children);
+const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
+
+/** The colour that a text is drawn in: its own, or the nearest enclosing one. */
+function drawnColor(node: ReturnType<typeof screen.getByText> | null): unknown {
+  for (; node; node = node.parent) if (styleOf(node).color !== undefined) return styleOf(node).color;
+  return undefined;
+}
+
+describe('AppCodeField', () => {
+  it('numbers one line for an empty code, and renumbers when the owner loads a command', () => {
+    const { owner } = renderEditor('');
+    expect(numbers()).toEqual([1]);
+    act(() => owner.setCode('a\nb'));
+    expect(numbers()).toEqual([1, 2]);
+    act(() => owner.setCode('a\nb\n'));
+    expect(numbers()).toEqual([1, 2, 3]);
+  });
+
+  it('passes typing on to the owner and undoes and redoes it from the history', () => {
+    const { history, owner, input } = renderEditor('bot.reply()');
+    expect(history.canUndo).toBe(false);
+
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(11) } });
+    fireEvent.changeText(input(), 'bot.reply();');
+    expect(owner.code).toBe('bot.reply();');
+    expect(input().props.value).toBe('bot.reply();');
+    expect(history.canUndo).toBe(true);
+
+    act(() => {
+      history.undo();
+    });
+    expect(owner.code).toBe('bot.reply()');
+    expect(input().props.value).toBe('bot.reply()');
+    expect(input().props.selection).toEqual(caretAt(11));
+
+    act(() => {
+      history.redo();
+    });
+    expect(owner.code).toBe('bot.reply();');
+    expect(input().props.selection).toEqual(caretAt(12));
+  });
+
+  it('indents a typed line break and puts the caret after the indentation', () => {
+    const { owner, input } = renderEditor('  if (user) {');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(13) } });
+    fireEvent.changeText(input(), '  if (user) {\n');
+    expect(owner.code).toBe('  if (user) {\n    ');
+    expect(input().props.selection).toEqual(caretAt(18));
+    expect(numbers()).toEqual([1, 2]);
+  });
+
+  it('records a text set by the owner, so that undo goes back to the text before it', () => {
+    const { history, owner, input } = renderEditor('a=1');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(2) } });
+    act(() => owner.setCode('a = 1;\n'));
+    expect(input().props.selection).toEqual(caretAt(2));
+    act(() => {
+      history.undo();
+    });
+    expect(owner.code).toBe('a=1');
+  });
+
+  it('draws code and numbers in grey 200 without a code theme, numbers at 70 %', () => {
+    renderEditor('x');
+    const [number] = screen.getAllByTestId('codeField.lineNumber');
+    expect(styleOf(number).color).toBe('rgba(238, 238, 238, 0.7)');
+    expect(drawnColor(screen.getByText('x'))).toBe('#EEEEEE');
+  });
+
+  it('colours the spans from the code theme, the Tyx keywords in their own style', () => {
+    renderEditor('const a = bot; // note', { theme: darkCodeTheme });
+    expect(styleOf(screen.getByText('const'))).toEqual({ color: '#CB7832' });
+    expect(styleOf(screen.getByText('bot'))).toEqual({ color: '#6F91BB', fontWeight: '700' });
+    expect(styleOf(screen.getByText('// note'))).toEqual({ color: '#7F7F7F' });
+    expect(styleOf(screen.getAllByTestId('codeField.lineNumber')[0]).color).toBe('rgba(186, 186, 186, 0.7)');
+    expect(screen.getByTestId('codeField').props.cursorColor).toBe('#BABABA');
+  });
+
+  it('keeps numbers and code in one scroll view, the numbers out of touch', () => {
+    renderEditor('a\nb');
+    const scroll = within(screen.getByTestId('codeField.scroll'));
+    expect(scroll.getByTestId('codeField')).toBeTruthy();
+    const [first] = scroll.getAllByTestId('codeField.lineNumber');
+    let node = first.parent;
+    while (node && styleOf(node).pointerEvents !== 'none') node = node.parent;
+    expect(node).not.toBeNull();
+  });
+
+  it('keeps a history that the owner already holds, without a step for the same text', () => {
+    const history = new UndoHistory();
+    history.record('saved', caretAt(0));
+    renderEditor('saved', { history });
+    expect(history.canUndo).toBe(false);
+  });
+});
