@@ -47,689 +47,689 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Lunghezza minima ${min} simboli`;
   }
 
-  // Translations. Until the Italian texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'È ora di creare il tuo primo bot o di installarne uno dallo Store!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Crea bot';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Rimuovi filtri';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Bot attivi';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Bot non attivi';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Senza token';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'Filtro';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'cerca per nome';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Applica';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Rimuovi ordinamento';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Data di creazione';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Nome del bot';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Ultimo avvio';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Ordina per';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'I miei bot';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Le iterazioni stanno per finire o sono già finite.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Verifica';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Pannello admin';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Diffusione';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'Chat';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Comandi';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Errori';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Librerie';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Proprietà';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Strumenti';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ID bot';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Nome del bot';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Modifica bot';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Avvia bot';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Ferma bot';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nuovo comando';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Tutti';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Ancora nessun comando';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Gestione cartelle';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Seleziona azione';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Senza cartella';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Blocca';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Nessuna chat';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Sblocca';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Nessuna proprietà';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'rimuovi';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Crea copia';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Crea una copia del tuo bot. Utile se vuoi creare un nuovo bot o salvarne la versione.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Copia del bot';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Puoi esportare il bot in un repository Git o importarlo da un repository Git';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Esporta su Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importa da Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Sincronizzazione Git';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Vedi guida';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Carica';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Hai una tabella Google? Puoi crearci un bot!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Carica comandi';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Puoi aggiungerlo';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Ancora nessun pannello admin';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return "Vai all'installazione";
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Nessuna libreria ancora installata';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Librerie';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Disinstalla';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'CREA';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Elimina questo bot';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Ottieni token';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return "C'è un… bot per questo. Scrivi a";
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'e segui alcuni semplici passaggi. Ti serve il tuo token di autorizzazione.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Il token è una stringa simile a';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'ed è necessario per autorizzare il bot.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Come ottenere il token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nuovo bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'SALVA';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Modifica bot';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Crea';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Elimina';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Ancora nessuna cartella';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Nome della cartella';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Cartelle';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Gestione cartelle';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Alias';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'alias del comando. Es.: ciao,salve';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Consentito solo per il gruppo';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Clienti';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Risposta';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'Il comando ha una tastiera senza risposta. Per inviare una tastiera serve una risposta. Aggiungi una risposta o rimuovi la tastiera.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'risposta del comando. Es.: Ciao utente';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Modifica';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Verifica';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return "Qui vengono controllati solo gli errori di sintassi! Altri possono comparire durante l'esecuzione.";
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Copiato';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Copia';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Crea';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Elimina comando';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Seleziona cartella';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Formatta';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Formattato';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'Aiuto';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'aiuto per il comando';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Tastiera';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contatti, Aiuto';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Comando';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nuovo comando';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Nessuna modifica';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Tempo di ripetizione automatica in secondi';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Il tempo di ripetizione automatica non ha senso senza il codice Tyx. Rimuovi la ripetizione automatica o aggiungi il codice Tyx.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Salva';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Attendi risposta';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Password dimenticata?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Reimposta la mia password';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'La nuova password è stata inviata alla tua e-mail. Controlla la posta.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Reimpostazione password';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Accedi';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Accedi';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Accedi';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Termini di utilizzo';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Accetto i';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registrati';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registrati';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registrati';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Conferma password';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Password attuale';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Repository Git';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Nome';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Conferma nuova password';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nuova email';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nuova password';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Le password non coincidono';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Campo obbligatorio';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Inserisci un indirizzo email valido';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Controlla la tua password attuale.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Account collegati';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Aggiungi account';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Esci da tutti i dispositivi';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'Reimposta chiave API';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'Email aggiornata';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Password aggiornata';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profilo';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'Aggiorna email';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'Aggiorna email';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Aggiorna password';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Aggiorna password';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Se gli annunci sono attivi, ottieni più iterazioni';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Pubblicità';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Acquista altri';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Se le iterazioni non bastano, vengono usati i Punti Extra.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'I Punti Extra non usati restano per il mese successivo.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Punti extra';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Iterazioni usate / Disponibili';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iterazioni (questo mese)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Le nuove iterazioni verranno aggiunte il';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Potenzia';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Terminato il';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'mes.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Iniziato il';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'Piano';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iterazioni';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Ordina ora il tuo Cloud con tante iterazioni!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - è la tua istanza server dedicata.\n\n- Zi.Dozid ha tante iterazioni\n- Ve.Virarar - tutte le risorse sono condivise tra tutti i bot non cloud\n- Zi.Dozid - tutte le risorse sono condivise solo tra i tuoi bot';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Qual è la differenza tra Zi.Dozid e Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return "1 utente può eseguire 1000 comandi all'ora\n1000 utenti possono eseguire 1 comando all'ora\n\nÈ lo stesso utilizzo. Non abbiamo limiti sul numero di utenti o di bot.";
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Quanti utenti/bot può gestire il cloud?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iterazioni';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'mese';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Ordina ora';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Scopri di più';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installa in';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Seleziona il bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Visualizza';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Autore';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Descrizione';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Puoi aggiungere e modificare i comandi.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Sviluppo completo';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Vedi su GitHub';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installa';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installazioni';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Non puoi aggiungere né modificare i comandi.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Sviluppo limitato';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Altro';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Scopri di più';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Raccolte correlate';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Gli utenti possono anche disinstallare il bot.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Installazioni totali';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Prova ora';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'Aiuto';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Servizi';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Esci';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Hai domande?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Novità';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Chat di supporto';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ANNULLA';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Conferma eliminazione';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Tutti i comandi verranno rimossi';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Conferma importazione dal repository Git';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Vuoi reimpostare la tua chiave API?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'Reimposta';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'Reimposta chiave API';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Conferma';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Vuoi rimuovere questo bot?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'ELIMINA';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Spiacenti, si è verificato un errore. Riprova più tardi.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTA';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'SELEZIONA';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Salvato';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return "Attendi e poi vai all'elenco dei bot.";
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Attività di clonazione del bot creata';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return "Sembra che non ci siano errori. Ma potrebbero comparire durante l'esecuzione!";
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Caricato';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return "Attendi. L'esportazione sarà completata in pochi minuti.";
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Esportazione Git';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return "Attendi. L'importazione sarà completata in pochi minuti.";
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Importazione Git';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'CHIUDI';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'VAI AL BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Installato';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Installata';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Salva questo comando';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Salvataggio necessario';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'RESTA';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Annullare le modifiche?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'ESCI';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Annullare?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Nessuna connessione di rete. Riconnessione in corso...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Copiato negli appunti';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Vuoi eliminare la proprietà "${String(name)}"?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Vuoi eliminare la cartella "${name}"?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Vuoi disinstallare la libreria "${name}"?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Selezionare il bot "${name}"?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNuovi comandi: ${integerText(newCount)}\n\nAggiornati: ${integerText(updated)}\n\nRimossi: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" installato.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `libreria "${name}" installata correttamente`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Sessioni attive: ${integerText(count)}`;
   }
 }
