@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderApp } from '../../../testing/render_app';
+import { AppReorderableDragStartListener, AppSliverReorderableList, type AppReorderableItemInfo } from './app_sliver_reorderable_list';
+
+const names = ['alpha', 'beta', 'gamma', 'delta'];
+// The lifted copy is hidden from screen readers; the queries look for it anyway.
+const hidden = { includeHiddenElements: true };
+
+function List({ data, onReorder, decorate = false }: { data: readonly string[]; onReorder: (from: number, to: number) => void; decorate?: boolean }) {
+  return (
+    <GestureHandlerRootView>
+      <AppSliverReorderableList
+        testID="list"
+        data={data}
+        keyExtractor={(name) => name}
+        onReorder={onReorder}
+        proxyDecorator={decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined}
+        itemBuilder={(name, index, info: AppReorderableItemInfo) => (
+          <View
+            testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
+            accessible
+            accessibilityActions={info.accessibilityActions}
+            onAccessibilityAction={info.onAccessibilityAction}
+          >
+            <Text>{name}</Text>
+            <AppReorderableDragStartListener index={index} testID={info.isProxy ? undefined : `handle-${name}`}>
+              <Text>≡</Text>
+            </AppReorderableDragStartListener>
+          </View>
+        )}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+/** Lays the items out as 50 px rows, one below the other. */
+function layOut(data: readonly string[]) {
+  data.forEach((name, index) => {
+    fireEvent(screen.getByTestId(`list-${name}`), 'layout', { nativeEvent: { layout: { x: 0, y: index * 50, width: 320, height: 50 } } });
+  });
+}
+
+/** Drags the handle of `name` by `distance` px along the list and releases it `heldFor` ms after the lift. */
+function drag(name: string, distance: number, heldFor = 250) {
+  // The gesture's events arrive at once; the clock says how long the item was held.
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValueOnce(start).mockReturnValue(start + heldFor);
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`handle-${name}`), [
+      { state: State.BEGAN, absoluteX: 300, absoluteY: 10, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY: distance / 2 },
+      { translationY: distance },
+      { state: State.END, translationY: distance },
+    ]);
+  });
+  now.mockRestore();
+}
+
+describe('AppSliverReorderableList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe('accessibility moves', () => {
+    it.each([
+      ['moveDown', 0, [0, 2]],
+      ['moveToEnd', 0, [0, 4]],
+      ['moveUp', 2, [2, 1]],
+      ['moveToStart', 3, [3, 0]],
+      ['moveDown', 2, [2, 4]],
+    ])('%s on the item at %i reports %j', (actionName, index, expected) => {
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} />);
+      fireEvent(screen.getByTestId(`list-${names[index]}`), 'accessibilityAction', { nativeEvent: { actionName } });
+      expect(onReorder.mock.calls).toEqual([expected]);
+    });
+
+    it('offers no move towards the start on the first item and none towards the end on the last', () => {
+      renderApp(<List data={names} onReorder={jest.fn()} />);
+      const namesOf = (key: string) =>
+        (screen.getByTestId(key).props.accessibilityActions as { name: string; label: string }[]).map((action) => action.name);
+      expect(namesOf('list-alpha')).toEqual(['moveDown', 'moveToEnd']);
+      expect(namesOf('list-beta')).toEqual(['moveToStart', 'moveUp', 'moveDown', 'moveToEnd']);
+      expect(namesOf('list-delta')).toEqual(['moveToStart', 'moveUp']);
+      // The item's own focusable element carries the same moves.
+      expect(screen.getByTestId('row-alpha').props.accessibilityActions).toEqual([
+        { name: 'moveDown', label: 'Move down' },
+        { name: 'moveToEnd', label: 'Move to the end' },
+      ]);
+    });
+
+    it('reports a move made on the item element with the item container’s index', () => {
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} />);
+      fireEvent(screen.getByTestId('row-beta'), 'accessibilityAction', { nativeEvent: { actionName: 'moveToStart' } });
+      expect(onReorder.mock.calls).toEqual([[1, 0]]);
+    });
+  });
+
+  describe('dragging', () => {
+    it.each([
+      ['below the next item', 'beta', 30, [[1, 3]]],
+      ['to the top', 'gamma', -90, [[2, 0]]],
+      ['not far enough to pass a middle', 'beta', 20, []],
+    ])('%s reports after the 250 ms glide', (_name, name, distance, expected) => {
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} decorate />);
+      layOut(names);
+      drag(name, distance);
+
+      // The lifted copy, decorated, glides into its slot; nothing is reported before the glide ends.
+      const index = names.indexOf(name);
+      expect(screen.getByTestId(`lifted-${index}`, hidden)).toBeTruthy();
+      expect(screen.getByTestId(`proxy-${name}`, hidden)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(onReorder).not.toHaveBeenCalled();
+
+      act(() => jest.advanceTimersByTime(60));
+      expect(onReorder.mock.calls).toEqual(expected);
+      expect(screen.queryByTestId(`proxy-${name}`, hidden)).toBeNull();
+    });
+
+    it('glides back only as long as the lift had run: released 100 ms after the lift, 100 ms', () => {
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} />);
+      layOut(names);
+      drag('beta', 30, 100);
+      act(() => jest.advanceTimersByTime(90));
+      expect(onReorder).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(20));
+      expect(onReorder.mock.calls).toEqual([[1, 3]]);
+    });
+
+    it('ends without a report when the number of items changes before the drop completes', () => {
+      const onReorder = jest.fn();
+      const view = renderApp(<List data={names} onReorder={onReorder} />);
+      layOut(names);
+      drag('beta', 30);
+      expect(screen.getByTestId('proxy-beta', hidden)).toBeTruthy();
+
+      view.rerender(<List data={names.slice(0, 3)} onReorder={onReorder} />);
+      expect(screen.queryByTestId('proxy-beta', hidden)).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onReorder).not.toHaveBeenCalled();
+    });
+
+    it('lifts nothing before the items have been laid out', () => {
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} />);
+      drag('beta', 30);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('proxy-beta', hidden)).toBeNull();
+      expect(onReorder).not.toHaveBeenCalled();
+    });
+  });
+});

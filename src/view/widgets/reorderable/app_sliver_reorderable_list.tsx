@@ -1,0 +1,594 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { useAppReorderableScrollable, type AppReorderableScrollable } from './app_reorderable_scroll_view';
+import {
+  ReorderController,
+  autoScrollIntervalFor,
+  autoScrollTargetFor,
+  defaultAutoScrollVelocityScalar,
+  dropDurationFor,
+  easeInOut,
+  glideStartAt,
+  liftValueAt,
+  reorderAnimationDuration,
+  reorderLongPressDelay,
+  reorderMovesFor,
+  type AxisSpan,
+  type ReorderItemHandle,
+  type ReorderPointer,
+} from './reorder_core';
+
+/** What an item's builder learns about the item it builds. */
+export interface AppReorderableItemInfo {
+  readonly index: number;
+  /** True for the copy that follows the pointer: its drag-start listeners do nothing. */
+  readonly isProxy: boolean;
+  /**
+   * The item's move actions. The item's container carries them already; an item whose focusable element is inside
+   * (a card with its own press handling) puts them on that element too, where screen readers offer them.
+   */
+  readonly accessibilityActions: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
+/** Wraps the lifted copy; `animation` runs from 0 to 1 on the lift and back to 0 on the drop. */
+export type AppReorderableProxyDecorator = (child: ReactNode, index: number, animation: SharedValue<number>) => ReactNode;
+
+/** The list's operations, for the drag-start listeners and for whoever holds the list's ref. */
+export interface AppSliverReorderableListState {
+  /** Arms a drag of the item at `index` for `pointer`; `recognizer` is the gesture that may then lift it. */
+  startItemDragReorder(index: number, pointer: ReorderPointer, recognizer: object): void;
+  /** Ends any drag at once, without reporting a move. */
+  cancelReorder(): void;
+}
+
+export interface AppSliverReorderableListProps<T> {
+  readonly data: readonly T[];
+  /** The item's own key (the bot list uses the bot id as text). */
+  readonly keyExtractor: (item: T, index: number) => string;
+  readonly itemBuilder: (item: T, index: number, info: AppReorderableItemInfo) => ReactNode;
+  /**
+   * An item is to move from `from` to `to`, where `to` is counted in the list before the item is taken out: moving
+   * the item at 1 to just after the item at 2 gives (1, 3), so the receiver inserts at `to - 1` when `from < to`. A
+   * drop just below the item's own place reports (i, i + 1), which leaves the order as it is.
+   */
+  readonly onReorder: (from: number, to: number) => void;
+  readonly proxyDecorator?: AppReorderableProxyDecorator;
+  /** Speed factor of the auto-scroll near the scroll view's edges. */
+  readonly autoScrollerVelocityScalar?: number;
+  readonly horizontal?: boolean;
+  /** Lays the items out from the bottom (right) up. */
+  readonly reverse?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The list's test id; each item's container gets `<testID>-<item key>`. */
+  readonly testID?: string;
+  readonly ref?: Ref<AppSliverReorderableListState>;
+}
+
+interface ItemHandle extends ReorderItemHandle {
+  layout(): LayoutRectangle | null;
+}
+
+interface ProxyState {
+  readonly index: number;
+  readonly layout: LayoutRectangle;
+}
+
+interface RuntimeProps {
+  readonly onReorder: (from: number, to: number) => void;
+  readonly velocityScalar: number;
+  readonly horizontal: boolean;
+  readonly reverse: boolean;
+}
+
+interface ProxyValues {
+  readonly lift: SharedValue<number>;
+  readonly live: SharedValue<number>;
+  readonly glideFrom: SharedValue<number>;
+  readonly glideTo: SharedValue<number>;
+  readonly gliding: SharedValue<number>;
+}
+
+const linear = Easing.linear;
+
+/** One list's drag, tied to views: the proxy's animation, the timers and the scroll host. */
+class ReorderableListRuntime implements AppSliverReorderableListState {
+  private current: RuntimeProps;
+  private scrollable: AppReorderableScrollable | null = null;
+  private listNode: View | null = null;
+  readonly controller: ReorderController<ItemHandle>;
+
+  private recognizer: object | null = null;
+  private translation = 0;
+  private liftTime = 0;
+  private scrollAtLift = 0;
+  /** Where the list starts inside the scroll viewport, as measured at `scrollAtMeasure`. */
+  private origin: { readonly listStart: number; readonly scrollAtMeasure: number } | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private dropTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    props: RuntimeProps,
+    private readonly values: ProxyValues,
+    private readonly showProxy: (proxy: ProxyState | null) => void,
+  ) {
+    this.current = props;
+    const runtime = this;
+    this.controller = new ReorderController<ItemHandle>({
+      get reverse() {
+        return runtime.props.reverse;
+      },
+      onReorder: (from, to) => this.props.onReorder(from, to),
+      onReset: () => this.afterReset(),
+    });
+  }
+
+  get props(): RuntimeProps {
+    return this.current;
+  }
+
+  /** Takes the list's latest props, its scroll host and its view after each render. */
+  configure(props: RuntimeProps, scrollable: AppReorderableScrollable | null, listNode: View | null): void {
+    this.current = props;
+    this.scrollable = scrollable;
+    this.listNode = listNode;
+  }
+
+  startItemDragReorder(index: number, pointer: ReorderPointer, recognizer: object): void {
+    this.controller.startItemDragReorder(index, pointer, recognizer);
+  }
+
+  cancelReorder(): void {
+    this.controller.cancelReorder();
+  }
+
+  giveUp(recognizer: object): void {
+    this.controller.giveUp(recognizer);
+  }
+
+  lift(recognizer: object, translation: number): void {
+    const drag = this.controller.lift(recognizer);
+    const layout = drag ? this.controller.handleAt(drag.index)?.layout() : null;
+    if (!drag || !layout) {
+      if (drag) this.controller.cancel(recognizer);
+      return;
+    }
+    this.recognizer = recognizer;
+    this.translation = translation;
+    this.liftTime = Date.now();
+    this.scrollAtLift = this.scrollOffset();
+    const { lift, live, gliding } = this.values;
+    gliding.set(0);
+    live.set(drag.start + translation);
+    lift.set(0);
+    lift.set(withTiming(1, { duration: reorderAnimationDuration, easing: linear }));
+    this.showProxy({ index: drag.index, layout });
+    this.measureOrigin();
+    this.unsubscribe = this.scrollable?.subscribe(() => this.place(true)) ?? null;
+    this.place(true);
+  }
+
+  moveTo(recognizer: object, translation: number): void {
+    if (!this.controller.isActive(recognizer)) return;
+    this.translation = translation;
+    this.place(true);
+  }
+
+  end(recognizer: object, released: boolean): void {
+    if (!this.controller.isActive(recognizer)) return;
+    if (!released) {
+      this.controller.cancel(recognizer);
+      return;
+    }
+    const releasedStart = this.proxyStart();
+    const drop = this.controller.release(recognizer, releasedStart);
+    if (drop === null) return;
+    this.stopAutoScroll();
+    const { lift, glideFrom, glideTo, gliding } = this.values;
+    glideFrom.set(releasedStart);
+    glideTo.set(drop);
+    gliding.set(1);
+    const duration = dropDurationFor(liftValueAt(Date.now() - this.liftTime));
+    cancelAnimation(lift);
+    lift.set(withTiming(0, { duration, easing: linear }));
+    this.dropTimer = setTimeout(() => {
+      this.dropTimer = null;
+      this.controller.completeDrop();
+    }, duration);
+  }
+
+  dispose(): void {
+    this.controller.cancelReorder();
+    this.afterReset();
+  }
+
+  private proxyStart(): number {
+    const drag = this.controller.drag;
+    if (!drag) return 0;
+    return drag.start + this.translation + this.scrollOffset() - this.scrollAtLift;
+  }
+
+  private scrollOffset(): number {
+    return this.scrollable?.offset() ?? 0;
+  }
+
+  /** Puts the copy under the pointer, moves the gap after it and, unless a step called it, starts the auto-scroll. */
+  private place(autoScroll: boolean): void {
+    const recognizer = this.recognizer;
+    if (!recognizer || !this.controller.isActive(recognizer) || this.controller.dropStart !== null) return;
+    const start = this.proxyStart();
+    this.values.live.set(start);
+    this.controller.move(recognizer, start);
+    if (autoScroll && this.scrollTimer === null) this.scrollStep();
+  }
+
+  private measureOrigin(): void {
+    const list = this.listNode;
+    const scrollable = this.scrollable;
+    if (!list || !scrollable) return;
+    const scrollAtMeasure = scrollable.offset();
+    let listInWindow: number | null = null;
+    let viewportInWindow: number | null = null;
+    const settle = () => {
+      if (listInWindow === null || viewportInWindow === null || !this.controller.drag) return;
+      this.origin = { listStart: listInWindow - viewportInWindow, scrollAtMeasure };
+      this.place(true);
+    };
+    list.measureInWindow((x, y) => {
+      listInWindow = scrollable.horizontal ? x : y;
+      settle();
+    });
+    scrollable.measureViewportStart((start) => {
+      viewportInWindow = start;
+      settle();
+    });
+  }
+
+  private readonly scrollStep = (): void => {
+    this.scrollTimer = null;
+    const drag = this.controller.drag;
+    const scrollable = this.scrollable;
+    const origin = this.origin;
+    if (!drag || !scrollable || !origin || this.controller.dropStart !== null) return;
+    const offset = scrollable.offset();
+    const target = autoScrollTargetFor({
+      proxy: { start: this.proxyStart(), extent: drag.extent },
+      viewport: { start: offset - origin.scrollAtMeasure - origin.listStart, extent: scrollable.viewportExtent() },
+      offset,
+      maxOffset: scrollable.maxOffset(),
+    });
+    if (target === null) return;
+    scrollable.scrollTo(target);
+    this.place(false);
+    this.scrollTimer = setTimeout(this.scrollStep, autoScrollIntervalFor(this.props.velocityScalar));
+  };
+
+  private stopAutoScroll(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
+  }
+
+  private afterReset(): void {
+    this.stopAutoScroll();
+    if (this.dropTimer !== null) clearTimeout(this.dropTimer);
+    this.dropTimer = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.recognizer = null;
+    this.origin = null;
+    const { lift, gliding } = this.values;
+    cancelAnimation(lift);
+    lift.set(0);
+    gliding.set(0);
+    this.showProxy(null);
+  }
+}
+
+const ListContext = createContext<ReorderableListRuntime | null>(null);
+
+/** The nearest reorderable list above; there must be one. */
+export function useAppSliverReorderableList(): AppSliverReorderableListState {
+  const list = useContext(ListContext);
+  if (!list) throw new Error('No AppSliverReorderableList above this component');
+  return list;
+}
+
+/** The nearest reorderable list above, or null. */
+export function useMaybeAppSliverReorderableList(): AppSliverReorderableListState | null {
+  return useContext(ListContext);
+}
+
+interface ReorderableItemProps {
+  readonly index: number;
+  readonly runtime: ReorderableListRuntime;
+  readonly horizontal: boolean;
+  readonly accessibilityActions: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+function spanOf(layout: LayoutRectangle, horizontal: boolean): AxisSpan {
+  return horizontal ? { start: layout.x, extent: layout.width } : { start: layout.y, extent: layout.height };
+}
+
+/** An item's place as its list sees it: its last layout and its gap. */
+class ItemFrame implements ItemHandle {
+  private last: LayoutRectangle | null = null;
+
+  constructor(
+    private readonly offset: SharedValue<number>,
+    readonly setDragging: (dragging: boolean) => void,
+    private horizontal: boolean,
+  ) {}
+
+  setHorizontal(horizontal: boolean): void {
+    this.horizontal = horizontal;
+  }
+  setLayout(layout: LayoutRectangle): void {
+    this.last = layout;
+  }
+  layout(): LayoutRectangle | null {
+    return this.last;
+  }
+  span(): AxisSpan | null {
+    return this.last ? spanOf(this.last, this.horizontal) : null;
+  }
+  setGap(target: number, animate: boolean): void {
+    cancelAnimation(this.offset);
+    this.offset.set(animate ? withTiming(target, { duration: reorderAnimationDuration, easing: easeInOut }) : target);
+  }
+}
+
+/** One item: registered with its list under its index, moved aside by its gap, empty while it is dragged. */
+function ReorderableItem({ index, runtime, horizontal, accessibilityActions, onAccessibilityAction, testID, children }: ReorderableItemProps) {
+  const offset = useSharedValue(0);
+  const [dragging, setDragging] = useState(false);
+  const [handle] = useState(() => new ItemFrame(offset, setDragging, horizontal));
+
+  useLayoutEffect(() => handle.setHorizontal(horizontal), [handle, horizontal]);
+  useLayoutEffect(() => {
+    runtime.controller.register(index, handle);
+  });
+  useLayoutEffect(() => () => runtime.controller.unregister(index, handle), [runtime, index, handle]);
+
+  const shifted = useAnimatedStyle(() => ({
+    transform: horizontal ? [{ translateX: offset.get() }] : [{ translateY: offset.get() }],
+  }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[shifted, dragging && styles.hidden]}
+      onLayout={(event: LayoutChangeEvent) => handle.setLayout(event.nativeEvent.layout)}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      importantForAccessibility={dragging ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={dragging}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function DragProxy({
+  proxy,
+  horizontal,
+  values,
+  children,
+}: {
+  readonly proxy: ProxyState;
+  readonly horizontal: boolean;
+  readonly values: ProxyValues;
+  readonly children: ReactNode;
+}) {
+  const { lift, live, glideFrom, glideTo, gliding } = values;
+  const placed = useAnimatedStyle(() => {
+    const start = gliding.get() === 1 ? glideStartAt(glideFrom.get(), glideTo.get(), lift.get()) : live.get();
+    return { transform: horizontal ? [{ translateX: start }] : [{ translateY: start }] };
+  });
+  const { layout } = proxy;
+  const frame: ViewStyle = horizontal
+    ? { top: layout.y, left: 0, width: layout.width, height: layout.height, justifyContent: 'center', alignItems: 'flex-start' }
+    : { top: 0, left: layout.x, width: layout.width, height: layout.height, justifyContent: 'flex-start', alignItems: 'stretch' };
+  return (
+    <Animated.View
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[styles.proxy, frame, placed]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A run of items that can be picked up (through an `AppReorderableDragStartListener` or an
+ * `AppReorderableDelayedDragStartListener` inside an item) and dropped at a new place. While an item is dragged its
+ * copy follows the pointer, the other items slide aside over 250 ms, an enclosing `AppReorderableScrollView` scrolls
+ * by itself near its edges, and on release the copy glides into its slot before `onReorder` reports the move. Every
+ * item also offers accessibility actions that move it without dragging. A change of the number of items ends a drag
+ * without a report.
+ */
+export function AppSliverReorderableList<T>({
+  data,
+  keyExtractor,
+  itemBuilder,
+  onReorder,
+  proxyDecorator,
+  autoScrollerVelocityScalar = defaultAutoScrollVelocityScalar,
+  horizontal = false,
+  reverse = false,
+  style,
+  testID,
+  ref,
+}: AppSliverReorderableListProps<T>) {
+  const scrollable = useAppReorderableScrollable();
+  const lift = useSharedValue(0);
+  const live = useSharedValue(0);
+  const glideFrom = useSharedValue(0);
+  const glideTo = useSharedValue(0);
+  const gliding = useSharedValue(0);
+  const [proxy, setProxy] = useState<ProxyState | null>(null);
+  const [runtime] = useState(
+    () =>
+      new ReorderableListRuntime(
+        { onReorder, velocityScalar: autoScrollerVelocityScalar, horizontal, reverse },
+        { lift, live, glideFrom, glideTo, gliding },
+        setProxy,
+      ),
+  );
+  const values = useMemo<ProxyValues>(() => ({ lift, live, glideFrom, glideTo, gliding }), [lift, live, glideFrom, glideTo, gliding]);
+  const listNode = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    runtime.configure({ onReorder, velocityScalar: autoScrollerVelocityScalar, horizontal, reverse }, scrollable, listNode.current);
+  });
+  useLayoutEffect(() => {
+    runtime.controller.setItemCount(data.length);
+  }, [runtime, data.length]);
+  useEffect(() => () => runtime.dispose(), [runtime]);
+  useImperativeHandle(ref, () => runtime, [runtime]);
+
+  const count = data.length;
+  const rtl = I18nManager.isRTL;
+  const items = data.map((item, index) => {
+    const key = keyExtractor(item, index);
+    const moves = reorderMovesFor(index, count, horizontal, rtl);
+    const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
+    const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+      const move = moves.find((candidate) => candidate.name === event.nativeEvent.actionName);
+      if (move) runtime.controller.moveByAction(index, move.to);
+    };
+    const info: AppReorderableItemInfo = { index, isProxy: false, accessibilityActions, onAccessibilityAction };
+    return (
+      // The index is part of the key: an item that changes its place is a new item, with no gap to undo.
+      <ReorderableItem
+        key={`${key}@${index}`}
+        index={index}
+        runtime={runtime}
+        horizontal={horizontal}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={testID === undefined ? undefined : `${testID}-${key}`}
+      >
+        {itemBuilder(item, index, info)}
+      </ReorderableItem>
+    );
+  });
+
+  let proxyView: ReactNode = null;
+  if (proxy && proxy.index < count) {
+    const info: AppReorderableItemInfo = {
+      index: proxy.index,
+      isProxy: true,
+      accessibilityActions: [],
+      onAccessibilityAction: () => undefined,
+    };
+    const child = itemBuilder(data[proxy.index], proxy.index, info);
+    proxyView = (
+      <DragProxy proxy={proxy} horizontal={horizontal} values={values}>
+        <ListContext.Provider value={null}>{proxyDecorator ? proxyDecorator(child, proxy.index, lift) : child}</ListContext.Provider>
+      </DragProxy>
+    );
+  }
+
+  const direction: ViewStyle = { flexDirection: horizontal ? (reverse ? 'row-reverse' : 'row') : reverse ? 'column-reverse' : 'column' };
+  return (
+    <ListContext.Provider value={runtime}>
+      <View ref={listNode} collapsable={false} testID={testID} style={[direction, style, proxy && styles.raised]}>
+        {items}
+        {proxyView}
+      </View>
+    </ListContext.Provider>
+  );
+}
+
+interface DragStartListenerProps {
+  readonly index: number;
+  readonly enabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  /** Test id of the listener's view; its gesture gets the same id. */
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+type PanPayload = { translationX: number; translationY: number };
+
+function useDragStart(index: number, enabled: boolean, delayed: boolean, testID: string | undefined) {
+  const list = useContext(ListContext);
+  const [recognizer] = useState(() => ({}));
+  return useMemo(() => {
+    const along = (event: PanPayload) => (list?.props.horizontal ? event.translationX : event.translationY);
+    let pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(enabled && list !== null)
+      .onBegin((event) => {
+        // One touch reaches every listener under it at the same place; another finger lands elsewhere.
+        list?.startItemDragReorder(index, `${event.absoluteX}:${event.absoluteY}`, recognizer);
+      })
+      .onStart((event) => list?.lift(recognizer, along(event)))
+      .onUpdate((event) => list?.moveTo(recognizer, along(event)))
+      .onEnd((_event, success) => list?.end(recognizer, success))
+      .onFinalize(() => list?.giveUp(recognizer));
+    if (delayed) pan = pan.activateAfterLongPress(reorderLongPressDelay);
+    if (testID !== undefined) pan = pan.withTestId(testID);
+    return pan;
+  }, [list, index, enabled, delayed, testID, recognizer]);
+}
+
+/** Lifts the item at `index` of the list above as soon as the pointer moves. Outside a list it does nothing. */
+export function AppReorderableDragStartListener({ index, enabled = true, style, testID, children }: DragStartListenerProps) {
+  const gesture = useDragStart(index, enabled, false, testID);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} style={style} testID={testID}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** Lifts the item at `index` of the list above after a long press. Outside a list it does nothing. */
+export function AppReorderableDelayedDragStartListener({ index, enabled = true, style, testID, children }: DragStartListenerProps) {
+  const gesture = useDragStart(index, enabled, true, testID);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} style={style} testID={testID}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  proxy: { position: 'absolute', zIndex: 1 },
+  raised: { zIndex: 1 },
+});
