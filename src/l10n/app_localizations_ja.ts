@@ -59,677 +59,677 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `最小長さ ${min} 文字`;
   }
 
-  // Translations. Until the Japanese texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return '最初のボットを作成するか、ストアからインストールしましょう！';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'ボットを作成';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'ストア';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'フィルターをクリア';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return '稼働中のボット';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return '停止中のボット';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'トークンなし';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return 'フィルター';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return '名前で検索';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return '適用';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return '並べ替えをクリア';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return '作成日時';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'ボット名';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return '最終実行日時';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return '並べ替え';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'マイボット';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'イテレーションが残りわずか、またはすでに終了しています。';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return '確認';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return '管理パネル';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return '一斉配信';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return 'チャット';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'コマンド';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return 'ダッシュボード';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'エラー';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'ライブラリ';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'プロパティ';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'ツール';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'ボットID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'ボット名';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'ボットを編集';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'ボットを起動';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'ボットを停止';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return '新しいコマンド';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'すべて';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'コマンドはまだありません';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'フォルダ管理';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return '操作を選択';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'フォルダなし';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'ブロック';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'チャットはありません';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'ブロック解除';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'プロパティはありません';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return '削除';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'コピーを作成';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'ボットのコピーを作成します。新しいボットを作るときやバージョンを保存したいときに便利です。';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'ボットのコピーを作成';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'ボットをGitリポジトリへエクスポートしたり、Gitリポジトリからインポートしたりできます';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Gitへエクスポート';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Gitからインポート';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git同期';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'ヘルプを見る';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'アップロード';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Googleのテーブルをお持ちですか？そこからボットを作成できます！';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'コマンドをアップロード';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return '追加できます';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return '管理パネルはまだありません';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'インストールへ';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'ライブラリはまだインストールされていません';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'ライブラリ';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'アンインストール';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return '作成';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'このボットを削除';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'トークンを取得';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'そのための…ボットがあります。';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'に話しかけて、いくつかの簡単な手順に従ってください。認証トークンが必要です。';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'トークンは';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'のような文字列で、ボットの認証に必要です。';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'トークンの取得方法は？';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return '新しいボット';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return '保存';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'ボットを編集';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return '作成';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return '削除';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'フォルダはまだありません';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'フォルダ名';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'フォルダ';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'フォルダ管理';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'エイリアス';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'コマンドのエイリアス。例：こんにちは,やあ';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'グループのみ許可';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return '顧客';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return '応答';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'このコマンドには応答のないキーボードがあります。キーボードを送信するには応答が必要です。応答を追加するか、キーボードを削除してください。';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'コマンドの応答。例：こんにちは、ユーザーさん';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return '編集';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'チェック';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'ここでチェックするのは構文エラーのみです！実行時にエラーが起きる場合があります。';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'コピーしました';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'コピー';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return '作成';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'コマンドを削除';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'フォルダを選択';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return '整形';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return '整形済み';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return 'ヘルプ';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'コマンドのヘルプ';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'キーボード';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return '連絡先, ヘルプ';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'コマンド';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return '新しいコマンド';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return '変更なし';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return '自動再試行の間隔（秒）';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Tyxコードがない場合、自動再試行の間隔は意味がありません。自動再試行をクリアするか、Tyxコードを追加してください。';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return '保存';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return '応答を待つ';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'パスワードをお忘れですか？';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'パスワードをリセット';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return '新しいパスワードをメールで送信しました。メールをご確認ください。';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'パスワードのリセット';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'ログイン';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'ログイン';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'ログイン';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return '利用規約';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return '次に同意します：';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return '新規登録';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return '新規登録';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return '新規登録';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'パスワード（確認）';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return '現在のパスワード';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Gitリポジトリ';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return '名前';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return '新しいパスワード（確認）';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return '新しいメールアドレス';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return '新しいパスワード';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'パスワード';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return 'トークン';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'パスワードが一致しません';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return '必須項目です';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return '有効なメールアドレスを入力してください';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return '現在のパスワードをご確認ください。';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return '連携アカウント';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'アカウントを追加';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'すべてのデバイスからログアウト';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'APIキーをリセット';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'メールアドレスを更新しました';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'パスワードを更新しました';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'プロフィール';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'メールアドレスの変更';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'メールアドレスを変更';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'パスワードの変更';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'パスワードを変更';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return '広告を有効にすると、より多くのイテレーションを獲得できます';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return '広告';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return '使用済みイテレーション / 利用可能';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'イテレーション（今月）';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return '新しいイテレーションの追加日時';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return 'プラン';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'イテレーション';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - あなた専用のサーバーインスタンスです。\n\n- Zi.Dozid は大量のイテレーションを利用可能\n- Ve.Virarar - すべてのリソースをクラウド以外の全ボットで共有\n- Zi.Dozid - すべてのリソースをあなたのボット間でのみ共有';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid と Ve.Virarar の違いは？';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1人のユーザーが1時間に1000コマンドを実行\n1000人のユーザーが1時間に1コマンドを実行\n\nどちらも同じ使用量です。ユーザー数やボット数に制限はありません。';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'クラウドで対応できるユーザー数/ボット数は？';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return '詳しく見る';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return 'クラウド';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'インストール先：';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'ボットを選択してください';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return '表示';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return '作成者';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return '説明';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'コマンドを追加・変更できます。';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'フル開発';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'GitHubで見る';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'インストール';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'インストール数';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'コマンドの追加・変更はできません。';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return '制限付き開発';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'もっと見る';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return '詳しく見る';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return '関連コレクション';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'ストア';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'ユーザーはボットをアンインストールすることもできます。';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return '総インストール数';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return '今すぐ試す';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return 'クラウド';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return 'ヘルプ';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return 'アカウント';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'サービス';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'ログアウト';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'ご質問は？';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'ニュース';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'サポートチャット';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'キャンセル';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return '削除の確認';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'すべてのコマンドが削除されます';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Gitリポジトリからのインポートの確認';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'APIキーをリセットしますか？';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return 'リセット';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'APIキーのリセット';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return '確認';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'このボットを削除しますか？';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return '削除';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return '申し訳ありません。エラーが発生しました。しばらくしてからもう一度お試しください。';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'インポート';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return '選択';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return '保存しました';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'しばらく待ってから、ボット一覧に移動してください。';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'ボットの複製タスクを作成しました';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'エラーはないようです。ただし、実行時に発生する可能性があります！';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return 'ビンゴ！';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'アップロード完了';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'お待ちください。エクスポートは数分で完了します。';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Gitエクスポート';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'お待ちください。インポートは数分で完了します。';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Gitインポート';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return '閉じる';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'ボットへ移動';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'インストール完了';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'インストール完了';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'このコマンドを保存してください';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return '保存が必要です';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'とどまる';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return '変更を破棄しますか？';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return '破棄する';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'キャンセルしますか？';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'ネットワークに接続されていません。再接続しています...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'クリップボードにコピーしました';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `プロパティ"${String(name)}"を削除しますか？`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `フォルダ"${name}"を削除しますか？`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `ライブラリ"${name}"をアンインストールしますか？`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `ボット"${name}"を選択しますか？`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `ボット"${String(name)}"をインストールしました。`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `ライブラリ"${name}"のインストールに成功しました`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `アクティブなセッション：${integerText(count)}`;
   }
 }
