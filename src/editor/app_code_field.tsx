@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   lines: { flexGrow: 1, position: 'relative' },
   inert: { pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  code: { flex: 1 },
+  code: { flex: 1, minWidth: 0 },
   input: {
     position: 'absolute',
     top: 0,
