@@ -2,7 +2,7 @@ import { Entypo, MaterialIcons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter, type RouteParams } from '../../config/app_router';
@@ -107,6 +107,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function BotPage({ route }: RootScreenProps) {
   const style = useStyle();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const [botsState] = useState(() => sl.get(BotsState));
   const [tabs] = useState(makeBotTabs);
   const [initialTab] = useState(() => {
@@ -138,6 +139,7 @@ export function BotPage({ route }: RootScreenProps) {
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <Tabs.Navigator
           initialRouteName={initialTab}
+          initialLayout={{ width }}
           tabBarPosition="bottom"
           tabBar={(props) => <BotTabBar state={props.state} navigation={props.navigation} items={tabs} onTabChosen={() => rebuild((count) => count + 1)} />}
           screenOptions={{ lazy: true, swipeEnabled: true, animationEnabled: true, sceneStyle: { backgroundColor: style.background } }}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { AppRouter } from '../../config/app_router';
+import { BotCommandsRoute, BotRoute } from '../../config/routes';
+import { sl } from '../../config/service_locator';
+import { settings } from '../../config/settings';
+import { fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
+import { BotsState } from '../../state/bots_state';
+import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
+import type { RootScreenProps } from '../wrappers/root_screens';
+import * as uncaught from '../widgets/uncaught';
+import { BotPage } from './bot_page';
+import { centredOffset } from './bot_tab_bar';
+
+withEnglishCatalogue();
+
+const tabNames = [
+  'BotDashboardRoute',
+  'BotCommandsRoute',
+  'BotBroadcastRoute',
+  'BotChatsRoute',
+  'BotPropertiesRoute',
+  'BotToolsRoute',
+  'BotLibrariesRoute',
+  'BotAdminPanelRoute',
+  'BotErrorsRoute',
+];
+const tabTitles = ['Dashboard', 'Commands', 'Broadcast', 'Chats', 'Properties', 'Tools', 'Libraries', 'Admin panel', 'Errors'];
+
+let repository: ReturnType<typeof fakeBotsRepository>;
+let botsState: BotsState;
+
+async function settle(ms = 50) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function open(route = new BotRoute()) {
+  const entry = AppRouter.instance.entryFor(route);
+  const props = { route: { key: 'bot', name: entry.name, params: entry.params } } as unknown as RootScreenProps;
+  renderApp(<BotPage {...props} />, { navigation: true });
+  await settle();
+}
+
+const selected = () => tabNames.filter((name) => screen.getByTestId(`${name}Tab`).props.accessibilityState?.selected);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  repository = fakeBotsRepository();
+  repository.getBotCommands.mockResolvedValue([]);
+  repository.getBotCommandsFolders.mockResolvedValue([]);
+  botsState = new BotsState(repository);
+  botsState.setBot(makeBot({ id: 7, name: 'my bot/ä' }));
+  sl.registerLazySingleton(BotsState, () => botsState);
+  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await sl.reset();
+});
+
+describe('bot screen frame', () => {
+  it('shows the nine tabs in order and opens on the dashboard, highlighted first', async () => {
+    await open();
+    expect(tabNames.map((name) => screen.getByTestId(`${name}Tab`).props.accessibilityLabel)).toEqual(tabTitles);
+    expect(selected()).toEqual(['BotDashboardRoute']);
+    expect(screen.getByTestId('BotDashboardRoute')).toBeTruthy();
+  });
+
+  it('opens on the child route it is given', async () => {
+    await open(new BotRoute({ children: [new BotCommandsRoute()] }));
+    expect(selected()).toEqual(['BotCommandsRoute']);
+    expect(repository.getBotCommands).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not keep tabs alive: leaving the commands tab and coming back builds and loads it again', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('BotCommandsRouteTab'));
+    await settle(400);
+    expect(selected()).toEqual(['BotCommandsRoute']);
+    expect(screen.queryByTestId('BotDashboardRoute')).toBeNull();
+    expect(repository.getBotCommands).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('BotErrorsRouteTab'));
+    await settle(400);
+    expect(screen.queryByTestId('BotCommandsRoute')).toBeNull();
+    expect(screen.getByTestId('BotErrorsRoute')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('BotCommandsRouteTab'));
+    await settle(400);
+    expect(repository.getBotCommands).toHaveBeenCalledTimes(2);
+  });
+
+  it("the title opens the bot's Telegram page with the name encoded", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByTestId('botTitleButton'));
+    expect(openURL).toHaveBeenCalledWith(`${settings.telegramUrl}/my%20bot%2F%C3%A4`);
+  });
+
+  it('a rename made elsewhere shows once the frame rebuilds on a tab change', async () => {
+    await open();
+    expect(screen.getByText('my bot/ä')).toBeTruthy();
+    act(() => botsState.updateBotInList(makeBot({ id: 7, name: 'renamed' })));
+    expect(screen.getByText('my bot/ä')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BotChatsRouteTab'));
+    await settle(400);
+    expect(screen.getByText('renamed')).toBeTruthy();
+  });
+});
+
+describe('centring a tapped tab', () => {
+  // Nine buttons of 100 px, 4 px apart, in a bar 412 px wide: 932 px of content.
+  it.each([
+    ['the first button cannot scroll left of the start', { x: 0, width: 100 }, 0],
+    ['a middle button is centred', { x: 416, width: 100 }, 260],
+    ['the last button stops at the end of the bar', { x: 832, width: 100 }, 520],
+  ])('%s', (_name, button, offset) => {
+    expect(centredOffset(button, 412, 932)).toBe(offset);
+  });
+
+  it('a bar whose buttons all fit does not scroll', () => {
+    expect(centredOffset({ x: 300, width: 100 }, 1200, 932)).toBe(0);
+  });
+});
