@@ -20,716 +20,716 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `최소 ${min} 자리 이상이어야 합니다`;
   }
 
-  // Translations. Until the Korean texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return '첫 번째 봇을 만들거나 스토어에서 설치해 보세요!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return '봇 만들기';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return '스토어';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return '필터 지우기';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return '실행 중인 봇';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return '중지된 봇';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return '토큰 없음';
   }
   override get botListScreenFilterTitle(): string {
-    return 'Filter';
+    return '필터';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return '이름으로 검색';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return '적용';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return '정렬 지우기';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return '생성 시간';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return '봇 이름';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return '마지막 실행 시간';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return '정렬 기준';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return '내 봇';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return '반복 횟수가 곧 소진되거나 이미 소진되었습니다.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return '확인';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return '관리자 패널';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return '브로드캐스트';
   }
   override get botTabChats(): string {
-    return 'Chats';
+    return '채팅';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return '명령';
   }
   override get botTabDashboard(): string {
-    return 'Dashboard';
+    return '대시보드';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return '오류';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return '라이브러리';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return '속성';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return '도구';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return '봇 ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return '봇 이름';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return '봇 편집';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return '봇 실행';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return '봇 중지';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return '새 명령';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return '전체';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return '아직 명령이 없습니다';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return '폴더 관리';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return '작업 선택';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return '폴더 없음';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return '차단';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return '채팅이 없습니다';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return '차단 해제';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return '속성이 없습니다';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return '삭제';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return '복사본 만들기';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return '봇의 복사본을 만듭니다. 새 봇을 만들거나 버전을 저장할 때 유용합니다.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return '봇 복사본 만들기';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return '봇을 Git 저장소로 내보내거나 Git 저장소에서 가져올 수 있습니다';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Git으로 내보내기';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Git에서 가져오기';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git 동기화';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return '도움말 보기';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return '업로드';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Google 표가 있나요? 그 표로 봇을 만들 수 있습니다!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return '명령 업로드';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return '추가할 수 있습니다';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return '아직 관리자 패널이 없습니다';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return '설치하러 가기';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return '아직 설치된 라이브러리가 없습니다';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return '라이브러리';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return '제거';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return '만들기';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return '이 봇 삭제';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return '토큰 받기';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return '이를 위한… 봇이 있습니다.';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return '에게 말을 걸고 몇 가지 간단한 단계를 따르세요. 인증 토큰이 필요합니다.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return '토큰은 다음과 같은 문자열이며';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return '봇을 인증하는 데 필요합니다.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return '토큰은 어떻게 받나요?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return '새 봇';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return '저장';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return '봇 편집';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return '만들기';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return '삭제';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return '아직 폴더가 없습니다';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return '폴더 이름';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return '폴더';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return '폴더 관리';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return '별칭';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return '명령의 별칭. 예: 안녕,하이';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return '그룹에서만 허용';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return '고객';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return '응답';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return '이 명령에는 응답 없이 키보드만 있습니다. 키보드를 보내려면 응답이 필요합니다. 응답을 추가하거나 키보드를 제거하세요.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return '명령의 응답. 예: 안녕하세요 사용자님';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return '편집';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return '검사';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return '여기서는 구문 오류만 검사합니다! 실행 중에 오류가 발생할 수 있습니다.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return '복사됨';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return '복사';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return '만들기';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return '명령 삭제';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return '폴더 선택';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return '포맷';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return '포맷됨';
   }
   override get editBotCommandScreenHelpField(): string {
-    return 'Help';
+    return '도움말';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return '명령 도움말';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return '키보드';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return '연락처, 도움말';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return '명령';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return '새 명령';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return '변경 사항 없음';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return '자동 재시도 시간(초)';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Tyx 코드 없이는 자동 재시도 시간이 의미가 없습니다. 자동 재시도를 지우거나 Tyx 코드를 추가하세요.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return '저장';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return '응답 대기';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return '비밀번호를 잊으셨나요?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return '비밀번호 재설정';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return '새 비밀번호를 이메일로 보냈습니다. 메일을 확인해 주세요.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return '비밀번호 재설정';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return '로그인';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return '로그인';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return '로그인';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return '이용약관';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return '다음에 동의합니다:';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return '회원가입';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return '회원가입';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return '회원가입';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return '비밀번호 확인';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return '현재 비밀번호';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git 저장소';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return '이름';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return '새 비밀번호 확인';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return '새 이메일';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return '새 비밀번호';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return '비밀번호';
   }
   override get fieldLabelToken(): string {
-    return 'Token';
+    return '토큰';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return '비밀번호가 일치하지 않습니다';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return '필수 입력 항목입니다';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return '올바른 이메일 주소를 입력하세요';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return '현재 비밀번호를 확인해 주세요.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return '연결된 계정';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return '계정 추가';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return '모든 기기에서 로그아웃';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'API 키 재설정';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return '이메일이 변경되었습니다';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return '비밀번호가 변경되었습니다';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return '프로필';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return '이메일 변경';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return '이메일 변경';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return '비밀번호 변경';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return '비밀번호 변경';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return '광고를 켜면 더 많은 반복 횟수를 받습니다';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return '광고';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return '더 구매하기';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return '반복 횟수가 부족하면 추가 포인트가 사용됩니다.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return '사용하지 않은 추가 포인트는 다음 달로 이월됩니다.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return '추가 포인트';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return '사용한 반복 / 사용 가능';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return '반복 (이번 달)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return '새 반복 횟수가 추가되는 시점';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return '업그레이드';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return '종료일';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return '개월';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return '시작일';
   }
   override get iterationsScreenPlanCardTitle(): string {
-    return 'Plan';
+    return '요금제';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return '반복';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return '반복 횟수가 넉넉한 나만의 클라우드를 지금 주문하세요!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - 나만의 서버 인스턴스입니다.\n\n- Zi.Dozid는 반복 횟수가 많습니다\n- Ve.Virarar - 모든 리소스를 클라우드가 아닌 모든 봇이 함께 사용합니다\n- Zi.Dozid - 모든 리소스를 내 봇끼리만 함께 사용합니다';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Zi.Dozid와 Ve.Virarar의 차이점은 무엇인가요?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '사용자 1명이 시간당 1000개의 명령을 실행할 수 있습니다\n사용자 1000명이 시간당 1개의 명령을 실행할 수 있습니다\n\n둘은 같은 사용량입니다. 사용자 수나 봇 수에는 제한이 없습니다.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return '클라우드는 사용자/봇을 얼마나 지원하나요?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return '반복';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return '월';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return '지금 주문';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return '자세히 보기';
   }
   override get cloudScreenTitle(): string {
-    return 'Cloud';
+    return '클라우드';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return '설치 대상:';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return '봇을 선택하세요';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return '보기';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return '작성자';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return '설명';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return '명령을 추가하고 변경할 수 있습니다.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return '전체 개발';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'GitHub에서 보기';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return '설치';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return '설치 수';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return '명령을 추가하거나 변경할 수 없습니다.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return '제한된 개발';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return '더 보기';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return '자세히 보기';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return '관련 컬렉션';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return '스토어';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return '사용자는 봇을 제거할 수도 있습니다.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return '총 설치 수';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return '지금 사용해 보기';
   }
   override get cloudLabel(): string {
-    return 'Cloud';
+    return '클라우드';
   }
   override get helpLabel(): string {
-    return 'Help';
+    return '도움말';
   }
   override get menuAccountText(): string {
-    return 'Account';
+    return '계정';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return '서비스';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return '로그아웃';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return '궁금한 점이 있나요?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return '뉴스';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return '지원 채팅';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return '취소';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return '삭제 확인';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return '모든 명령이 삭제됩니다';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Git 저장소에서 가져오기 확인';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return '취소';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'API 키를 재설정하시겠습니까?';
   }
   override get dialogConfirmResetApiKeySuccessButton(): string {
-    return 'Reset';
+    return '재설정';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'API 키 재설정';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return '확인';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return '이 봇을 삭제하시겠습니까?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return '삭제';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return '죄송합니다. 오류가 발생했습니다. 나중에 다시 시도해 주세요.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return '가져오기';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return '선택';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return '저장됨';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return '잠시 기다린 후 봇 목록으로 이동하세요.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return '봇 복제 작업이 생성되었습니다';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return '오류가 없는 것 같습니다. 하지만 실행 중에 발생할 수 있습니다!';
   }
   override get dialogSuccessCheckCodeFormatTitle(): string {
-    return 'Bingo!';
+    return '빙고!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return '업로드됨';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return '잠시 기다려 주세요. 내보내기는 몇 분 안에 완료됩니다.';
   }
   override get dialogSuccessGitSyncExportTitle(): string {
-    return 'Git export';
+    return 'Git 내보내기';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return '잠시 기다려 주세요. 가져오기는 몇 분 안에 완료됩니다.';
   }
   override get dialogSuccessGitSyncImportTitle(): string {
-    return 'Git import';
+    return 'Git 가져오기';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return '닫기';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return '봇으로 이동';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return '설치됨';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return '설치됨';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return '이 명령을 저장하세요';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return '저장 필요';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return '머무르기';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return '변경 사항을 버리시겠습니까?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return '나가기';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return '취소하시겠습니까?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return '네트워크에 연결되어 있지 않습니다. 다시 연결하는 중...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return '클립보드에 복사됨';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `속성 "${String(name)}"을(를) 삭제하시겠습니까?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `폴더 "${name}"을(를) 삭제하시겠습니까?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `라이브러리 "${name}"을(를) 제거하시겠습니까?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `봇 "${name}"을(를) 선택하시겠습니까?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\n새 명령: ${integerText(newCount)}\n\n업데이트됨: ${integerText(updated)}\n\n삭제됨: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `봇 "${String(name)}"이(가) 설치되었습니다.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `라이브러리 "${name}"이(가) 설치되었습니다`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `활성 세션: ${integerText(count)}`;
   }
 }
