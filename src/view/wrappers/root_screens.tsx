@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { RootParamList } from '../../config/app_router';
 import type { RootRouteName } from '../../config/routes';
+import { BotListPage } from '../bot_list_screen/bot_list_page';
 import { BotPage } from '../bot_screen/bot_page';
 import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
 import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
@@ -13,7 +14,7 @@ export type RootScreenProps = NativeStackScreenProps<RootParamList>;
 /** The page of each route of the root stack. */
 export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> = {
   LoginRoute: PendingPage,
-  BotListRoute: PendingPage,
+  BotListRoute: BotListPage,
   BotRoute: BotPage,
   EditBotRoute: EditBotPage,
   ProfileRoute: PendingPage,

@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { AppRouter } from '../../config/app_router';
+import { IterationsRoute } from '../../config/routes';
+import { AppColors } from '../../config/theme/app_colors';
+import { localization } from '../../utilities/localization';
+import { TyOutlinedButton } from '../widgets/ty_outlined_button';
+
+/** One day: the warning stays until it is closed or the quota recovers. */
+export const quotaSnackBarDuration = 86_400_000;
+
+/** Opens the quota screen, never on top of another quota screen. */
+export function openQuotaScreen(): void {
+  const router = AppRouter.instance;
+  router.popWhileTopIs(IterationsRoute.routeName);
+  router.push(new IterationsRoute());
+}
+
+export interface QuotaSnackBarProps {
+  readonly visible: boolean;
+  /** The bar is to go (its close icon, or its button after opening the quota screen). */
+  readonly onClose: () => void;
+}
+
+/**
+ * The warning that the iteration quota is nearly used up, over every screen, with a button to the quota
+ * screen. It cannot be swiped away.
+ */
+export function QuotaSnackBar({ visible, onClose }: QuotaSnackBarProps) {
+  const l = localization();
+  return (
+    <Portal>
+      <Snackbar visible={visible} onDismiss={onClose} duration={quotaSnackBarDuration} testID="quotaSnackBar">
+        <View>
+          <View style={styles.row}>
+            <MaterialIcons name="warning-amber" size={24} color={AppColors.error} />
+            <Text style={styles.text}>{l.noIterationsLeft}</Text>
+            <Pressable onPress={onClose} testID="quotaSnackBarClose" accessibilityRole="button" hitSlop={8}>
+              <MaterialIcons name="close" size={24} color={AppColors.error} />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            {/* Lines the button up with the text. */}
+            <MaterialIcons name="warning-amber" size={24} color={AppColors.error} style={styles.invisible} />
+            <TyOutlinedButton.smallRed
+              buttonKey="quotaSnackBarButton"
+              style={styles.button}
+              onPressed={() => {
+                openQuotaScreen();
+                onClose();
+              }}
+            >
+              {l.noIterationsLeftButton}
+            </TyOutlinedButton.smallRed>
+          </View>
+        </View>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 12, fontSize: 14, color: AppColors.error },
+  invisible: { opacity: 0 },
+  button: { marginLeft: 12, marginTop: 8 },
+});
