@@ -1,4 +1,6 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,4 +59,14 @@ export function renderApp(ui: ReactElement, { mode, navigation, ...options }: Re
 export function withEnglishCatalogue(): void {
   beforeAll(() => bindLocalizationForTests(new AppLocalizationsEn()));
   afterAll(() => bindLocalizationForTests(null));
+}
+
+/**
+ * Loads the icon fonts before the tests of a file, so that no icon re-renders itself (outside act) once its
+ * font has arrived.
+ */
+export function withIconFonts(): void {
+  beforeAll(async () => {
+    await Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font });
+  });
 }

@@ -75,7 +75,7 @@ function ElevatedButton({
           <>
             {pressed && <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />}
             <View style={[styles.content, { height }]}>
-              <View style={busy ? styles.hidden : undefined}>
+              <View style={busy ? styles.hidden : styles.shown} testID={buttonKey ? `${buttonKey}Label` : undefined}>
                 {typeof children === 'string' || typeof children === 'number' ? (
                   <Text
                     numberOfLines={1}
@@ -148,5 +148,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, letterSpacing: 0.8 },
   hidden: { opacity: 0 },
+  shown: { opacity: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -118,6 +118,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
           <Animated.View
             key={action.key ?? index}
             style={[styles.entry, { opacity: progress, right, bottom: distance + 50 * index }]}
+            testID={action.props.testID ? `${action.props.testID}Slot` : undefined}
           >
             <Pressable onPress={() => runAction(action.props)} style={styles.entryTap} testID={action.props.testID ? `${action.props.testID}Entry` : undefined}>
               {action}

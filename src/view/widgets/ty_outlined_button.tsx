@@ -49,17 +49,14 @@ function OutlinedButton({ children, onPressed, buttonKey, style, own }: TyOutlin
           <>
             {pressed && <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />}
             <View style={styles.content}>
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  { color: foreground },
-                  own.labelSize ? { fontSize: own.labelSize } : null,
-                  busy ? styles.hidden : null,
-                ]}
-              >
-                {children}
-              </Text>
+              <View style={busy ? styles.hidden : styles.shown} testID={buttonKey ? `${buttonKey}Label` : undefined}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { color: foreground }, own.labelSize ? { fontSize: own.labelSize } : null]}
+                >
+                  {children}
+                </Text>
+              </View>
               {busy && (
                 <View style={styles.spinner} pointerEvents="none">
                   <TySpinner
@@ -118,5 +115,6 @@ const styles = StyleSheet.create({
   content: { height: 20, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16 },
   hidden: { opacity: 0 },
+  shown: { opacity: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
