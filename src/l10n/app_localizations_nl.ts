@@ -62,674 +62,674 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Minimale lengte ${min} tekens`;
   }
 
-  // Translations. Until the Dutch texts are written, each of these reads the English text.
+  // Translations.
   override get botListScreenEmptyListDescription(): string {
-    return 'Time to start creating the first bot or install it from Store!';
+    return 'Tijd om je eerste bot te maken of er een te installeren uit de Winkel!';
   }
   override get botListScreenEmptyListNewBotButton(): string {
-    return 'Create bot';
+    return 'Bot maken';
   }
   override get botListScreenEmptyListStoreButton(): string {
-    return 'Store';
+    return 'Winkel';
   }
   override get botListScreenFilterClearButton(): string {
-    return 'Clear filtration';
+    return 'Filter wissen';
   }
   override get botListScreenFilterOption1(): string {
-    return 'Working bots';
+    return 'Actieve bots';
   }
   override get botListScreenFilterOption2(): string {
-    return 'Not working bots';
+    return 'Inactieve bots';
   }
   override get botListScreenFilterOption3(): string {
-    return 'Without tokens';
+    return 'Zonder token';
   }
   override get botListScreenLabelSearch(): string {
-    return 'search by name';
+    return 'zoeken op naam';
   }
   override get botListScreenSortApplyButton(): string {
-    return 'Apply';
+    return 'Toepassen';
   }
   override get botListScreenSortClearButton(): string {
-    return 'Clear sort';
+    return 'Sortering wissen';
   }
   override get botListScreenSortOption1(): string {
-    return 'Creation time';
+    return 'Aanmaaktijd';
   }
   override get botListScreenSortOption2(): string {
-    return 'Bot name';
+    return 'Botnaam';
   }
   override get botListScreenSortOption3(): string {
-    return 'Last run time';
+    return 'Laatst gestart';
   }
   override get botListScreenSortTitle(): string {
-    return 'Sort by';
+    return 'Sorteren op';
   }
   override get botListScreenTitle(): string {
-    return 'My bots';
+    return 'Mijn bots';
   }
   override get noIterationsLeft(): string {
-    return 'Iterations are ending or have already ended.';
+    return 'Je iteraties raken op of zijn al op.';
   }
   override get noIterationsLeftButton(): string {
-    return 'Check';
+    return 'Bekijken';
   }
   override get botTabAdminPanel(): string {
-    return 'Admin panel';
+    return 'Beheerpaneel';
   }
   override get botTabBroadcast(): string {
-    return 'Broadcast';
+    return 'Uitzenden';
   }
   override get botTabCommands(): string {
-    return 'Commands';
+    return 'Opdrachten';
   }
   override get botTabErrors(): string {
-    return 'Errors';
+    return 'Fouten';
   }
   override get botTabLibraries(): string {
-    return 'Libraries';
+    return 'Bibliotheken';
   }
   override get botTabProperties(): string {
-    return 'Properties';
+    return 'Eigenschappen';
   }
   override get botTabTools(): string {
-    return 'Tools';
+    return 'Hulpmiddelen';
   }
   override get botScreenDashboardTabBotID(): string {
-    return 'Bot ID';
+    return 'Bot-ID';
   }
   override get botScreenDashboardTabBotName(): string {
-    return 'Bot name';
+    return 'Botnaam';
   }
   override get botScreenDashboardTabEditBot(): string {
-    return 'Edit bot';
+    return 'Bot bewerken';
   }
   override get botScreenDashboardTabLaunchBot(): string {
-    return 'Launch bot';
+    return 'Bot starten';
   }
   override get botScreenDashboardTabStopBot(): string {
-    return 'Stop bot';
+    return 'Bot stoppen';
   }
   override get botScreenCommandsTabAddCommand(): string {
-    return 'New command';
+    return 'Nieuwe opdracht';
   }
   override get botScreenCommandsTabAllFolder(): string {
-    return 'All';
+    return 'Alle';
   }
   override get botScreenCommandsTabEmptyList(): string {
-    return 'No commands yet';
+    return 'Nog geen opdrachten';
   }
   override get botScreenCommandsTabFolderManager(): string {
-    return 'Folder manager';
+    return 'Mappenbeheer';
   }
   override get botScreenCommandsTabSelectAction(): string {
-    return 'Select action';
+    return 'Actie kiezen';
   }
   override get botScreenCommandsTabWithoutFolder(): string {
-    return 'Without folder';
+    return 'Zonder map';
   }
   override get botChatsScreenBlockButton(): string {
-    return 'Block';
+    return 'Blokkeren';
   }
   override get botChatsScreenEmptyList(): string {
-    return 'No chats';
+    return 'Geen chats';
   }
   override get botChatsScreenUnblockButton(): string {
-    return 'Unblock';
+    return 'Deblokkeren';
   }
   override get botPropertiesScreenEmptyList(): string {
-    return 'No properties';
+    return 'Geen eigenschappen';
   }
   override get botPropertiesScreenRemoveButton(): string {
-    return 'remove';
+    return 'verwijderen';
   }
   override get botToolsScreenBotCopyButton(): string {
-    return 'Make copy';
+    return 'Kopie maken';
   }
   override get botToolsScreenBotCopyContent(): string {
-    return 'Make a copy of your bot. Useful if you want to create a new bot or save the version.';
+    return 'Maak een kopie van je bot. Handig als je een nieuwe bot wilt maken of de versie wilt bewaren.';
   }
   override get botToolsScreenBotCopyTitle(): string {
-    return 'Make bot copy';
+    return 'Kopie van bot maken';
   }
   override get botToolsScreenGitSyncContent(): string {
-    return 'You can make bot exporting to Git repository or importing from Git repository';
+    return 'Je kunt de bot exporteren naar een Git-repository of importeren uit een Git-repository';
   }
   override get botToolsScreenGitSyncExportButton(): string {
-    return 'Export to git';
+    return 'Exporteren naar Git';
   }
   override get botToolsScreenGitSyncImportButton(): string {
-    return 'Import from git';
+    return 'Importeren uit Git';
   }
   override get botToolsScreenGitSyncTitle(): string {
-    return 'Git sync';
+    return 'Git-synchronisatie';
   }
   override get botToolsScreenSeeHelpLink(): string {
-    return 'See help';
+    return 'Hulp bekijken';
   }
   override get botToolsScreenUploadCommandsButton(): string {
-    return 'Upload';
+    return 'Uploaden';
   }
   override get botToolsScreenUploadCommandsContent(): string {
-    return 'Do you have any Google Table? You can create Bot from it!';
+    return 'Heb je een Google-tabel? Daar kun je een bot van maken!';
   }
   override get botToolsScreenUploadCommandsTitle(): string {
-    return 'Upload commands';
+    return 'Opdrachten uploaden';
   }
   override get botAdminPanelScreenCreateButton(): string {
-    return 'You can add it';
+    return 'Je kunt er een toevoegen';
   }
   override get botAdminPanelScreenEmptyList(): string {
-    return 'No Admin Panel yet';
+    return 'Nog geen beheerpaneel';
   }
   override get botScreenLibsTabInstall(): string {
-    return 'Go to install';
+    return 'Naar installeren';
   }
   override get botScreenLibsTabNoLibs(): string {
-    return 'Libraries not installed yet';
+    return 'Nog geen bibliotheken geïnstalleerd';
   }
   override get botScreenLibsTabTitle(): string {
-    return 'Libs';
+    return 'Bibliotheken';
   }
   override get botScreenLibsTabUninstall(): string {
-    return 'Uninstall';
+    return 'Verwijderen';
   }
   override get editBotScreenCreateButtonText(): string {
-    return 'CREATE';
+    return 'MAKEN';
   }
   override get editBotScreenDeleteButtonText(): string {
-    return 'Delete this bot';
+    return 'Deze bot verwijderen';
   }
   override get editBotScreenGetTokenButtonText(): string {
-    return 'Get Token';
+    return 'Token ophalen';
   }
   override get editBotScreenGetTokenPart1(): string {
-    return "There's a… bot for that. Just talk to";
+    return 'Daar is een… bot voor. Praat gewoon met';
   }
   override get editBotScreenGetTokenPart2(): string {
-    return 'and follow a few simple steps. You need your authorization token.';
+    return 'en volg een paar eenvoudige stappen. Je hebt je autorisatietoken nodig.';
   }
   override get editBotScreenGetTokenPart3(): string {
-    return 'The token is a string along the lines of';
+    return 'Het token is een tekenreeks zoals';
   }
   override get editBotScreenGetTokenPart4(): string {
-    return 'that is required to authorize the bot.';
+    return 'die nodig is om de bot te autoriseren.';
   }
   override get editBotScreenGetTokenTitle(): string {
-    return 'How to get token?';
+    return 'Hoe krijg ik een token?';
   }
   override get editBotScreenNewTitle(): string {
-    return 'New bot';
+    return 'Nieuwe bot';
   }
   override get editBotScreenSaveButtonText(): string {
-    return 'SAVE';
+    return 'OPSLAAN';
   }
   override get editBotScreenTitle(): string {
-    return 'Edit bot';
+    return 'Bot bewerken';
   }
   override get editBotCommandFolderScreenCreateButton(): string {
-    return 'Create';
+    return 'Maken';
   }
   override get editBotCommandFolderScreenDeleteButton(): string {
-    return 'Delete';
+    return 'Verwijderen';
   }
   override get editBotCommandFolderScreenEmptyFolderListTitle(): string {
-    return 'No folders yet';
+    return 'Nog geen mappen';
   }
   override get editBotCommandFolderScreenFolderField(): string {
-    return 'Folder name';
+    return 'Mapnaam';
   }
   override get editBotCommandFolderScreenFolderListTitle(): string {
-    return 'Folders';
+    return 'Mappen';
   }
   override get editBotCommandFolderScreenTitle(): string {
-    return 'Folder manager';
+    return 'Mappenbeheer';
   }
   override get editBotCommandScreenAliasesField(): string {
-    return 'Aliases';
+    return 'Aliassen';
   }
   override get editBotCommandScreenAliasesFieldHint(): string {
-    return "command's aliases. E.g: hi,hello";
+    return 'aliassen van de opdracht. Bijv.: hoi,hallo';
   }
   override get editBotCommandScreenAllowanceField(): string {
-    return 'Allowed only for group';
+    return 'Alleen toegestaan voor groep';
   }
   override get editBotCommandScreenAllowanceFieldHint(): string {
-    return 'Clients';
+    return 'Klanten';
   }
   override get editBotCommandScreenAnswerField(): string {
-    return 'Answer';
+    return 'Antwoord';
   }
   override get editBotCommandScreenAnswerFieldError(): string {
-    return 'The command have keyboard without an answer. Need an answer for send a keyboard. Add answer or remove keyboard.';
+    return 'De opdracht heeft een toetsenbord zonder antwoord. Om een toetsenbord te sturen is een antwoord nodig. Voeg een antwoord toe of verwijder het toetsenbord.';
   }
   override get editBotCommandScreenAnswerFieldHint(): string {
-    return "command's answer. E.g: Hello user";
+    return 'antwoord van de opdracht. Bijv.: Hallo gebruiker';
   }
   override get editBotCommandScreenChangeButton(): string {
-    return 'Edit';
+    return 'Bewerken';
   }
   override get editBotCommandScreenCheckCode(): string {
-    return 'Check';
+    return 'Controleren';
   }
   override get editBotCommandScreenCheckCodeMessage(): string {
-    return 'Check only syntax errors here! Can work at runtime.';
+    return 'Hier worden alleen syntaxfouten gecontroleerd! Andere fouten kunnen tijdens het uitvoeren optreden.';
   }
   override get editBotCommandScreenCopiedCode(): string {
-    return 'Copied';
+    return 'Gekopieerd';
   }
   override get editBotCommandScreenCopyCode(): string {
-    return 'Copy';
+    return 'Kopiëren';
   }
   override get editBotCommandScreenCreateButton(): string {
-    return 'Create';
+    return 'Maken';
   }
   override get editBotCommandScreenDeleteButton(): string {
-    return 'Destroy command';
+    return 'Opdracht verwijderen';
   }
   override get editBotCommandScreenFolderField(): string {
-    return 'Select Folder';
+    return 'Map kiezen';
   }
   override get editBotCommandScreenFormatCode(): string {
-    return 'Format';
+    return 'Opmaken';
   }
   override get editBotCommandScreenFormattedCode(): string {
-    return 'Formatted';
+    return 'Opgemaakt';
   }
   override get editBotCommandScreenHelpFieldHint(): string {
-    return 'help for command';
+    return 'hulp bij de opdracht';
   }
   override get editBotCommandScreenKeyboardField(): string {
-    return 'Keyboard';
+    return 'Toetsenbord';
   }
   override get editBotCommandScreenKeyboardFieldHint(): string {
-    return 'Contacts, Help';
+    return 'Contacten, Hulp';
   }
   override get editBotCommandScreenNameField(): string {
-    return 'Command';
+    return 'Opdracht';
   }
   override get editBotCommandScreenNewCommandTitle(): string {
-    return 'New command';
+    return 'Nieuwe opdracht';
   }
   override get editBotCommandScreenNoChangesCode(): string {
-    return 'No changes';
+    return 'Geen wijzigingen';
   }
   override get editBotCommandScreenRetryField(): string {
-    return 'Auto retry time in seconds';
+    return 'Tijd voor automatisch opnieuw proberen in seconden';
   }
   override get editBotCommandScreenRetryFieldError(): string {
-    return 'Auto retry time does not make sense without the Tyx code. Please clear auto retry or add the Tyx code.';
+    return 'Een tijd voor automatisch opnieuw proberen heeft geen zin zonder Tyx-code. Wis het automatisch opnieuw proberen of voeg Tyx-code toe.';
   }
   override get editBotCommandScreenSaveCode(): string {
-    return 'Save';
+    return 'Opslaan';
   }
   override get editBotCommandScreenWaitField(): string {
-    return 'Wait for answer';
+    return 'Wachten op antwoord';
   }
   override get loginScreenResetPasswordButtonText(): string {
-    return 'Forgot your password?';
+    return 'Wachtwoord vergeten?';
   }
   override get loginScreenResetPasswordSubmitButtonText(): string {
-    return 'Reset my password';
+    return 'Mijn wachtwoord herstellen';
   }
   override get loginScreenResetPasswordSuccessMessage(): string {
-    return 'New password has been sent to your e-mail. Please, check the mail.';
+    return 'Er is een nieuw wachtwoord naar je e-mail gestuurd. Controleer je mail.';
   }
   override get loginScreenResetPasswordTitle(): string {
-    return 'Password reset';
+    return 'Wachtwoord herstellen';
   }
   override get loginScreenSignInButtonText(): string {
-    return 'Sign in';
+    return 'Inloggen';
   }
   override get loginScreenSignInSubmitButtonText(): string {
-    return 'Sign in';
+    return 'Inloggen';
   }
   override get loginScreenSignInTitle(): string {
-    return 'Sign in';
+    return 'Inloggen';
   }
   override get loginScreenSignUpAgreedTermsLink(): string {
-    return 'Terms of Use';
+    return 'Gebruiksvoorwaarden';
   }
   override get loginScreenSignUpAgreedTermsText(): string {
-    return 'I agree with';
+    return 'Ik ga akkoord met de';
   }
   override get loginScreenSignUpButtonText(): string {
-    return 'Sign up';
+    return 'Registreren';
   }
   override get loginScreenSignUpSubmitButtonText(): string {
-    return 'Sign up';
+    return 'Registreren';
   }
   override get loginScreenSignUpTitle(): string {
-    return 'Sign up';
+    return 'Registreren';
   }
   override get fieldLabelConfirmPassword(): string {
-    return 'Password confirmation';
+    return 'Wachtwoord bevestigen';
   }
   override get fieldLabelCurrentPassword(): string {
-    return 'Current password';
+    return 'Huidig wachtwoord';
   }
   override get fieldLabelGitRepository(): string {
-    return 'Git repository';
+    return 'Git-repository';
   }
   override get fieldLabelName(): string {
-    return 'Name';
+    return 'Naam';
   }
   override get fieldLabelNewConfirmPassword(): string {
-    return 'New password confirmation';
+    return 'Nieuw wachtwoord bevestigen';
   }
   override get fieldLabelNewEmail(): string {
-    return 'New email';
+    return 'Nieuw e-mailadres';
   }
   override get fieldLabelNewPassword(): string {
-    return 'New password';
+    return 'Nieuw wachtwoord';
   }
   override get fieldLabelPassword(): string {
-    return 'Password';
+    return 'Wachtwoord';
   }
   override get validatorMatchPassword(): string {
-    return 'Password mismatch';
+    return 'Wachtwoorden komen niet overeen';
   }
   override get validatorRequired(): string {
-    return 'Required field';
+    return 'Verplicht veld';
   }
   override get validatorValidEmail(): string {
-    return 'Please enter a valid email address';
+    return 'Voer een geldig e-mailadres in';
   }
   override get profileScreenErrorUpdatedPasswordText(): string {
-    return 'Please check your current password.';
+    return 'Controleer je huidige wachtwoord.';
   }
   override get profileScreenLinkedAccounts(): string {
-    return 'Linked accounts';
+    return 'Gekoppelde accounts';
   }
   override get profileScreenLinkedAccountsButtonText(): string {
-    return 'Add account';
+    return 'Account toevoegen';
   }
   override get profileScreenLogoutAllDevicesButton(): string {
-    return 'Log out of all devices';
+    return 'Uitloggen op alle apparaten';
   }
   override get profileScreenResetApiKeyButton(): string {
-    return 'Reset Api Key';
+    return 'API-sleutel resetten';
   }
   override get profileScreenSuccessUpdatedEmailText(): string {
-    return 'Email updated';
+    return 'E-mailadres bijgewerkt';
   }
   override get profileScreenSuccessUpdatedPasswordText(): string {
-    return 'Password updated';
+    return 'Wachtwoord bijgewerkt';
   }
   override get profileScreenTitle(): string {
-    return 'Profile';
+    return 'Profiel';
   }
   override get profileScreenUpdateEmail(): string {
-    return 'Update email';
+    return 'E-mailadres wijzigen';
   }
   override get profileScreenUpdateEmailButtonText(): string {
-    return 'Update email';
+    return 'E-mailadres wijzigen';
   }
   override get profileScreenUpdatePassword(): string {
-    return 'Update password';
+    return 'Wachtwoord wijzigen';
   }
   override get profileScreenUpdatePasswordButtonText(): string {
-    return 'Update password';
+    return 'Wachtwoord wijzigen';
   }
   override get iterationsScreenAdsCardDescr(): string {
-    return 'If ads are enabled, you get more iterations';
+    return 'Met advertenties ingeschakeld krijg je meer iteraties';
   }
   override get iterationsScreenAdsCardTitle(): string {
-    return 'Advertising';
+    return 'Advertenties';
   }
   override get iterationsScreenEPCardButton(): string {
-    return 'Buy more';
+    return 'Meer kopen';
   }
   override get iterationsScreenEPCardDescr1(): string {
-    return 'If you do not have enough iterations, Extra Points are spent.';
+    return 'Als je niet genoeg iteraties hebt, worden Extra Punten gebruikt.';
   }
   override get iterationsScreenEPCardDescr2(): string {
-    return 'Unused Extra Points remain fro the next month.';
+    return 'Ongebruikte Extra Punten blijven staan voor de volgende maand.';
   }
   override get iterationsScreenEPCardTitle(): string {
-    return 'Extra points';
+    return 'Extra punten';
   }
   override get iterationsScreenIterationsCardProgressBar(): string {
-    return 'Used iterations / Available';
+    return 'Gebruikte iteraties / Beschikbaar';
   }
   override get iterationsScreenIterationsCardTitle(): string {
-    return 'Iterations (this month)';
+    return 'Iteraties (deze maand)';
   }
   override get iterationsScreenIterationsCardUpdatedAt(): string {
-    return 'Your new iterations will be added at';
+    return 'Je nieuwe iteraties worden toegevoegd op';
   }
   override get iterationsScreenPlanCardButton(): string {
-    return 'Upgrade';
+    return 'Upgraden';
   }
   override get iterationsScreenPlanCardEndedAt(): string {
-    return 'Ended at';
+    return 'Geëindigd op';
   }
   override get iterationsScreenPlanCardMonth(): string {
-    return 'mo.';
+    return 'mnd.';
   }
   override get iterationsScreenPlanCardStartedAt(): string {
-    return 'Started at';
+    return 'Gestart op';
   }
   override get iterationsScreenTitle(): string {
-    return 'Iterations';
+    return 'Iteraties';
   }
   override get cloudScreenContent(): string {
-    return 'Order own Cloud with big iterations now!';
+    return 'Bestel nu je eigen Cloud met veel iteraties!';
   }
   override get cloudScreenDescrCard1Text(): string {
-    return 'Zi.Dozid - it is your own server instance.\n\n- Zi.Dozid have big iterations\n- Ve.Virarar - all resources are shared into all non cloud bots\n- Zi.Dozid - all resources are shared only between your bots';
+    return 'Zi.Dozid - je eigen serverinstantie.\n\n- Zi.Dozid heeft veel iteraties\n- Ve.Virarar - alle resources worden gedeeld door alle bots die niet in de cloud draaien\n- Zi.Dozid - alle resources worden alleen tussen jouw bots gedeeld';
   }
   override get cloudScreenDescrCard1Title(): string {
-    return 'What is different between Zi.Dozid and Ve.Virarar?';
+    return 'Wat is het verschil tussen Zi.Dozid en Ve.Virarar?';
   }
   override get cloudScreenDescrCard2Text(): string {
-    return '1 user can run 1000 commands per hour\n1000 users can run 1 command per hour\n\nThis is the same use. We have no limit on the count of users or bots.';
+    return '1 gebruiker kan 1000 opdrachten per uur uitvoeren\n1000 gebruikers kunnen 1 opdracht per uur uitvoeren\n\nDat is hetzelfde gebruik. We hebben geen limiet op het aantal gebruikers of bots.';
   }
   override get cloudScreenDescrCard2Title(): string {
-    return 'How many users/bots can the cloud support?';
+    return 'Hoeveel gebruikers/bots kan de cloud aan?';
   }
   override get cloudScreenIterationsText(): string {
-    return 'iterations';
+    return 'iteraties';
   }
   override get cloudScreenMonthText(): string {
-    return 'month';
+    return 'maand';
   }
   override get cloudScreenOrderNowButton(): string {
-    return 'Order now';
+    return 'Nu bestellen';
   }
   override get cloudScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Meer lezen';
   }
   override get libsScreenInstallToButton(): string {
-    return 'Install to';
+    return 'Installeren in';
   }
   override get libsScreenSelectBotButton(): string {
-    return 'Please select the bot';
+    return 'Kies de bot';
   }
   override get libsScreenViewButton(): string {
-    return 'View';
+    return 'Bekijken';
   }
   override get storeScreenAuthorBotText(): string {
-    return 'Author';
+    return 'Auteur';
   }
   override get storeScreenDescriptionBotText(): string {
-    return 'Description';
+    return 'Beschrijving';
   }
   override get storeScreenFullDevDescription(): string {
-    return 'You can add and change commands.';
+    return 'Je kunt opdrachten toevoegen en wijzigen.';
   }
   override get storeScreenFullDevLabel(): string {
-    return 'Full development';
+    return 'Volledige ontwikkeling';
   }
   override get storeScreenGitLabel(): string {
-    return 'See on Github';
+    return 'Bekijken op GitHub';
   }
   override get storeScreenInstallButton(): string {
-    return 'Install';
+    return 'Installeren';
   }
   override get storeScreenInstallText(): string {
-    return 'installs';
+    return 'installaties';
   }
   override get storeScreenLimitedDevDescription(): string {
-    return 'You cannot add and change commands.';
+    return 'Je kunt geen opdrachten toevoegen of wijzigen.';
   }
   override get storeScreenLimitedDevLabel(): string {
-    return 'Limited development';
+    return 'Beperkte ontwikkeling';
   }
   override get storeScreenMoreButton(): string {
-    return 'More';
+    return 'Meer';
   }
   override get storeScreenReadMoreButton(): string {
-    return 'Read more';
+    return 'Meer lezen';
   }
   override get storeScreenRelationsBotText(): string {
-    return 'Related collections';
+    return 'Gerelateerde collecties';
   }
   override get storeScreenTitle(): string {
-    return 'Store';
+    return 'Winkel';
   }
   override get storeScreenTotalInstallDescription(): string {
-    return 'Users can also uninstall bot.';
+    return 'Gebruikers kunnen de bot ook verwijderen.';
   }
   override get storeScreenTotalInstallLabel(): string {
-    return 'Total installations';
+    return 'Totaal aantal installaties';
   }
   override get storeScreenTryNowButton(): string {
-    return 'Try now';
+    return 'Nu proberen';
   }
   override get menuServicesCategory(): string {
-    return 'Services';
+    return 'Diensten';
   }
   override get menuSignOutButton(): string {
-    return 'Sign out';
+    return 'Uitloggen';
   }
   override get menuSupportCategory(): string {
-    return 'Have questions?';
+    return 'Vragen?';
   }
   override get newsLabel(): string {
-    return 'News';
+    return 'Nieuws';
   }
   override get supportChatLabel(): string {
-    return 'Support chat';
+    return 'Supportchat';
   }
   override get dialogCancelButtonText(): string {
-    return 'CANCEL';
+    return 'ANNULEREN';
   }
   override get dialogConfirmDeleteTitle(): string {
-    return 'Confirm deletion';
+    return 'Verwijderen bevestigen';
   }
   override get dialogConfirmGitSyncImportContent(): string {
-    return 'All commands will be removed';
+    return 'Alle opdrachten worden verwijderd';
   }
   override get dialogConfirmGitSyncImportTitle(): string {
-    return 'Confirm import from Git repository';
+    return 'Import uit Git-repository bevestigen';
   }
   override get dialogConfirmResetApiKeyCancelButton(): string {
-    return 'Cancel';
+    return 'Annuleren';
   }
   override get dialogConfirmResetApiKeyContent(): string {
-    return 'Do you want to reset your api key?';
+    return 'Wil je je API-sleutel resetten?';
   }
   override get dialogConfirmResetApiKeyTitle(): string {
-    return 'Reset Api Key';
+    return 'API-sleutel resetten';
   }
   override get dialogConfirmTitle(): string {
-    return 'Confirm';
+    return 'Bevestigen';
   }
   override get dialogDeleteBotContent(): string {
-    return 'Do you want to remove this bot?';
+    return 'Wil je deze bot verwijderen?';
   }
   override get dialogDeleteButtonText(): string {
-    return 'DELETE';
+    return 'VERWIJDEREN';
   }
   override get dialogErrorCsvImportTaskContent(): string {
-    return 'Sorry. Error occurs. Please try again later.';
+    return 'Sorry, er is een fout opgetreden. Probeer het later opnieuw.';
   }
   override get dialogImportButtonText(): string {
-    return 'IMPORT';
+    return 'IMPORTEREN';
   }
   override get dialogSelectButtonText(): string {
-    return 'SELECT';
+    return 'KIEZEN';
   }
   override get dialogSuccessAdminPanelContent(): string {
-    return 'Saved';
+    return 'Opgeslagen';
   }
   override get dialogSuccessBotCopyContent(): string {
-    return 'Please wait and then go to bots list.';
+    return 'Wacht even en ga daarna naar de botlijst.';
   }
   override get dialogSuccessBotCopyTitle(): string {
-    return 'Task for bot cloning created';
+    return 'Taak voor het klonen van de bot aangemaakt';
   }
   override get dialogSuccessCheckCodeFormatContent(): string {
-    return 'Seems no errors. But they can be on runtime!';
+    return 'Geen fouten gevonden. Maar ze kunnen tijdens het uitvoeren optreden!';
   }
   override get dialogSuccessCsvImportTaskTitle(): string {
-    return 'Uploaded';
+    return 'Geüpload';
   }
   override get dialogSuccessGitSyncExportContent(): string {
-    return 'Please wait. Export will be completed in a few minutes.';
+    return 'Even geduld. De export is over een paar minuten klaar.';
   }
   override get dialogSuccessGitSyncImportContent(): string {
-    return 'Please wait. Import will be completed in a few minutes.';
+    return 'Even geduld. De import is over een paar minuten klaar.';
   }
   override get dialogSuccessInstalledStoreBotCancelButton(): string {
-    return 'CLOSE';
+    return 'SLUITEN';
   }
   override get dialogSuccessInstalledStoreBotSuccessButton(): string {
-    return 'GO TO BOT';
+    return 'NAAR BOT';
   }
   override get dialogSuccessInstalledStoreBotTitle(): string {
-    return 'Installed';
+    return 'Geïnstalleerd';
   }
   override get dialogSuccessInstalledStoreLibTitle(): string {
-    return 'Installed';
+    return 'Geïnstalleerd';
   }
   override get dialogWarningCommandSavingContent(): string {
-    return 'Please save this command';
+    return 'Sla deze opdracht op';
   }
   override get dialogWarningCommandSavingTitle(): string {
-    return 'Need saving';
+    return 'Opslaan vereist';
   }
   override get dialogWarningDiscardEditorChangesCancelButton(): string {
-    return 'STAY';
+    return 'BLIJVEN';
   }
   override get dialogWarningDiscardEditorChangesContent(): string {
-    return 'Discard the changes?';
+    return 'Wijzigingen verwerpen?';
   }
   override get dialogWarningDiscardEditorChangesSuccessButton(): string {
-    return 'LEAVE';
+    return 'VERLATEN';
   }
   override get dialogWarningDiscardEditorChangesTitle(): string {
-    return 'Cancel?';
+    return 'Annuleren?';
   }
   override get noNetworkConnection(): string {
-    return 'No network connection. Reconnecting...';
+    return 'Geen netwerkverbinding. Opnieuw verbinden...';
   }
   override get toastCopiedText(): string {
-    return 'Copied to clipboard';
+    return 'Gekopieerd naar klembord';
   }
   override dialogDeleteBotPropertyContent(name: unknown): string {
-    return `Do you want to delete property "${String(name)}"?`;
+    return `Wil je de eigenschap "${String(name)}" verwijderen?`;
   }
   override dialogDeleteCommandFolderContent(name: string): string {
-    return `Do you want to delete folder "${name}"?`;
+    return `Wil je de map "${name}" verwijderen?`;
   }
   override dialogDeleteLibContent(name: string): string {
-    return `Do you want to uninstall lib "${name}"?`;
+    return `Wil je de bibliotheek "${name}" verwijderen?`;
   }
   override dialogSelectBotContent(name: string): string {
-    return `Select bot "${name}"?`;
+    return `Bot "${name}" kiezen?`;
   }
   override dialogSuccessCsvImportTaskContent(newCount: number, updated: number, removed: number): string {
-    return `\nNew commands: ${integerText(newCount)}\n\nUpdated: ${integerText(updated)}\n\nRemoved: ${integerText(removed)}`;
+    return `\nNieuwe opdrachten: ${integerText(newCount)}\n\nBijgewerkt: ${integerText(updated)}\n\nVerwijderd: ${integerText(removed)}`;
   }
   override dialogSuccessInstalledStoreBotContent(name: unknown): string {
-    return `Bot "${String(name)}" installed.`;
+    return `Bot "${String(name)}" geïnstalleerd.`;
   }
   override dialogSuccessInstalledStoreLibContent(name: string): string {
-    return `library "${name}" is installed successfully`;
+    return `bibliotheek "${name}" is succesvol geïnstalleerd`;
   }
   override profileScreenLogoutAllDevicesTitle(count: number): string {
-    return `Active sessions: ${integerText(count)}`;
+    return `Actieve sessies: ${integerText(count)}`;
   }
 }
