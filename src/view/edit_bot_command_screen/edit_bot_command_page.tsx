@@ -1,0 +1,257 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { usePreventRemove } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRouter, type RouteParams } from '../../config/app_router';
+import type { EditBotCommandRoute } from '../../config/routes';
+import { sl } from '../../config/service_locator';
+import { useStyle } from '../../config/theme/app_theme_provider';
+import { withOpacity } from '../../config/theme/color';
+import { AppCodeField, type AppCodeFieldHandle } from '../../editor/app_code_field';
+import { useUndoHistoryState } from '../../editor/undo_history';
+import { BotsState } from '../../state/bots_state';
+import { localization } from '../../utilities/localization';
+import { ModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
+import { TyAppBar } from '../widgets/ty_app_bar';
+import { ActionButton, TyExpandableFab } from '../widgets/ty_expandable_fab';
+import { TyElevatedButton } from '../widgets/ty_elevated_button';
+import { passOnUncaught } from '../widgets/uncaught';
+import type { RootScreenProps } from '../wrappers/root_screens';
+import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot_command_page_state';
+import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
+import { CommandForm } from './widgets/command_form';
+import { FolderSheet } from './widgets/folder_sheet';
+
+/** Red accent 100: the delete action. */
+const deleteActionColor = '#FF8A80';
+const toolbarIconSize = 30;
+const actionIconSize = 15;
+
+/** How long after the first frame a new command's form opens by itself. */
+export const newCommandFormDelay = 100;
+
+/** The code, highlighted, with line numbers; re-renders alone on each keystroke. */
+const CodeEditor = observer(function CodeEditor({
+  state,
+  fieldRef,
+}: {
+  state: EditBotCommandPageState;
+  fieldRef: RefObject<AppCodeFieldHandle | null>;
+}) {
+  const style = useStyle();
+  return (
+    <AppCodeField
+      ref={fieldRef}
+      testID="codeField"
+      value={state.codeController.text}
+      onChangeText={state.codeController.setText}
+      history={state.undoCodeController}
+      codeTheme={style.codeTheme}
+      background={style.surface}
+      textStyle={{ fontSize: 15 }}
+      lineNumberStyle={{ width: 42, textAlign: 'right', margin: 10 }}
+    />
+  );
+});
+
+function ToolbarButton({
+  children,
+  onPressed,
+  buttonKey,
+  flex,
+}: {
+  children: ReactNode;
+  onPressed?: () => unknown;
+  buttonKey?: string;
+  flex?: boolean;
+}) {
+  const style = useStyle();
+  return (
+    <TyElevatedButton
+      buttonKey={buttonKey}
+      isRounded={false}
+      color={style.container}
+      splashColor={withOpacity(style.container, 0.3)}
+      onPressed={onPressed}
+      style={flex ? styles.flex : undefined}
+    >
+      {children}
+    </TyElevatedButton>
+  );
+}
+
+/** Save (or "No changes"), undo, redo and the form; the last place is kept free for the action button. */
+const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCommandPageState; onEdit: () => void }) {
+  const style = useStyle();
+  const l = localization();
+  const { canUndo, canRedo } = useUndoHistoryState(state.undoCodeController);
+  const hasChanges = state.hasChanges;
+  const inactive = withOpacity(style.textTitle, 0.5);
+  return (
+    <View style={[styles.toolbar, { backgroundColor: style.surface }]} testID="editorToolbar">
+      <ToolbarButton
+        flex
+        buttonKey="saveCodeButton"
+        onPressed={hasChanges ? () => state.saveFromToolbar() : undefined}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          style={[styles.saveLabel, { color: hasChanges ? style.textSecondary : inactive }]}
+          testID="saveCodeLabel"
+        >
+          {hasChanges ? l.editBotCommandScreenSaveCode : l.editBotCommandScreenNoChangesCode}
+        </Text>
+      </ToolbarButton>
+      <ToolbarButton buttonKey="undoCodeButton" onPressed={() => void state.undoCodeController.undo()}>
+        <MaterialIcons name="undo" size={toolbarIconSize} color={canUndo ? style.textSecondary : inactive} />
+      </ToolbarButton>
+      <ToolbarButton buttonKey="redoCodeButton" onPressed={() => void state.undoCodeController.redo()}>
+        <MaterialIcons name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
+      </ToolbarButton>
+      <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
+        <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />
+      </ToolbarButton>
+      <View style={styles.invisible} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ToolbarButton>
+          <MaterialIcons name="settings" size={toolbarIconSize} color={style.textSecondary} />
+        </ToolbarButton>
+      </View>
+    </View>
+  );
+});
+
+const Title = observer(function Title({ state }: { state: EditBotCommandPageState }) {
+  const style = useStyle();
+  const command = state.command;
+  return (
+    <Text numberOfLines={1} style={[styles.title, { color: style.onBackground }]} testID="editBotCommandTitle">
+      {command === null ? localization().editBotCommandScreenNewCommandTitle : command.command}
+    </Text>
+  );
+});
+
+/**
+ * Creates or edits one command of the open bot: its code in the editor, its other fields in the form sheet.
+ * Leaving with code changes that are not saved asks first, by the back button and the system's back alike.
+ */
+export const EditBotCommandPage = observer(function EditBotCommandPage({ route, navigation }: RootScreenProps) {
+  const style = useStyle();
+  const insets = useSafeAreaInsets();
+  const l = localization();
+  const fieldRef = useRef<AppCodeFieldHandle | null>(null);
+
+  const [state] = useState(() => {
+    const folder = AppRouter.instance.routeOf<EditBotCommandRoute>(route.params as RouteParams)?.args.folder ?? null;
+    const view: EditBotCommandPageView = {
+      showEdit: () => showEdit(),
+      showCodeValidationErrors: () => {
+        void ModalBottomSheet.open(<CodeValidationErrors errors={[...state.commandsState.codeErrors]} />);
+      },
+      showFatalCodeErrors: (format) => {
+        void ModalBottomSheet.open(<FatalCodeErrors format={format} />);
+      },
+      getCodeSelection: () => fieldRef.current?.getSelection() ?? null,
+      setCodeSelection: (selection) => fieldRef.current?.setSelection(selection),
+      close: () => AppRouter.instance.pop(),
+    };
+    return new EditBotCommandPageState(sl.get(BotsState), folder, view);
+  });
+
+  const showFolders = () => {
+    void ModalBottomSheet.open(<FolderSheet state={state} />);
+  };
+  const showEdit = () => {
+    void ModalBottomSheet.open(<CommandForm state={state} onShowFolders={showFolders} />);
+  };
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  // A new command starts on its form.
+  useEffect(() => {
+    if (state.command !== null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(showEdit, newCommandFormDelay);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Only when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The system's back, a swipe, and the bar's back button all end up here when there are changes to lose.
+  usePreventRemove(state.mustAskBeforeLeaving, ({ data }) => {
+    state.confirmLeave().then((leave) => {
+      if (leave) navigation.dispatch(data.action);
+    }, passOnUncaught);
+  });
+
+  const actions = [
+    ...(state.isEditableCommand
+      ? [
+          <ActionButton
+            key="delete"
+            testID="deleteCommandAction"
+            label={<Text style={{ color: deleteActionColor }}>{l.editBotCommandScreenDeleteButton}</Text>}
+            icon={<MaterialIcons name="delete-forever" size={actionIconSize} color={deleteActionColor} />}
+            onPressed={() => state.deleteCommand()}
+          />,
+        ]
+      : []),
+    <ActionButton
+      key="format"
+      testID="formatCodeAction"
+      label={l.editBotCommandScreenFormatCode}
+      icon={<Ionicons name="color-wand" size={actionIconSize} color={style.textSecondary} />}
+      onPressed={() => state.formatCode()}
+    />,
+    <ActionButton
+      key="copy"
+      testID="copyCodeAction"
+      label={l.editBotCommandScreenCopyCode}
+      message={l.editBotCommandScreenCopiedCode}
+      icon={<MaterialIcons name="content-copy" size={actionIconSize} color={style.textSecondary} />}
+      onPressed={() => state.copyCode()}
+    />,
+    <ActionButton
+      key="check"
+      testID="checkCodeAction"
+      label={l.editBotCommandScreenCheckCode}
+      icon={<MaterialCommunityIcons name="code-tags-check" size={actionIconSize} color={style.textSecondary} />}
+      onPressed={() => state.checkCode()}
+    />,
+  ];
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="EditBotCommandRoute"
+    >
+      <TyAppBar showHelpMenu title={<Title state={state} />} onBack={() => state.confirmLeave()} />
+      <View style={styles.flex}>
+        <View style={styles.flex}>
+          <CodeEditor state={state} fieldRef={fieldRef} />
+          <Toolbar state={state} onEdit={showEdit} />
+        </View>
+        <TyExpandableFab distance={70} testID="editorActions">
+          {actions}
+        </TyExpandableFab>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  title: { fontSize: 20 },
+  toolbar: { flexDirection: 'row', columnGap: 1 },
+  saveLabel: { fontSize: 18, letterSpacing: 0.8 },
+  invisible: { opacity: 0 },
+});

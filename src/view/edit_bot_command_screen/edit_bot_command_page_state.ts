@@ -1,0 +1,266 @@
+import * as Clipboard from 'expo-clipboard';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { UndoHistory, type TextSelection } from '../../editor/undo_history';
+import type { CodeFormat } from '../../model/code_format';
+import type { Command } from '../../model/command';
+import type { CommandFolder } from '../../model/command_folder';
+import type { BotCommandsState } from '../../state/bot_commands_state';
+import type { BotsState } from '../../state/bots_state';
+import { localization } from '../../utilities/localization';
+import { EditBotCommandValidator } from '../../validator/edit_bot_command_validator';
+import { TextController } from '../../validator/text_controller';
+import { TyDialog } from '../widgets/ty_dialog';
+import { TyToast } from '../widgets/ty_toast';
+
+/** What the editor's logic asks of the screen that shows it. */
+export interface EditBotCommandPageView {
+  /** Opens the form sheet. */
+  showEdit(): void;
+  /** Shows the problems of the last code check. */
+  showCodeValidationErrors(): void;
+  /** Shows a formatting answer that refused the code. */
+  showFatalCodeErrors(format: CodeFormat): void;
+  /** The code field's selection, or null while the field is not shown. */
+  getCodeSelection(): TextSelection | null;
+  setCodeSelection(selection: TextSelection): void;
+  /** Closes the editor. */
+  close(): void;
+}
+
+/**
+ * The command editor's state: the code being edited with its undo history, the form store (made when first
+ * needed), and the editor's operations. The command itself is the command store's `editableCommand`, read
+ * afresh each time: a save makes the saved command the edited one.
+ */
+export class EditBotCommandPageState {
+  readonly codeController: TextController;
+  readonly undoCodeController = new UndoHistory();
+  private _validator: EditBotCommandValidator | null = null;
+  /** Set once leaving needs no more asking: "LEAVE" was chosen, or the command was deleted. */
+  private leaveConfirmed = false;
+  private leaveQuestion: Promise<boolean> | null = null;
+  /** The save that runs now; a save started meanwhile waits for it. */
+  private savesInFlight: Promise<unknown> = Promise.resolve();
+  private disposed = false;
+
+  constructor(
+    readonly botsState: BotsState,
+    /** The folder a new command starts in. */
+    readonly folder: CommandFolder | null,
+    private readonly view: EditBotCommandPageView,
+  ) {
+    this.codeController = new TextController(this.command?.code ?? '', 'EditBotCommandPage.codeController');
+    makeObservable<EditBotCommandPageState, 'leaveConfirmed'>(this, {
+      leaveConfirmed: observable,
+      hasChanges: computed,
+      mustAskBeforeLeaving: computed,
+    });
+  }
+
+  get commandsState(): BotCommandsState {
+    return this.botsState.commandsState;
+  }
+
+  /** The saved command being edited; null for a new one. */
+  get command(): Command | null {
+    return this.commandsState.editableCommand;
+  }
+
+  get isEditableCommand(): boolean {
+    return this.command !== null;
+  }
+
+  /** The code differs from the saved command's; a command that was never saved always has changes. */
+  get hasChanges(): boolean {
+    const command = this.command;
+    return command === null || this.codeController.text !== command.code;
+  }
+
+  get mustAskBeforeLeaving(): boolean {
+    return this.hasChanges && !this.leaveConfirmed;
+  }
+
+  /** The form store, made from the saved command (or empty) when first needed. */
+  get validator(): EditBotCommandValidator {
+    if (this._validator === null) {
+      const command = this.command;
+      const store = this.commandsState;
+      const folderId = this.folder?.id;
+      const folder = (folderId === undefined ? undefined : store.folders.find((entry) => entry.id === folderId)) ?? store.withoutFolder;
+      this._validator = new EditBotCommandValidator({
+        codeController: this.codeController,
+        name: command?.command,
+        answer: command?.answer,
+        help: command?.help,
+        keyboard: command?.keyboardBody,
+        aliases: command?.aliases.map((alias) => alias.command).join(', '),
+        allowance: command?.commandsGroup?.title,
+        retry: command?.autoRetryTime === null || command?.autoRetryTime === undefined ? null : String(command.autoRetryTime),
+        waitForAnswer: command?.needReply,
+        folder,
+      });
+    }
+    return this._validator;
+  }
+
+  private get botId(): number {
+    return this.botsState.currentBot.id;
+  }
+
+  /**
+   * Creates the command, or saves the edited one, with the form's values and the code. Saves run one after
+   * another: a second save started while the first is on its way sends once the first has ended, so a new
+   * command is created once and then updated.
+   */
+  saveCommand(): Promise<void> {
+    const run = () => this.sendCommand();
+    const save = this.savesInFlight.then(run, run);
+    this.savesInFlight = save.catch(() => undefined);
+    return save;
+  }
+
+  private async sendCommand(): Promise<void> {
+    const form = this.validator;
+    const values = [
+      form.aliasesController.text,
+      form.answerController.text,
+      form.retryController.text,
+      this.codeController.text,
+      form.nameController.text,
+      form.activeFolder?.id ?? null,
+      form.allowanceController.text,
+      form.helpController.text,
+      form.keyboardController.text,
+      form.waitForAnswerValue,
+    ] as const;
+    const command = this.command;
+    if (command === null) await this.commandsState.createBotCommands(this.botId, ...values);
+    else await this.commandsState.updateBotCommand(this.botId, command.id, ...values);
+  }
+
+  /** The toolbar's save: checks the form, and opens it when a field is wrong or the service refuses. */
+  async saveFromToolbar(): Promise<void> {
+    const form = this.validator;
+    form.validateAll();
+    if (!form.isValid) {
+      this.view.showEdit();
+      return;
+    }
+    try {
+      await this.saveCommand();
+    } catch (error) {
+      this.view.showEdit();
+      form.handleApiError(error);
+    }
+  }
+
+  /** The form's own button: saves and closes the sheet, or leaves it open on the field in error. */
+  async submitForm(closeSheet: () => void): Promise<void> {
+    const form = this.validator;
+    form.validateAll();
+    if (!form.isValid) {
+      form.scrollToFieldError();
+      return;
+    }
+    try {
+      await this.saveCommand();
+    } catch (error) {
+      form.handleApiError(error);
+    }
+    closeSheet();
+  }
+
+  /** Has the service check the code in the editor (not the saved code). */
+  async checkCode(): Promise<void> {
+    const command = this.command;
+    if (command === null) {
+      void TyDialog.warningCommandSaving();
+      return;
+    }
+    const store = this.commandsState;
+    await store.createBotCommandCodeValidation(this.botId, command.id, this.codeController.text);
+    if (this.disposed) return;
+    if (store.codeErrors.length > 0) this.view.showCodeValidationErrors();
+    else void TyDialog.successCheckCodeFormat();
+  }
+
+  /**
+   * Has the service format the code in the editor and puts the result in, keeping the selection. Only a
+   * formatting that went through says "Formatted"; a command that was never saved, or code the service
+   * refuses, shows why instead.
+   */
+  async formatCode(): Promise<void> {
+    const command = this.command;
+    if (command === null) {
+      void TyDialog.warningCommandSaving();
+      return;
+    }
+    const store = this.commandsState;
+    await store.createBotCommandCodeFormat(this.botId, command.id, this.codeController.text);
+    if (this.disposed) return;
+    const format = store.codeFormat;
+    if (format?.body !== null && format?.body !== undefined) {
+      const selection = this.view.getCodeSelection();
+      this.codeController.setText(format.body);
+      if (selection !== null) this.view.setCodeSelection(selection);
+    }
+    if (format?.error !== null && format?.error !== undefined) {
+      this.view.showFatalCodeErrors(format);
+      return;
+    }
+    TyToast.of().show(localization().editBotCommandScreenFormattedCode);
+  }
+
+  /** Puts the whole code on the clipboard. */
+  async copyCode(): Promise<void> {
+    await Clipboard.setStringAsync(this.codeController.text);
+  }
+
+  /**
+   * Asks, then deletes the saved command and closes the editor. The promise is the dialog's: it completes
+   * after the deletion when confirmed.
+   */
+  deleteCommand(): Promise<unknown> {
+    const command = this.command;
+    if (command === null) return Promise.resolve();
+    const botId = this.botId;
+    return TyDialog.ConfirmDeleteBotCommand(command, async () => {
+      await this.commandsState.deleteBotCommand(botId, command.id);
+      if (this.disposed) return;
+      runInAction(() => {
+        this.leaveConfirmed = true;
+      });
+      this.view.close();
+    });
+  }
+
+  /**
+   * Whether the editor may close: at once without changes, else after "LEAVE". A second ask while the
+   * question is open gets the same answer.
+   */
+  confirmLeave(): Promise<boolean> {
+    if (!this.mustAskBeforeLeaving) return Promise.resolve(true);
+    if (this.leaveQuestion === null) {
+      this.leaveQuestion = TyDialog.warningDiscardEditorChanges()
+        .then((answer) => {
+          if (answer !== true) return false;
+          runInAction(() => {
+            this.leaveConfirmed = true;
+          });
+          return true;
+        })
+        .finally(() => {
+          this.leaveQuestion = null;
+        });
+    }
+    return this.leaveQuestion;
+  }
+
+  /** Releases the form store, which releases the code controller with its own. */
+  dispose(): void {
+    this.disposed = true;
+    if (this._validator !== null) this._validator.dispose();
+    else this.codeController.dispose();
+  }
+}

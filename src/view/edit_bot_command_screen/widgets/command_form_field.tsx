@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../../../config/theme/app_theme_provider';
+import type { FieldKey } from '../../../validator/field_key';
+import type { TextController } from '../../../validator/text_controller';
+
+/** The form's scroll view and the box it scrolls, which the fields measure themselves against. */
+export interface FormScroller {
+  /** Scrolls, at once, so that the content's point `y` is at the top. */
+  scrollTo(y: number): void;
+  readonly content: RefObject<View | null>;
+}
+
+const lineHeight = 20;
+const verticalPadding = 8;
+
+export interface CommandFormFieldProps {
+  readonly controller: TextController;
+  readonly label: string;
+  readonly hint: string;
+  readonly testID: string;
+  readonly error?: string | null;
+  /** How many lines the error may take. */
+  readonly errorLines?: number;
+  /** A field with a height of this many lines that takes line breaks; one line otherwise. */
+  readonly lines?: number;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly digitsOnly?: boolean;
+  /** The form store's key of this field, so that it can bring the field into view. */
+  readonly fieldKey?: FieldKey;
+  readonly scroller?: FormScroller;
+}
+
+/**
+ * A text field of the command form: its label always above it, its hint shown while it is empty, and a line
+ * kept free under it for an error, so that an error does not push the fields below.
+ */
+export const CommandFormField = observer(function CommandFormField({
+  controller,
+  label,
+  hint,
+  testID,
+  error,
+  errorLines = 1,
+  lines = 1,
+  keyboardType = 'default',
+  digitsOnly = false,
+  fieldKey,
+  scroller,
+}: CommandFormFieldProps) {
+  const theme = useAppTheme();
+  const decoration = theme.inputDecoration;
+  const box = useRef<View>(null);
+  const hasError = error !== null && error !== undefined && error !== '';
+
+  useEffect(() => {
+    if (!fieldKey || !scroller) return undefined;
+    return fieldKey.attach(() => {
+      const field = box.current;
+      const content = scroller.content.current;
+      if (!field || !content) return;
+      field.measureLayout(content, (_x, y) => scroller.scrollTo(y));
+    });
+  }, [fieldKey, scroller]);
+
+  const multiline = lines > 1;
+  const onChangeText = digitsOnly ? (text: string) => controller.setText(text.replace(/[^0-9]/g, '')) : controller.setText;
+
+  return (
+    <View ref={box} collapsable={false}>
+      <Text style={[styles.label, { color: hasError ? decoration.errorBorderColor : decoration.labelStyle.color }]}>{label}</Text>
+      <TextInput
+        mode="flat"
+        testID={testID}
+        value={controller.text}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={decoration.hintStyle.color as string | undefined}
+        error={hasError}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={multiline}
+        numberOfLines={lines}
+        dense
+        style={[
+          styles.input,
+          multiline && { height: lines * lineHeight + 2 * verticalPadding, lineHeight },
+        ]}
+        contentStyle={styles.content}
+        underlineColor={decoration.enabledBorderColor}
+        activeUnderlineColor={decoration.focusedBorderColor}
+        textColor={theme.style.onBackground}
+      />
+      <HelperText
+        type="error"
+        visible
+        numberOfLines={errorLines}
+        style={[decoration.errorStyle, styles.helper]}
+        testID={`${testID}Error`}
+      >
+        {hasError ? error : ''}
+      </HelperText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginTop: 4 },
+  input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  content: { paddingHorizontal: 0, paddingVertical: verticalPadding },
+  helper: { minHeight: 22, paddingHorizontal: 0 },
+});
