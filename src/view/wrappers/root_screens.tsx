@@ -5,6 +5,7 @@ import type { RootParamList } from '../../config/app_router';
 import type { RootRouteName } from '../../config/routes';
 import { BotListPage } from '../bot_list_screen/bot_list_page';
 import { BotPage } from '../bot_screen/bot_page';
+import { EditBotCommandPage } from '../edit_bot_command_screen/edit_bot_command_page';
 import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
 import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
 import { PendingPage } from './pending_page';
@@ -25,6 +26,6 @@ export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> 
   LibRoute: PendingPage,
   IterationsRoute: PendingPage,
   CloudRoute: PendingPage,
-  EditBotCommandRoute: PendingPage,
+  EditBotCommandRoute: EditBotCommandPage,
   EditBotCommandFolderRoute: EditBotCommandFolderPage,
 };
