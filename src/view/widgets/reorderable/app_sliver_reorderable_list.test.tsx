@@ -50,12 +50,15 @@ function drag(name: string, distance: number, heldFor = 250) {
   const start = Date.now();
   const now = jest.spyOn(Date, 'now').mockReturnValueOnce(start).mockReturnValue(start + heldFor);
   act(() => {
+    // The gesture activates 10 px from where the pointer went down; the copy follows the pointer from there on.
+    const down = 200;
+    const step = Math.sign(distance) * 10;
     fireGestureHandler(getByGestureTestId(`handle-${name}`), [
-      { state: State.BEGAN, absoluteX: 300, absoluteY: 10, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { translationY: distance / 2 },
-      { translationY: distance },
-      { state: State.END, translationY: distance },
+      { state: State.BEGAN, absoluteX: 300, absoluteY: down, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 300, absoluteY: down + step, translationY: 0 },
+      { absoluteX: 300, absoluteY: down + distance / 2, translationY: distance / 2 - step },
+      { absoluteX: 300, absoluteY: down + distance, translationY: distance - step },
+      { state: State.END, absoluteX: 300, absoluteY: down + distance, translationY: distance - step },
     ]);
   });
   now.mockRestore();

@@ -123,9 +123,13 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
   readonly controller: ReorderController<ItemHandle>;
 
   private recognizer: object | null = null;
+  /** Where each waiting recognizer's pointer went down, along the axis, in window coordinates. */
+  private readonly downAt = new WeakMap<object, number>();
   private translation = 0;
   private liftTime = 0;
   private scrollAtLift = 0;
+  /** How far the scroll view could go when the item was lifted: the copy itself must not make room for more. */
+  private maxOffsetAtLift = 0;
   /** Where the list starts inside the scroll viewport, as measured at `scrollAtMeasure`. */
   private origin: { readonly listStart: number; readonly scrollAtMeasure: number } | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -167,11 +171,23 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     this.controller.cancelReorder();
   }
 
+  /** A listener's pointer went down at `position` (along the axis, in window coordinates). */
+  begin(index: number, pointer: ReorderPointer, recognizer: object, position: number): void {
+    this.downAt.set(recognizer, position);
+    this.controller.startItemDragReorder(index, pointer, recognizer);
+  }
+
   giveUp(recognizer: object): void {
     this.controller.giveUp(recognizer);
   }
 
-  lift(recognizer: object, translation: number): void {
+  /** How far the pointer of `recognizer` is from where it went down: the copy keeps the grab point under it. */
+  private travelled(recognizer: object, position: number): number {
+    return position - (this.downAt.get(recognizer) ?? position);
+  }
+
+  lift(recognizer: object, position: number): void {
+    const translation = this.travelled(recognizer, position);
     const drag = this.controller.lift(recognizer);
     const layout = drag ? this.controller.handleAt(drag.index)?.layout() : null;
     if (!drag || !layout) {
@@ -182,6 +198,7 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     this.translation = translation;
     this.liftTime = Date.now();
     this.scrollAtLift = this.scrollOffset();
+    this.maxOffsetAtLift = this.scrollable?.maxOffset() ?? 0;
     const { lift, live, gliding } = this.values;
     gliding.set(0);
     live.set(drag.start + translation);
@@ -193,9 +210,9 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     this.place(true);
   }
 
-  moveTo(recognizer: object, translation: number): void {
+  moveTo(recognizer: object, position: number): void {
     if (!this.controller.isActive(recognizer)) return;
-    this.translation = translation;
+    this.translation = this.travelled(recognizer, position);
     this.place(true);
   }
 
@@ -280,7 +297,8 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
       proxy: { start: this.proxyStart(), extent: drag.extent },
       viewport: { start: offset - origin.scrollAtMeasure - origin.listStart, extent: scrollable.viewportExtent() },
       offset,
-      maxOffset: scrollable.maxOffset(),
+      // On the web the copy, placed past the content's end, would otherwise grow the scrollable area without end.
+      maxOffset: Math.min(scrollable.maxOffset(), this.maxOffsetAtLift),
     });
     if (target === null) return;
     scrollable.scrollTo(target);
@@ -539,19 +557,20 @@ interface DragStartListenerProps {
   readonly children: ReactNode;
 }
 
-type PanPayload = { translationX: number; translationY: number };
+type PanPayload = { absoluteX: number; absoluteY: number };
 
 function useDragStart(index: number, enabled: boolean, delayed: boolean, testID: string | undefined) {
   const list = useContext(ListContext);
   const [recognizer] = useState(() => ({}));
   return useMemo(() => {
-    const along = (event: PanPayload) => (list?.props.horizontal ? event.translationX : event.translationY);
+    // Positions, not the gesture's translation: that restarts from zero when the gesture activates.
+    const along = (event: PanPayload) => (list?.props.horizontal ? event.absoluteX : event.absoluteY);
     let pan = Gesture.Pan()
       .runOnJS(true)
       .enabled(enabled && list !== null)
       .onBegin((event) => {
         // One touch reaches every listener under it at the same place; another finger lands elsewhere.
-        list?.startItemDragReorder(index, `${event.absoluteX}:${event.absoluteY}`, recognizer);
+        list?.begin(index, `${event.absoluteX}:${event.absoluteY}`, recognizer, along(event));
       })
       .onStart((event) => list?.lift(recognizer, along(event)))
       .onUpdate((event) => list?.moveTo(recognizer, along(event)))
