@@ -1,5 +1,6 @@
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import * as Font from 'expo-font';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppThemeMode } from '../config/theme/app_theme';
 import { AppPaperProvider, AppThemeProvider } from '../config/theme/app_theme_provider';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppServerError } from '../services/errors';
 import { bindLocalizationForTests } from '../utilities/localization';
 import { ModalBottomSheetHost } from '../view/widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { DialogHost } from '../view/widgets/ty_dialog';
@@ -69,4 +71,10 @@ export function withIconFonts(): void {
   beforeAll(async () => {
     await Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font });
   });
+}
+
+/** A refusal of the service as the HTTP layer reports it (views' tests cannot reach that layer themselves). */
+export function serverRefusal(body: unknown, status = 422): AppServerError {
+  const response = { status, data: body, headers: {}, config: {} } as unknown as AxiosResponse;
+  return new AppServerError(new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, response));
 }

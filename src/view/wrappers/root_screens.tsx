@@ -8,13 +8,14 @@ import { BotPage } from '../bot_screen/bot_page';
 import { EditBotCommandPage } from '../edit_bot_command_screen/edit_bot_command_page';
 import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
 import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
+import { LoginPage } from '../login_screen/login_page';
 import { PendingPage } from './pending_page';
 
 export type RootScreenProps = NativeStackScreenProps<RootParamList>;
 
 /** The page of each route of the root stack. */
 export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> = {
-  LoginRoute: PendingPage,
+  LoginRoute: LoginPage,
   BotListRoute: BotListPage,
   BotRoute: BotPage,
   EditBotRoute: EditBotPage,
