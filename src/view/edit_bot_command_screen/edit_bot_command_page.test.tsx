@@ -385,7 +385,7 @@ describe('actions', () => {
 
   it('delete asks; "CANCEL" keeps the command, "DELETE" deletes it and closes the editor, asking nothing more', async () => {
     setUp();
-    repository.deleteBotCommand.mockResolvedValue(undefined);
+    repository.deleteBotCommand.mockResolvedValue(Command.fromJson(commandJson()));
     await open();
     type('unsaved change');
     await runAction('deleteCommandAction');
