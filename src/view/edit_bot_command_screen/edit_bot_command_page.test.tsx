@@ -121,12 +121,12 @@ describe('save label', () => {
     setUp();
     await open();
     expect(saveLabel()).toBe('No changes');
-    expect(screen.getByTestId('saveCodeButton').props.accessibilityState.disabled).toBe(true);
+    await press('saveCodeButton');
+    expect(repository.updateBotCommand).not.toHaveBeenCalled();
 
     type(savedCode + '\n');
     await settle();
     expect(saveLabel()).toBe('Save');
-    expect(screen.getByTestId('saveCodeButton').props.accessibilityState.disabled).toBe(false);
 
     await press('undoCodeButton', 0);
     expect(saveLabel()).toBe('No changes');

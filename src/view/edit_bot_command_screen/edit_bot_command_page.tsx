@@ -61,12 +61,10 @@ function ToolbarButton({
   children,
   onPressed,
   buttonKey,
-  flex,
 }: {
   children: ReactNode;
   onPressed?: () => unknown;
   buttonKey?: string;
-  flex?: boolean;
 }) {
   const style = useStyle();
   return (
@@ -76,7 +74,6 @@ function ToolbarButton({
       color={style.container}
       splashColor={withOpacity(style.container, 0.3)}
       onPressed={onPressed}
-      style={flex ? styles.flex : undefined}
     >
       {children}
     </TyElevatedButton>
@@ -92,20 +89,19 @@ const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCom
   const inactive = withOpacity(style.textTitle, 0.5);
   return (
     <View style={[styles.toolbar, { backgroundColor: style.surface }]} testID="editorToolbar">
-      <ToolbarButton
-        flex
-        buttonKey="saveCodeButton"
-        onPressed={hasChanges ? () => state.saveFromToolbar() : undefined}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={[styles.saveLabel, { color: hasChanges ? style.textSecondary : inactive }]}
-          testID="saveCodeLabel"
-        >
-          {hasChanges ? l.editBotCommandScreenSaveCode : l.editBotCommandScreenNoChangesCode}
-        </Text>
-      </ToolbarButton>
+      {/* Without changes the button keeps its colours and only its faded label tells that it ignores taps. */}
+      <View style={styles.flex} pointerEvents={hasChanges ? 'auto' : 'none'} testID="saveCodeSlot">
+        <ToolbarButton buttonKey="saveCodeButton" onPressed={() => (hasChanges ? state.saveFromToolbar() : undefined)}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.saveLabel, { color: hasChanges ? style.textSecondary : inactive }]}
+            testID="saveCodeLabel"
+          >
+            {hasChanges ? l.editBotCommandScreenSaveCode : l.editBotCommandScreenNoChangesCode}
+          </Text>
+        </ToolbarButton>
+      </View>
       <ToolbarButton buttonKey="undoCodeButton" onPressed={() => void state.undoCodeController.undo()}>
         <MaterialIcons name="undo" size={toolbarIconSize} color={canUndo ? style.textSecondary : inactive} />
       </ToolbarButton>
