@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -115,6 +116,52 @@ interface ProxyValues {
 
 const linear = Easing.linear;
 
+/** How long after a drag's pointer went up the browser's click that follows it is still swallowed. */
+const clickAfterDragWindow = 300;
+/** The same, after a drag ended while its pointer may still be down. */
+const clickAfterCancelWindow = 2000;
+
+/**
+ * On the web the click that ends a mouse drag lands on the element under the pointer at its start (the gesture
+ * captured the pointer there), which would press the dragged row. Native gestures cancel such presses themselves.
+ * Armed at the lift; the first click after the pointer went up is swallowed, or none once the window has passed.
+ */
+class ClickAfterDragGuard {
+  private armed = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly swallow = (event: Event) => {
+    if (this.timer === null) return;
+    event.stopPropagation();
+    event.preventDefault();
+    this.disarm();
+  };
+
+  arm(): void {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || this.armed) return;
+    this.armed = true;
+    document.addEventListener('click', this.swallow, true);
+  }
+
+  /** The drag's pointer went up (or, with the longer window, its drag ended): its click comes soon or not at all. */
+  release(window = clickAfterDragWindow): void {
+    if (!this.armed) return;
+    if (this.timer !== null) {
+      if (window >= clickAfterCancelWindow) return;
+      clearTimeout(this.timer);
+    }
+    this.timer = setTimeout(() => this.disarm(), window);
+  }
+
+  disarm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.armed) return;
+    this.armed = false;
+    document.removeEventListener('click', this.swallow, true);
+  }
+}
+
 /** One list's drag, tied to views: the proxy's animation, the timers and the scroll host. */
 class ReorderableListRuntime implements AppSliverReorderableListState {
   private current: RuntimeProps;
@@ -135,6 +182,9 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private dropTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void) | null = null;
+  private readonly clickGuard = new ClickAfterDragGuard();
+  /** The recognizer that lifted the last drag, until its gesture has finished. */
+  private lifter: object | null = null;
 
   constructor(
     props: RuntimeProps,
@@ -177,7 +227,12 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     this.controller.startItemDragReorder(index, pointer, recognizer);
   }
 
+  /** The gesture of `recognizer` has finished, whether it lifted anything or not. */
   giveUp(recognizer: object): void {
+    if (recognizer === this.lifter) {
+      this.lifter = null;
+      this.clickGuard.release();
+    }
     this.controller.giveUp(recognizer);
   }
 
@@ -205,6 +260,8 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     lift.set(0);
     lift.set(withTiming(1, { duration: reorderAnimationDuration, easing: linear }));
     this.showProxy({ index: drag.index, layout });
+    this.lifter = recognizer;
+    this.clickGuard.arm();
     this.measureOrigin();
     this.unsubscribe = this.scrollable?.subscribe(() => this.place(true)) ?? null;
     this.place(true);
@@ -242,6 +299,7 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
   dispose(): void {
     this.controller.cancelReorder();
     this.afterReset();
+    this.clickGuard.disarm();
   }
 
   private proxyStart(): number {
@@ -312,6 +370,8 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
   }
 
   private afterReset(): void {
+    // Ended by other means than its pointer (a change of the items), the drag's click may still come, or never.
+    this.clickGuard.release(clickAfterCancelWindow);
     this.stopAutoScroll();
     if (this.dropTimer !== null) clearTimeout(this.dropTimer);
     this.dropTimer = null;
