@@ -2,10 +2,10 @@
 // service on its own port, and measures each case at a small and a large size in headless Chromium. Prints the
 // two sizes side by side and exits 1 when a large figure is more than twice the small one.
 //
-//   node scripts/bench.mjs [--skip-build] [--runs N]        (port: $BENCH_PORT, else 8833)
+//   node scripts/bench.mjs [--skip-build] [--runs N]        (port: $BENCH_PORT, else a free one)
 //
-// The build talks to the service on its port, so --skip-build reuses a build only when it was made for the
-// same port.
+// The build talks to the service on the port it was made for, so --skip-build reuses the last build on that
+// port when it is free (and builds anew otherwise).
 // A case is a name, two sizes (each with the seed of the local service it needs) and a measure function that
 // returns one number per metric. New screens add their case to `cases`.
 import { spawn } from 'node:child_process';
@@ -16,14 +16,13 @@ import { join } from 'node:path';
 import { chromium } from 'playwright';
 
 import { findChromium } from './find_chromium.mjs';
-import { exportWeb, root } from './run.mjs';
+import { exportWeb, freePort, root } from './run.mjs';
 
 const outputDir = join('bench', 'out', 'web');
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3;
-const port = Number(process.env.BENCH_PORT || 8833);
 
 /** A figure of the large size may be at most this many times the small one's. */
 const ALLOWED_RATIO = 2;
@@ -46,12 +45,24 @@ async function control(baseURL, method, path, body) {
   return response.json();
 }
 
-function ensurePortFree() {
-  return new Promise((resolve, reject) => {
+function isPortFree(port) {
+  return new Promise((resolve) => {
     const server = createServer();
-    server.once('error', () => reject(new Error(`port ${port} is taken: set BENCH_PORT`)));
-    server.listen(port, '127.0.0.1', () => server.close(resolve));
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/** The port to serve on, and whether the kept build was made for it. */
+async function choosePort(marker) {
+  const kept = existsSync(marker) ? Number(readFileSync(marker, 'utf8').trim()) : null;
+  if (process.env.BENCH_PORT) {
+    const port = Number(process.env.BENCH_PORT);
+    if (!(await isPortFree(port))) throw new Error(`BENCH_PORT ${port} is taken`);
+    return { port, reusable: skipBuild && kept === port };
+  }
+  if (skipBuild && kept && (await isPortFree(kept))) return { port: kept, reusable: true };
+  return { port: await freePort(), reusable: false };
 }
 
 async function waitForService(baseURL, child) {
@@ -85,7 +96,7 @@ async function heapMegabytes(page) {
 /** Opens the app signed in to the demo account, with the page-side probes installed. */
 async function openSignedIn(browser, baseURL, probes) {
   const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
   await context.addInitScript((text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text), JSON.stringify(session));
   await context.addInitScript(probes);
   const page = await context.newPage();
@@ -94,11 +105,25 @@ async function openSignedIn(browser, baseURL, probes) {
   return { context, page, errors };
 }
 
+/** Retries `attempt` until it passes, for at most `timeout` ms. */
+async function expect(attempt, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 // ---- the bot list ------------------------------------------------------------------------------------------
 
 /**
  * Page-side probes of the bot list: when the answer of GET /bots was received (resource timing, same origin),
- * when the first row was painted after it, and how long a keystroke in the search field takes to show.
+ * when the first row was painted after it, and, for a keystroke in the search field, when the first frame after
+ * the key was painted (everything the key did at once is in that frame).
  */
 function botListProbes() {
   const bench = { botsAnswerAt: null, listPaintedAt: null, keyAt: null, keyPaintedAt: null };
@@ -111,33 +136,37 @@ function botListProbes() {
     }
   }).observe({ type: 'resource', buffered: true });
 
-  let keyMutation = null;
   const observer = new MutationObserver(() => {
     if (bench.listPaintedAt === null && document.querySelector('[data-testid="botList"] [data-testid^="bot-"]')) {
       bench.listPaintedAt = -1;
       afterPaint((at) => (bench.listPaintedAt = at));
-    }
-    if (bench.keyAt !== null && keyMutation === null) {
-      keyMutation = true;
-      afterPaint((at) => (bench.keyPaintedAt = at));
+      observer.disconnect();
     }
   });
-  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 
   document.addEventListener(
     'input',
     () => {
-      keyMutation = null;
+      const at = performance.now();
+      bench.keyAt = at;
       bench.keyPaintedAt = null;
-      bench.keyAt = performance.now();
+      afterPaint((paintedAt) => {
+        if (bench.keyAt === at) bench.keyPaintedAt = paintedAt;
+      });
     },
     true,
   );
 }
 
-const searchKeys = ['1', '2', 'Backspace', '3', 'Backspace', 'Backspace', '_', '0', 'Backspace', 'Backspace'];
+// Names read adjective_noun_NNNNN_bot, numbered from 1, so some queries match the same bots at both sizes:
+// "0000" bots 1 to 9, "0000N" bot N. The field starts at "0000"; the keys then switch between those and "000"
+// (a full screen at both sizes). Each key changes the same rows at both sizes, so what differs between them is
+// the cost of the list's length.
+const searchStart = '0000';
+const searchKeys = ['1', 'Backspace', '2', 'Backspace', 'Backspace', '0', '5', 'Backspace', 'Backspace', '0'];
 
 async function measureBotList(page) {
   await page.goto('/');
@@ -147,16 +176,29 @@ async function measureBotList(page) {
   const render = await page.evaluate(() => window.__bench.listPaintedAt - window.__bench.botsAnswerAt);
   const heap = await heapMegabytes(page);
 
+  // The screen takes input once the account has loaded.
   const field = page.getByTestId('botListSearchField');
-  await field.click();
+  await expect(async () => {
+    await field.click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'botListSearchField', null, {
+      timeout: 500,
+    });
+  });
+  await page.keyboard.type(searchStart);
   const keystrokes = [];
   for (const key of searchKeys) {
+    // Each keystroke starts on a settled page: the rows the list renders after the first frame are in.
+    await page.waitForTimeout(300);
     await page.evaluate(() => {
       window.__bench.keyAt = null;
       window.__bench.keyPaintedAt = null;
     });
     await page.keyboard.press(key);
-    await page.waitForFunction(() => window.__bench.keyPaintedAt !== null, null, { timeout: 10_000 });
+    await page
+      .waitForFunction(() => window.__bench.keyPaintedAt !== null, null, { timeout: 10_000 })
+      .catch(async (error) => {
+        throw new Error(`no paint after the key ${key}: ${JSON.stringify(await page.evaluate(() => window.__bench))} (${error.message})`);
+      });
     keystrokes.push(await page.evaluate(() => window.__bench.keyPaintedAt - window.__bench.keyAt));
   }
   return { render, keystroke: median(keystrokes), heap };
@@ -222,17 +264,14 @@ function printTable(rows) {
 async function main() {
   const executablePath = findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null);
   if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
-  await ensurePortFree();
+  const marker = join(root, outputDir, 'bench-port.txt');
+  const { port, reusable } = await choosePort(marker);
   const baseURL = `http://127.0.0.1:${port}`;
-  const apiUrl = `${baseURL}/v2`;
-
-  const marker = join(root, outputDir, 'bench-api-url.txt');
-  const reusable = skipBuild && existsSync(marker) && readFileSync(marker, 'utf8') === apiUrl;
   if (!reusable) {
-    console.log(`== web build into ${outputDir} for ${apiUrl}`);
-    const code = await exportWeb(outputDir, apiUrl);
+    console.log(`== web build into ${outputDir} for port ${port}`);
+    const code = await exportWeb(outputDir, `${baseURL}/v2`);
     if (code !== 0) throw new Error('the web build failed');
-    writeFileSync(marker, apiUrl);
+    writeFileSync(marker, String(port));
   }
 
   const service = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--static', outputDir], {

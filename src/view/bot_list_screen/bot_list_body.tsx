@@ -108,9 +108,10 @@ export const BotListBody = observer(function BotListBody({ refresh }: { refresh:
         extraData={pinnedInRows}
         ListHeaderComponent={dragging && pinned.length > 0 ? <PinnedRun botsState={botsState} /> : null}
         ListFooterComponent={<View style={styles.footer} />}
-        initialNumToRender={16}
-        maxToRenderPerBatch={16}
-        windowSize={11}
+        // About two screens of rows ahead and behind: enough for a fling, and what a keystroke re-renders.
+        initialNumToRender={14}
+        maxToRenderPerBatch={14}
+        windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"

@@ -99,13 +99,17 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
     <MaterialCommunityIcons name="robot" size={30} color={style.primary} testID={`${testID}-icon`} />
   );
 
-  const mark = canDraggable ? (
-    <MaterialIcons name="drag-handle" size={24} color={style.textTitle} />
-  ) : (
-    <SvgAsset path="assets/icons/pin.svg" size={20} color={style.textTitle} opacity={0.3} />
-  );
+  // The mark of a bot that is not pinned is fully transparent: only its place is kept, nothing is drawn.
+  let mark: ReactNode = null;
+  if (pinned) {
+    mark = canDraggable ? (
+      <MaterialIcons name="drag-handle" size={24} color={style.textTitle} />
+    ) : (
+      <SvgAsset path="assets/icons/pin.svg" size={20} color={style.textTitle} opacity={0.3} />
+    );
+  }
   let trailing: ReactNode = (
-    <View style={[styles.trailing, { opacity: pinned ? 1 : 0 }]} testID={pinned ? `${testID}-pinned` : undefined}>
+    <View style={styles.trailing} testID={pinned ? `${testID}-pinned` : undefined}>
       {mark}
     </View>
   );
