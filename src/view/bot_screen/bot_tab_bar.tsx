@@ -78,7 +78,7 @@ export function BotTabBar({
               testID={`${item.routeName}Tab`}
               accessibilityRole="tab"
               accessibilityLabel={item.title}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => choose(index)}
               onLayout={(event: LayoutChangeEvent) => {
                 const { x, width } = event.nativeEvent.layout;

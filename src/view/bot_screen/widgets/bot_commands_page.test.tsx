@@ -95,7 +95,7 @@ describe('folder chips', () => {
     repository.getBotCommands.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
 
     fireEvent.press(screen.getByTestId('folderChip-12'));
-    expect(screen.getByTestId('folderChip-12').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('folderChip-12')).toBeSelected();
     expect(within(screen.getByTestId('folderChip-12')).getByTestId('folderChipSpinner')).toBeTruthy();
     expect(screen.getAllByTestId('folderChipSpinner')).toHaveLength(1);
     expect(repository.getBotCommands).toHaveBeenLastCalledWith(7, 12, 1, '', false);
@@ -120,7 +120,7 @@ describe('folder chips', () => {
     expect(repository.getBotCommands).toHaveBeenCalledWith(7, null, 1, '', false);
     expect(repository.getBotCommandsFolders).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('searchFolderChip')).toBeNull();
-    expect(screen.getByTestId('folderChip--1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('folderChip--1')).toBeSelected();
   });
 });
 

@@ -55,7 +55,7 @@ const FolderChip = observer(function FolderChip({ store, folder }: { store: BotC
       testID={`folderChip-${folder.id}`}
       accessibilityRole="button"
       accessibilityLabel={folder.title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={active ? undefined : select}
       style={styles.chipSpace}
     >
