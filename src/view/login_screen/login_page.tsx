@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -113,6 +113,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // On the web a hidden overflow can still be scrolled, by focusing a field while the pages slide: clip it.
+  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
 });

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -9,8 +8,12 @@ import { AppRouter } from '../../config/app_router';
 import { settings } from '../../config/settings';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { localization } from '../../utilities/localization';
+import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 import { useDrawerScaffold } from './ty_drawer_scaffold';
+
+// Screens import the link opener from here too.
+export { openLink };
 
 /** The bar's height. */
 export const appBarHeight = 56;
@@ -34,19 +37,10 @@ export interface TyAppBarProps {
 
 function BarIconButton({ icon, onPress, testID, color }: { icon: keyof typeof MaterialIcons.glyphMap; onPress: () => void; testID: string; color: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.iconButton} hitSlop={4}>
+    <Pressable onPress={onPress} testID={testID} role="button" style={styles.iconButton} hitSlop={4}>
       <MaterialIcons name={icon} size={24} color={color} />
     </Pressable>
   );
-}
-
-/** Opens an address with the platform's default handler; a failure goes to the crash reporter. */
-export function openLink(url: string): void {
-  try {
-    Linking.openURL(url).catch(passOnUncaught);
-  } catch (error) {
-    passOnUncaught(error);
-  }
 }
 
 function HelpMenu() {
@@ -66,7 +60,7 @@ function HelpMenu() {
       style={styles.menu}
       contentStyle={{ backgroundColor: style.container }}
       anchor={
-        <Pressable onPress={() => setVisible(true)} testID="helpMenuButton" accessibilityRole="button" style={styles.helpButton}>
+        <Pressable onPress={() => setVisible(true)} testID="helpMenuButton" role="button" style={styles.helpButton}>
           <MaterialIcons name="help-outline" size={24} color={style.onBackground} />
         </Pressable>
       }

@@ -12,7 +12,7 @@ import { useAppThemeContext, useStyle } from '../../config/theme/app_theme_provi
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
 import { SvgAsset, type SvgAssetPath } from './icons';
-import { openLink } from './ty_app_bar';
+import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 
 /** The tiles' icon size. */
@@ -135,7 +135,7 @@ function Tile({ tile }: { tile: DrawerTile }) {
     <Pressable
       onPress={() => guarded(tile.onTap)}
       testID={tile.testID}
-      accessibilityRole="button"
+      role="button"
       style={({ pressed }) => [styles.tile, pressed && { backgroundColor: appTheme.highlightColor }]}
     >
       <View style={[styles.tileIcon, { width: tile.iconSize, height: tile.iconSize }]}>
@@ -191,7 +191,7 @@ export const TyDrawer = observer(function TyDrawer() {
             onPress={() => guarded(() => AppRouter.instance.push(new ProfileRoute()))}
             style={styles.account}
             testID="drawerAccount"
-            accessibilityRole="button"
+            role="button"
           >
             <View style={[styles.avatar, { borderColor: style.textSecondary }]}>
               <MaterialCommunityIcons name="account" size={50} color={style.textSecondary} />
@@ -208,7 +208,7 @@ export const TyDrawer = observer(function TyDrawer() {
               </Text>
             </View>
           </Pressable>
-          <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" accessibilityRole="button">
+          <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" role="button">
             <Text style={[styles.signOutText, { color: style.textSecondary }]}>{l.menuSignOutButton}</Text>
             <View style={styles.signOutGap} />
             <MaterialIcons name="exit-to-app" size={22} color={style.textSecondary} />
@@ -218,7 +218,7 @@ export const TyDrawer = observer(function TyDrawer() {
           onPress={() => guarded(changeTheme)}
           style={styles.themeSwitch}
           testID="drawerThemeSwitch"
-          accessibilityRole="button"
+          role="button"
         >
           <MaterialIcons name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'} size={24} color={style.textSecondary} />
         </Pressable>

@@ -64,8 +64,9 @@ function ElevatedButton({
         testID={buttonKey}
         disabled={!enabled}
         onPress={onPressed ? () => run(onPressed) : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy }}
+        role="button"
+        aria-disabled={!enabled}
+        aria-busy={busy}
         style={[
           styles.button,
           { backgroundColor: own.background(enabled), borderRadius: isRounded ? 4 : 0 },

@@ -41,8 +41,9 @@ function OutlinedButton({ children, onPressed, buttonKey, style, own }: TyOutlin
         testID={buttonKey}
         disabled={busy}
         onPress={() => run(onPressed)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        role="button"
+        aria-disabled={busy}
+        aria-busy={busy}
         style={[styles.button, { borderColor: foreground, minHeight }]}
       >
         {({ pressed }) => (

@@ -30,7 +30,7 @@ export function TySpinner({ size, strokeWidth, color, testID }: TySpinnerProps) 
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       testID={testID}
-      accessibilityRole="progressbar"
+      role="progressbar"
     >
       <Svg width={size} height={size}>
         <Circle

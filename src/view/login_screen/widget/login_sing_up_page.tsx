@@ -12,7 +12,7 @@ import { withOpacity } from '../../../config/theme/color';
 import { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import { SignUpValidator } from '../../../validator/sign_up_validator';
-import { openLink } from '../../widgets/ty_app_bar';
+import { openLink } from '../../widgets/open_link';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { FormTitle, LinkButton, LoginForm, Space } from './login_form';
 import { useLoginFrame } from './login_frame_context';
@@ -31,8 +31,8 @@ const TermsTile = observer(function TermsTile({ validator }: { validator: SignUp
     <Pressable
       onPress={toggle}
       testID="agreedTermsTile"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: validator.isAgreedTerms }}
+      role="checkbox"
+      aria-checked={validator.isAgreedTerms}
       style={[styles.terms, validator.isAgreedTermsError && { backgroundColor: withOpacity(red, 0.1) }]}
     >
       <Checkbox.Android
@@ -48,7 +48,7 @@ const TermsTile = observer(function TermsTile({ validator }: { validator: SignUp
           style={[styles.termsLink, { color: style.primary }]}
           onPress={() => openLink(termsOfServiceUrl())}
           testID="termsLink"
-          accessibilityRole="link"
+          role="link"
         >
           {l.loginScreenSignUpAgreedTermsLink}
         </Text>

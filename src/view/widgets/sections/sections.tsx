@@ -32,7 +32,7 @@ export function Sections<T>({ items, onTap, itemBuilder, padding = 12, itemTestI
             <Pressable
               onPress={() => onTap(item)}
               testID={itemTestID?.(item)}
-              accessibilityRole="button"
+              role="button"
               style={({ pressed }) => [
                 {
                   backgroundColor: style.container,
