@@ -134,7 +134,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
         pressed && Platform.OS !== 'android' ? { backgroundColor: appTheme.highlightColor } : null,
       ]}
     >
-      <View style={[styles.status, { backgroundColor: statusColor(bot.statusCode, style) }]} />
+      <View style={[styles.status, { backgroundColor: statusColor(bot.statusCode, style) }]} testID={`${testID}-status`} />
       <View style={styles.leading}>{leading}</View>
       <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]}>
         {bot.name}
