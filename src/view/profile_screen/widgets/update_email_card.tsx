@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { UserState } from '../../../state/user_state';
+import { localization } from '../../../utilities/localization';
+import type { UpdateEmailValidator } from '../../../validator/update_email_validator';
+import { TyCard } from '../../widgets/ty_card';
+import { TyDialog } from '../../widgets/ty_dialog';
+import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
+import { passOnUncaught } from '../../widgets/uncaught';
+import { ProfileTextField } from './profile_text_field';
+
+export interface UpdateEmailCardProps {
+  readonly userState: UserState;
+  readonly validator: UpdateEmailValidator;
+  /** True while the profile is shown. */
+  readonly mounted: RefObject<boolean>;
+}
+
+/**
+ * The e-mail change. Under the field: the form's own error, or else the service's refusal of the last change
+ * (kept by the account store, so it is still there when the profile is opened again).
+ */
+export const UpdateEmailCard = observer(function UpdateEmailCard({ userState, validator, mounted }: UpdateEmailCardProps) {
+  const l = localization();
+
+  const update = () => {
+    validator.validateEmail();
+    if (!validator.isValid) return undefined;
+    return userState.createEmail(validator.newEmailController.text).then(() => {
+      if (!mounted.current) return;
+      Keyboard.dismiss();
+      validator.newEmailController.setText('');
+      TyDialog.success(l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
+    });
+  };
+
+  return (
+    <TyCard title={l.profileScreenUpdateEmail} padding={15} margin={{ marginBottom: 10 }} testID="updateEmailCard">
+      <View style={styles.column}>
+        <ProfileTextField
+          testID="newEmailField"
+          controller={validator.newEmailController}
+          label={l.fieldLabelNewEmail}
+          error={validator.emailError || userState.emailError}
+          keyboardType="email-address"
+          autoComplete="email"
+        />
+        <View style={styles.gap5} />
+        <TyOutlinedButton buttonKey="updateEmailButton" onPressed={update}>
+          {l.profileScreenUpdateEmailButtonText}
+        </TyOutlinedButton>
+      </View>
+    </TyCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  gap5: { height: 5 },
+});
