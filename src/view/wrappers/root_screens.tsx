@@ -9,6 +9,7 @@ import { EditBotCommandPage } from '../edit_bot_command_screen/edit_bot_command_
 import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
 import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
 import { LoginPage } from '../login_screen/login_page';
+import { ProfilePage } from '../profile_screen/profile_page';
 import { PendingPage } from './pending_page';
 
 export type RootScreenProps = NativeStackScreenProps<RootParamList>;
@@ -19,7 +20,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> 
   BotListRoute: BotListPage,
   BotRoute: BotPage,
   EditBotRoute: EditBotPage,
-  ProfileRoute: PendingPage,
+  ProfileRoute: ProfilePage,
   StoreCollectionsRoute: PendingPage,
   StoreCollectionRoute: PendingPage,
   StoreBotRoute: PendingPage,
