@@ -55,13 +55,18 @@ test.describe('bot screen', () => {
       .toBe(0);
     await expect(page.getByTestId('BotDashboardRoute')).toHaveCount(0);
 
-    expect(consoleErrors).toEqual([]);
-
-    // The title opens the bot's Telegram page (on the web, in this tab).
-    await page.route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
-    const telegram = page.waitForRequest((request) => request.url().startsWith('https://t.me/'));
+    // The title opens the bot's Telegram page in a new tab.
+    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
+    const opened = page.context().waitForEvent('page');
     await page.getByTestId('botTitleButton').click();
-    expect((await telegram).url()).toBe('https://t.me/weather_helper_bot');
+    const telegram = await opened;
+    await telegram.waitForLoadState();
+    expect(telegram.url()).toBe('https://t.me/weather_helper_bot');
+    await telegram.close();
+
+    await back(page, 'BotRoute');
+    await expect(page.getByTestId('BotListRoute')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('commands tab: page 1, the next page on scroll, a debounced search, the folder filters, a command', async ({ page, service, consoleErrors }) => {
@@ -229,6 +234,8 @@ test.describe('bot screen looks', () => {
       await shot('commands-folder');
       await page.getByTestId('commandsActionButton').click();
       await expect(page.getByTestId('folderManagerOption')).toBeVisible();
+      // The dialog fades in.
+      await page.waitForTimeout(400);
       await shot('commands-actions');
       await page.getByTestId('folderManagerOption').click();
       await expect(page.getByTestId('EditBotCommandFolderRoute')).toBeVisible();

@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 13 },
   highlight: { fontSize: 13 },
   secondParagraph: { marginTop: 10 },
-  getToken: { marginTop: 10 },
+  getToken: { marginTop: 15 },
 });

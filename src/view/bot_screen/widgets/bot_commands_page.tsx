@@ -226,7 +226,8 @@ function ActionDialog({ visible, onChoose, onDismiss }: {
   onChoose: (choice: 'command' | 'folders') => void;
   onDismiss: () => void;
 }) {
-  const style = useStyle();
+  const theme = useAppTheme();
+  const style = theme.style;
   const l = localization();
   const options = [
     { choice: 'command' as const, icon: 'code' as const, title: l.botScreenCommandsTabAddCommand, testID: 'newCommandOption' },
@@ -239,8 +240,13 @@ function ActionDialog({ visible, onChoose, onDismiss }: {
   ];
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="commandsActionDialog">
-        <Dialog.Title>{l.botScreenCommandsTabSelectAction}</Dialog.Title>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        testID="commandsActionDialog"
+        style={{ backgroundColor: theme.dialog.backgroundColor }}
+      >
+        <Dialog.Title style={theme.dialog.titleTextStyle}>{l.botScreenCommandsTabSelectAction}</Dialog.Title>
         <View style={styles.options}>
           {options.map((option) => (
             <Pressable
