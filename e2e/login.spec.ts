@@ -120,6 +120,23 @@ test.describe('login frame', () => {
     expect((await service.requests()).some((entry) => entry.method === 'DELETE' && entry.path === '/v2/auth/sign_out')).toBe(true);
   });
 
+  test('the side menu’s switch changes the theme and stores it', async ({ page, service }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('theme-set')) {
+        sessionStorage.setItem('theme-set', '1');
+        localStorage.setItem('THEME_MODE_KEY', 'light');
+      }
+    });
+    await storeSession(page, await service.session());
+    await page.goto('/');
+    await page.getByTestId('drawerButton').click();
+    await expect(page.getByTestId('tyDrawerPanel')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.getByTestId('drawerThemeSwitch').click();
+    await expect(page.getByTestId('tyDrawerPanel')).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('THEME_MODE_KEY'))).toBe('dark');
+    await expect(page.getByTestId('tyDrawer')).toBeVisible();
+  });
+
   test('a reset request shows its snack bar and keeps the form as it was', async ({ page, service }) => {
     await openSignIn(page);
     await page.getByTestId('resetPasswordButton').click();
