@@ -1,5 +1,6 @@
 import { expect, storeSession, test, DEMO_EMAIL, DEMO_PASSWORD } from './support';
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 
 const SESSION_HEADERS = ['access-token', 'client', 'uid'] as const;
 
@@ -10,6 +11,9 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
   await expect(page.getByTestId('LoginSingUpRoute')).toHaveCount(0);
 }
+
+/** Where the screenshots go, whichever directory the tests run from. */
+const shot = (name: string) => join(__dirname, '.artifacts', 'login', name);
 
 const storedSession = (page: Page) => page.evaluate(() => sessionStorage.getItem('TOKEN_OPTIONS_KEY'));
 
@@ -172,15 +176,15 @@ test.describe('login frame screenshots', () => {
       await page.goto('/');
       await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
       await page.getByTestId('signUpSubmitButton').click();
-      await page.screenshot({ path: `.artifacts/login/login-sign-up-${theme}.png` });
+      await page.screenshot({ path: shot(`login-sign-up-${theme}.png`) });
       await page.getByTestId('signInButton').click();
       await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `.artifacts/login/login-sign-in-${theme}.png` });
+      await page.screenshot({ path: shot(`login-sign-in-${theme}.png`) });
       await page.getByTestId('resetPasswordButton').click();
       await expect(page.getByTestId('LoginResetPasswordRoute')).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `.artifacts/login/login-reset-${theme}.png` });
+      await page.screenshot({ path: shot(`login-reset-${theme}.png`) });
     });
   }
 });
