@@ -115,6 +115,16 @@ export class AppRouter {
     this.resetTo(routes.map((route) => this.entryFor(route)));
   }
 
+  /** Replaces the route on top of the stack by this one; the pages under it stay. */
+  replace(route: PageRouteInfo<unknown>): void {
+    const entry = this.entryFor(route);
+    if (this.stackNames().length === 0) {
+      this.resetTo([entry]);
+      return;
+    }
+    navigationRef.dispatch(StackActions.replace(entry.name, entry.params));
+  }
+
   resetTo(entries: StackEntry[]): void {
     navigationRef.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }));
   }

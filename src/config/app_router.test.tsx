@@ -1,0 +1,56 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRouter, EMPTY_OUTLET, navigationRef, type RootParamList, type RouteParams } from './app_router';
+import { BotListRoute, CloudRoute, IterationsRoute, type PageRouteInfo } from './routes';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** Shows the name of the route value it was opened with. */
+function Page({ route }: NativeStackScreenProps<RootParamList>) {
+  const value = AppRouter.instance.routeOf<PageRouteInfo<unknown>>(route.params as RouteParams);
+  return <Text testID={`page-${route.name}`}>{value?.routeName ?? 'none'}</Text>;
+}
+
+function open(initialState: InitialState) {
+  render(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={EMPTY_OUTLET} component={Page} />
+        <Stack.Screen name="BotListRoute" component={Page} />
+        <Stack.Screen name="IterationsRoute" component={Page} />
+        <Stack.Screen name="CloudRoute" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const router = () => AppRouter.instance;
+
+describe('AppRouter.replace', () => {
+  it('puts the new route in place of the top one; back then leads to the page that lay under it', () => {
+    const list = router().entryFor(new BotListRoute());
+    const quota = router().entryFor(new IterationsRoute());
+    open({ index: 1, routes: [list, quota] });
+    expect(router().stackNames()).toEqual(['BotListRoute', 'IterationsRoute']);
+
+    act(() => router().replace(new CloudRoute()));
+    expect(router().stackNames()).toEqual(['BotListRoute', 'CloudRoute']);
+    expect(screen.getByTestId('page-CloudRoute')).toHaveTextContent('CloudRoute');
+    expect(screen.queryByTestId('page-IterationsRoute')).toBeNull();
+
+    act(() => router().pop());
+    expect(router().stackNames()).toEqual(['BotListRoute']);
+    expect(screen.getByTestId('page-BotListRoute')).toHaveTextContent('BotListRoute');
+  });
+
+  it('on the empty outlet, the route becomes the whole stack', () => {
+    open({ index: 0, routes: [{ name: EMPTY_OUTLET }] });
+    expect(router().stackNames()).toEqual([]);
+    act(() => router().replace(new CloudRoute()));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CloudRoute']);
+    expect(screen.getByTestId('page-CloudRoute')).toHaveTextContent('CloudRoute');
+  });
+});
