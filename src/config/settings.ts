@@ -22,7 +22,8 @@ export const settings = {
   /** Crash reporting is off while this is empty. */
   sentryDsn: env.sentryDsn ?? '',
   helpUrl: pick(env.helpUrl, 'https://help.tessaly.example'),
-  termsUrl: pick(env.termsUrl, 'https://tessaly.example/terms'),
+  /** The site that holds the terms of service (the page's path is appended). */
+  termsUrl: pick(env.termsUrl, 'https://tessaly.example'),
   newsChannelUrl: pick(env.newsChannelUrl, 'https://t.me/tessaly_news'),
   supportChatUrl: pick(env.supportChatUrl, 'https://t.me/tessaly_chat'),
   adminBotUrl: pick(env.adminBotUrl, 'https://t.me/tessaly_admin_bot'),

@@ -13,6 +13,7 @@ import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../confi
 import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
+import { ModalBottomSheetHost } from './widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { DialogHost } from './widgets/ty_dialog';
 import { ToastHost } from './widgets/ty_toast';
 import { AppWrapperPage } from './wrappers/app_wrapper_page';
@@ -89,6 +90,7 @@ export function App() {
           <AppPaperProvider>
             <Shell />
             <AppSnackBarHost message={localization().noNetworkConnection} />
+            <ModalBottomSheetHost />
             <DialogHost />
             <ToastHost />
           </AppPaperProvider>
