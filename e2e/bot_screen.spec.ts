@@ -130,6 +130,7 @@ test.describe('bot screen', () => {
     // A command opens in the command editor.
     await page.getByText('/weather', { exact: true }).click();
     await expect(page.getByTestId('EditBotCommandRoute')).toBeVisible();
+    await expect(page.getByTestId('EditBotCommandRoute').getByTestId('tyAppBar')).toContainText('/weather');
     expect(consoleErrors).toEqual([]);
   });
 

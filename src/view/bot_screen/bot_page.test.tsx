@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { ScrollView } from 'react-native';
 
 import { AppRouter } from '../../config/app_router';
 import { BotCommandsRoute, BotRoute } from '../../config/routes';
@@ -93,6 +94,33 @@ describe('bot screen frame', () => {
     fireEvent.press(screen.getByTestId('BotCommandsRouteTab'));
     await settle(400);
     expect(repository.getBotCommands).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap scrolls the tab bar after the next frame; a swipe of the pages moves only the highlight', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open(new BotRoute({ children: [new BotCommandsRoute()] }));
+    const bar = screen.getByTestId('botTabBar');
+    fireEvent(bar.findByProps({ horizontal: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 54 } } });
+    fireEvent(bar.findByProps({ horizontal: true }), 'contentSizeChange', 932, 54);
+    tabNames.forEach((name, index) =>
+      fireEvent(screen.getByTestId(`${name}Tab`), 'layout', {
+        nativeEvent: { layout: { x: index * 104, y: 0, width: 100, height: 54 } },
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('BotErrorsRouteTab'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(20);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 520, animated: true });
+    scrollTo.mockClear();
+
+    // The pager reports a page chosen by a swipe.
+    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onPageSelected === 'function')[0];
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 7 } }));
+    await settle(400);
+    expect(selected()).toEqual(['BotAdminPanelRoute']);
+    expect(screen.getByTestId('BotAdminPanelRoute')).toBeTruthy();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it("the title opens the bot's Telegram page with the name encoded", async () => {
