@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppRouter } from '../../config/app_router';
@@ -149,7 +149,15 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   fill: { flex: 1 },
   iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  helpButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  helpButton: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The menu hands focus back to its anchor on the web, which would draw the browser's focus ring on
+    // the button of every top bar.
+    ...Platform.select({ web: { outlineStyle: 'none' as const }, default: {} }),
+  },
   menu: { marginTop: 10 },
   menuItem: { height: 48, justifyContent: 'center' },
   menuText: { fontSize: 16 },
