@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // The menu hands focus back to its anchor on the web, which would draw the browser's focus ring on
     // the button of every top bar.
-    ...Platform.select({ web: { outlineStyle: 'none' as const }, default: {} }),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   menu: { marginTop: 10 },
   menuItem: { height: 48, justifyContent: 'center' },
