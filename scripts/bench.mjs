@@ -1,6 +1,7 @@
 // `npm run bench`: how the web build copes with a big account. Builds its own web export, starts the local
 // service on its own port, and measures each case at a small and a large size in headless Chromium. Prints the
-// two sizes side by side and exits 1 when a large figure is more than twice the small one.
+// two sizes side by side and exits 1 when a large figure is more than twice the small one (or, for a metric
+// with `allowedExtra`, more than that many units above it).
 //
 //   node scripts/bench.mjs [--skip-build] [--runs N]        (port: $BENCH_PORT, else a free one)
 //
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright';
 
+import { commandEditorCase } from './bench_editor.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { exportWeb, freePort, root } from './run.mjs';
 
@@ -221,7 +223,7 @@ const cases = [
       { key: 'heap', label: 'JS heap after GC', unit: 'MB' },
     ],
   },
-  // The command editor's rows join here: its sizes seed `codeLines` of one command.
+  // The command editor's case (scripts/bench_editor.mjs) joins once the service runs: it looks up its command.
 ];
 
 // ---- run ---------------------------------------------------------------------------------------------------
@@ -252,7 +254,7 @@ function printTable(rows) {
     `${row.small.toFixed(1)}  [${row.smallLabel}]`,
     `${row.large.toFixed(1)}  [${row.largeLabel}]`,
     `${row.ratio.toFixed(2)}x`,
-    row.ratio > ALLOWED_RATIO ? 'TOO SLOW' : 'ok',
+    row.tooSlow ? 'TOO SLOW' : 'ok',
   ]);
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
   const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
@@ -285,6 +287,7 @@ async function main() {
   });
   try {
     await waitForService(baseURL, service);
+    cases.push(await commandEditorCase(baseURL, control));
     const rows = [];
     for (const benchCase of cases) {
       const [small, large] = benchCase.sizes;
@@ -301,14 +304,21 @@ async function main() {
           small: smallFigures[metric.key],
           large: largeFigures[metric.key],
           ratio: largeFigures[metric.key] / smallFigures[metric.key],
+          // A metric with `allowedExtra` may grow by that much (in its unit); the others by ALLOWED_RATIO times.
+          tooSlow:
+            metric.allowedExtra === undefined
+              ? largeFigures[metric.key] / smallFigures[metric.key] > ALLOWED_RATIO
+              : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
+          limit: metric.allowedExtra === undefined ? `${ALLOWED_RATIO}x` : `+${metric.allowedExtra} ${metric.unit}`,
         });
       }
     }
     console.log('');
     printTable(rows);
-    const slow = rows.filter((row) => row.ratio > ALLOWED_RATIO);
+    const slow = rows.filter((row) => row.tooSlow);
     if (slow.length) {
-      console.log(`\n${slow.length} figure(s) more than ${ALLOWED_RATIO}x the small size's.`);
+      const over = slow.map((row) => `${row.case}: ${row.metric} (allowed ${row.limit})`).join('; ');
+      console.log(`\n${slow.length} figure(s) grew more than allowed over the small size's: ${over}.`);
       process.exitCode = 1;
     }
   } finally {

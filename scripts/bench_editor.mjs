@@ -1,0 +1,152 @@
+// The command editor's case of `npm run bench`: how long a keystroke in the code takes to show, for a command
+// of 50 lines and one of 2,000 lines. The code is seeded into one command of bot 1 through the local service's
+// `codeLines` control; the editor is reached as a user does, through the bot list and the commands tab.
+//
+// A figure of the large command may be at most `allowedExtra` ms above the small one's (a frame at 60 Hz): the
+// time of a keystroke must not grow with the length of the code.
+
+/** The demo bot whose command is seeded, and its name in the bot list. */
+const BOT_ID = 1;
+const BOT_NAME = 'weather_helper_bot';
+
+/** Keys typed at the end of the first line (a comment), one at a time. */
+const typedKeys = ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace', 'x', ';', 'Backspace', 'Backspace'];
+/** Line breaks typed and taken back at the end of the first line: each one renumbers every line below. */
+const lineBreakKeys = ['Enter', 'Backspace', 'Enter', 'Backspace', 'Enter', 'Backspace'];
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Page-side probe: the time of each keydown in the code field, and when the frame after the first change of
+ * the page that followed it was painted.
+ */
+function editorProbes() {
+  const bench = { keyAt: null, keyPaintedAt: null };
+  window.__benchEditor = bench;
+  const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+
+  let seen = false;
+  const observer = new MutationObserver(() => {
+    if (bench.keyAt === null || seen) return;
+    seen = true;
+    afterPaint((at) => (bench.keyPaintedAt = at));
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!(event.target instanceof HTMLTextAreaElement) || event.target.dataset.testid !== 'codeField') return;
+      seen = false;
+      bench.keyPaintedAt = null;
+      // The event's own time: when the key went down, before any handler ran.
+      bench.keyAt = event.timeStamp;
+    },
+    true,
+  );
+}
+
+async function retry(attempt, what, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`${what}: ${error instanceof Error ? error.message : error}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** Opens the seeded command in the editor and waits until all of its lines are numbered. */
+async function openEditor(page, commandId) {
+  await page.goto('/');
+  await page.getByTestId('botList').getByText(BOT_NAME, { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('BotCommandsRouteTab').click({ timeout: 30_000 });
+  await page.getByTestId(`command-${commandId}`).click({ timeout: 30_000 });
+  const numbers = page.getByTestId('codeField.lineNumber');
+  const code = page.getByTestId('codeField');
+  await retry(async () => {
+    const lines = (await code.inputValue({ timeout: 1_000 })).split('\n').length;
+    const last = await numbers.last().textContent({ timeout: 1_000 });
+    if (lines < 2 || last !== String(lines)) throw new Error(`${lines} lines, the last number reads ${last}`);
+  }, 'the editor did not show the code with its line numbers');
+}
+
+/**
+ * Puts the caret into the code. The top bar's help menu moves the focus to its button once, shortly after a
+ * screen opens (on the web only), so the click is repeated until the focus stays in the code.
+ */
+async function focusCode(page) {
+  await retry(async () => {
+    await page.getByTestId('codeField').click();
+    await page.waitForTimeout(300);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused !== 'codeField') throw new Error(`the focus is on ${focused}`);
+  }, 'the code field did not keep the focus');
+}
+
+async function keystrokeTimes(page, keys) {
+  const times = [];
+  for (const key of keys) {
+    await page.evaluate(() => {
+      window.__benchEditor.keyAt = null;
+      window.__benchEditor.keyPaintedAt = null;
+    });
+    await page.keyboard.press(key);
+    await page.waitForFunction(() => window.__benchEditor.keyPaintedAt !== null, null, { timeout: 10_000 });
+    times.push(await page.evaluate(() => window.__benchEditor.keyPaintedAt - window.__benchEditor.keyAt));
+  }
+  return times;
+}
+
+function measureFor(commandId) {
+  return async (page) => {
+    await openEditor(page, commandId);
+    await focusCode(page);
+    await page.keyboard.press('Control+Home');
+    await page.keyboard.press('End');
+    // One key first, so that nothing of the first keystroke's one-off work counts.
+    await keystrokeTimes(page, ['Space', 'Backspace']);
+    const keystroke = median(await keystrokeTimes(page, typedKeys));
+    const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
+    return { keystroke, lineBreak };
+  };
+}
+
+/** The id of the first command of the bot, as the service lists it. */
+async function firstCommandId(baseURL, control) {
+  await control(baseURL, 'POST', '/reset', { seed: 'demo' });
+  const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
+  const response = await fetch(`${baseURL}/v2/bots/${BOT_ID}/commands?page=1`, { headers: session });
+  if (!response.ok) throw new Error(`GET /v2/bots/${BOT_ID}/commands: ${response.status}`);
+  const { data } = await response.json();
+  if (!Array.isArray(data) || data.length === 0) throw new Error(`bot ${BOT_ID} has no commands`);
+  return data[0].id;
+}
+
+/**
+ * The case, for a running local service. `control(baseURL, method, path, body)` calls its test controls.
+ * Each size seeds the command's code anew after the reset that every run starts with; ids are the same after
+ * every reset of the demo seed.
+ */
+export async function commandEditorCase(baseURL, control) {
+  const commandId = await firstCommandId(baseURL, control);
+  const size = (lines, label) => ({ label, seed: { codeLines: { botId: BOT_ID, commandId, lines } } });
+  return {
+    name: 'command editor',
+    sizes: [size(50, '50 lines'), size(2000, '2,000 lines')],
+    probes: editorProbes,
+    measure: measureFor(commandId),
+    metrics: [
+      { key: 'keystroke', label: 'code keystroke to paint', unit: 'ms', allowedExtra: 16 },
+      { key: 'lineBreak', label: 'line break to paint', unit: 'ms', allowedExtra: 16 },
+    ],
+  };
+}
