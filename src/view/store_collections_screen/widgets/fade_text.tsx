@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { withOpacity } from '../../../config/theme/color';
+
+/** How much of the end of an overflowing line fades out. */
+const fadeWidth = 28;
+
+export interface FadeTextProps {
+  readonly children: string;
+  /** What the text is drawn on: the fade runs into this colour. */
+  readonly background: string;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** One line of text, never wrapped; when it is too long its end fades out into the background. */
+export function FadeText({ children, background, textStyle, style, testID }: FadeTextProps) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const overflows = box > 0 && natural > box + 0.5;
+
+  const measureBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
+  const measureText = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.box, style]} onLayout={measureBox}>
+      <Text style={textStyle} numberOfLines={1} ellipsizeMode="clip" testID={testID}>
+        {children}
+      </Text>
+      {/* The same line without a width limit, unseen, tells how wide the text wants to be. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={[textStyle, styles.measureText]} numberOfLines={1} onLayout={measureText}>
+          {children}
+        </Text>
+      </View>
+      {overflows && (
+        <LinearGradient
+          pointerEvents="none"
+          style={styles.fade}
+          colors={[withOpacity(background, 0), background]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', flexShrink: 1 },
+  measure: { position: 'absolute', top: 0, left: 0, width: 10_000, opacity: 0, flexDirection: 'row' },
+  measureText: { flexShrink: 0 },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
+});

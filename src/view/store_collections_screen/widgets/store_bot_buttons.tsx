@@ -1,0 +1,70 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRouter } from '../../../config/app_router';
+import { BotListRoute, BotRoute } from '../../../config/routes';
+import { settings } from '../../../config/settings';
+import type { StoreBot } from '../../../model/store_bot';
+import { localization } from '../../../utilities/localization';
+import { openLink } from '../../widgets/open_link';
+import { TyDialog } from '../../widgets/ty_dialog';
+import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
+import { passOnUncaught } from '../../widgets/uncaught';
+import { TextLinkButton } from './text_link_button';
+
+/** The store bot's page in Telegram. */
+export function telegramBotUrl(name: string): string {
+  return `${settings.telegramUrl}/${encodeURIComponent(name)}`;
+}
+
+/** Shows the installed bot's screen, with the bot list right under it. */
+export function goToInstalledBot(): void {
+  const router = AppRouter.instance;
+  router.popUntilRouteWithName(BotListRoute.routeName);
+  router.push(new BotRoute());
+}
+
+export interface StoreBotButtonsProps {
+  readonly storeBot: StoreBot;
+  /** The caller's installation; the "Install" button is busy until it has ended. */
+  readonly onInstall: () => Promise<unknown>;
+  readonly testID?: string;
+}
+
+/**
+ * "Try now" opens the store bot in Telegram; "Install" installs it into the account and offers to go to the new
+ * bot. A failed installation only ends the button's busy state.
+ */
+export function StoreBotButtons({ storeBot, onInstall, testID = 'storeBotButtons' }: StoreBotButtonsProps) {
+  const l = localization();
+
+  const install = async () => {
+    await onInstall();
+    // The button stops being busy once the dialog is up; what the user picks there is the dialog's business.
+    TyDialog.successInstalledStoreBot(storeBot, goToInstalledBot).catch(passOnUncaught);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.half}>
+        <TextLinkButton
+          testID="storeBotTryNowButton"
+          onPress={() => openLink(telegramBotUrl(storeBot.name))}
+          icon={(color) => <FontAwesome5 name="telegram-plane" brand size={18} color={color} />}
+        >
+          {l.storeScreenTryNowButton}
+        </TextLinkButton>
+      </View>
+      <View style={styles.half}>
+        <TyOutlinedButton.small buttonKey="storeBotInstallButton" onPressed={install}>
+          {l.storeScreenInstallButton}
+        </TyOutlinedButton.small>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 15 },
+  half: { flex: 1 },
+});
