@@ -9,10 +9,14 @@ import { CloudPage } from '../cloud_screen/cloud_page';
 import { EditBotCommandPage } from '../edit_bot_command_screen/edit_bot_command_page';
 import { EditBotCommandFolderPage } from '../edit_bot_command_folder_screen/edit_bot_command_folder_page';
 import { EditBotPage } from '../edit_bot_screen/edit_bot_page';
+import { LibPage } from '../lib_screen/lib_page';
+import { LibsPage } from '../libs_screen/libs_page';
 import { IterationsPage } from '../iterations_screen/iterations_page';
 import { LoginPage } from '../login_screen/login_page';
 import { ProfilePage } from '../profile_screen/profile_page';
-import { PendingPage } from './pending_page';
+import { StoreBotPage } from '../store_bot_screen/store_bot_page';
+import { StoreCollectionPage } from '../store_collection_screen/store_collection_page';
+import { StoreCollectionsPage } from '../store_collections_screen/store_collections_page';
 
 export type RootScreenProps = NativeStackScreenProps<RootParamList>;
 
@@ -23,11 +27,11 @@ export const rootScreens: Record<RootRouteName, ComponentType<RootScreenProps>> 
   BotRoute: BotPage,
   EditBotRoute: EditBotPage,
   ProfileRoute: ProfilePage,
-  StoreCollectionsRoute: PendingPage,
-  StoreCollectionRoute: PendingPage,
-  StoreBotRoute: PendingPage,
-  LibsRoute: PendingPage,
-  LibRoute: PendingPage,
+  StoreCollectionsRoute: StoreCollectionsPage,
+  StoreCollectionRoute: StoreCollectionPage,
+  StoreBotRoute: StoreBotPage,
+  LibsRoute: LibsPage,
+  LibRoute: LibPage,
   IterationsRoute: IterationsPage,
   CloudRoute: CloudPage,
   EditBotCommandRoute: EditBotCommandPage,
