@@ -59,5 +59,6 @@ export const ProfileTextField = observer(function ProfileTextField({
 
 const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
-  helper: { minHeight: 22 },
+  // The error starts where the field's text does.
+  helper: { minHeight: 22, paddingHorizontal: 0 },
 });
