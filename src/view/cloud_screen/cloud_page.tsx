@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../config/service_locator';
@@ -27,8 +27,11 @@ export function cloudHelpUrl(): string {
 
 /** The plans side by side, one page each, the first one centred with its neighbours showing at the sides. */
 function CloudPlans({ clouds }: { clouds: readonly Cloud[] }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The window's width until the box has been laid out: the box spans it.
+  const windowWidth = useWindowDimensions().width;
+  const [laidOut, setLaidOut] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setLaidOut(event.nativeEvent.layout.width);
+  const width = laidOut ?? windowWidth;
   const page = width * cloudViewportFraction;
   const side = (width - page) / 2;
   return (

@@ -8,6 +8,7 @@ import { formatRuGroupedNumber } from '../../utilities/formats';
 import { localization } from '../../utilities/localization';
 import { openLink } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
+import { withQuery } from '../widgets/ty_drawer';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 
 /** Blue A200: the price. */
@@ -19,9 +20,7 @@ export const cloudDescriptionColor = withOpacity('#F57F17', 0.7);
 
 /** The admin bot, asked to start the order of this plan. */
 export function cloudOrderUrl(cloud: Cloud): string {
-  const base = settings.adminBotUrl;
-  const separator = base.includes('?') ? '&' : '?';
-  return `${base}${separator}start=${encodeURIComponent(`order-${cloud.name}`)}`;
+  return withQuery(settings.adminBotUrl, `start=${encodeURIComponent(`order-${cloud.name}`)}`);
 }
 
 /** One plan: its name, price, iterations a month, description and the way to order it. */
