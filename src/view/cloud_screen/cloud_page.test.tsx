@@ -75,7 +75,7 @@ describe('the cloud plans', () => {
     const card = screen.getByTestId(`cloudPlan-${index}`);
     expect(within(card).getByTestId(`cloudPlanName-${index}`)).toHaveTextContent(name);
     expect(within(card).getByTestId(`cloudPlanCost-${index}`)).toHaveTextContent(cost);
-    expect(within(card).getByTestId(`cloudPlanIterations-${index}`)).toHaveTextContent(iterations, { normalizeWhitespace: false });
+    expect(within(card).getByTestId(`cloudPlanIterations-${index}`)).toHaveTextContent(iterations, { normalizer: (text) => text });
     const shown = within(card).queryByTestId(`cloudPlanDescription-${index}`);
     if (description === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(description);
