@@ -86,9 +86,11 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
             {l.editBotScreenGetTokenPart3} <Text style={highlight}>{exampleBotToken} </Text>
             {l.editBotScreenGetTokenPart4}
           </Text>
-          <TyOutlinedButton buttonKey="getTokenButton" onPressed={() => openLink(settings.botFatherUrl)} style={styles.getToken}>
-            {l.editBotScreenGetTokenButtonText}
-          </TyOutlinedButton>
+          <View style={styles.getToken}>
+            <TyOutlinedButton buttonKey="getTokenButton" onPressed={() => openLink(settings.botFatherUrl)}>
+              {l.editBotScreenGetTokenButtonText}
+            </TyOutlinedButton>
+          </View>
         </TyCard>
         {isEditableBot && (
           <TyElevatedButton.red buttonKey="deleteBotButton" onPressed={remove}>
