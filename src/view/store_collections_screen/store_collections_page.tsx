@@ -1,7 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../config/app_router';
@@ -33,12 +44,17 @@ function openStoreBot(storeBot: StoreBot): void {
   AppRouter.instance.push(new StoreBotRoute({ storeBot }));
 }
 
+/** Where a page's start stops on the web: one side margin in from the edge, so the page shows centred. */
+function webSnapPadding(side: number): ViewStyle | null {
+  return Platform.OS === 'web' ? ({ scrollPaddingLeft: side } as ViewStyle) : null;
+}
+
 type CarouselPage = { kind: 'bot'; bot: StoreBot } | { kind: 'more' };
 
-function BotPage({ bot, width }: { bot: StoreBot; width: number }) {
+function BotPage({ bot, width, height }: { bot: StoreBot; width: number; height: number }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width, height }]}>
       <Pressable onPress={() => openStoreBot(bot)} testID={`storeCarouselBot-${bot.id}`} role="button">
         <TyCard margin={{ marginBottom: 10 }}>
           <View style={styles.stretch}>
@@ -59,9 +75,9 @@ function BotPage({ bot, width }: { bot: StoreBot; width: number }) {
   );
 }
 
-function MorePage({ collection, width }: { collection: StoreCollection; width: number }) {
+function MorePage({ collection, width, height }: { collection: StoreCollection; width: number; height: number }) {
   return (
-    <View style={[styles.page, styles.morePage, { width }]}>
+    <View style={[styles.page, styles.morePage, { width, height }]}>
       <TyCard padding={10} margin={{ marginBottom: 10 }}>
         <TyElevatedButton buttonKey={`storeCollectionMore-${collection.id}`} onPressed={() => openCollection(collection)}>
           {localization().storeScreenMoreButton}
@@ -77,6 +93,7 @@ function MorePage({ collection, width }: { collection: StoreCollection; width: n
  */
 function Carousel({ collection, width }: { collection: StoreCollection; width: number }) {
   const pageWidth = width * carouselViewportFraction;
+  const height = width / carouselAspectRatio;
   const side = (width - pageWidth) / 2;
   const pages: CarouselPage[] = [...collection.fiveStoreBots.map((bot) => ({ kind: 'bot' as const, bot })), { kind: 'more' }];
   return (
@@ -85,12 +102,18 @@ function Carousel({ collection, width }: { collection: StoreCollection; width: n
       data={pages}
       keyExtractor={(page) => (page.kind === 'bot' ? `bot-${page.bot.id}` : 'more')}
       renderItem={({ item }) =>
-        item.kind === 'bot' ? <BotPage bot={item.bot} width={pageWidth} /> : <MorePage collection={collection} width={pageWidth} />
+        item.kind === 'bot' ? (
+          <BotPage bot={item.bot} width={pageWidth} height={height} />
+        ) : (
+          <MorePage collection={collection} width={pageWidth} height={height} />
+        )
       }
-      style={{ height: width / carouselAspectRatio }}
+      style={[{ width, height, flexGrow: 0 }, webSnapPadding(side)]}
       contentContainerStyle={{ paddingHorizontal: side }}
       showsHorizontalScrollIndicator={false}
-      snapToInterval={pageWidth}
+      // The web has no snap interval; there each page snaps with its start one side margin from the edge.
+      pagingEnabled={Platform.OS === 'web'}
+      snapToInterval={Platform.OS === 'web' ? undefined : pageWidth}
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
