@@ -47,7 +47,7 @@ class BotListScreen {
   /** The ids of the rows, top to bottom. */
   shownIds(): Promise<number[]> {
     return this.page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="botList"] [data-testid^="bot-"]')]
+      Array.from(document.querySelectorAll('[data-testid="botList"] [data-testid^="bot-"]'))
         .map((element) => /^bot-(\d+)$/.exec(element.getAttribute('data-testid') ?? ''))
         .filter((match): match is RegExpExecArray => match !== null)
         .map((match) => Number(match[1])),
