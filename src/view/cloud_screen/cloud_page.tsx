@@ -49,7 +49,7 @@ function CloudPlans({ clouds }: { clouds: readonly Cloud[] }) {
         >
           {clouds.map((cloud, index) => (
             <View key={`${index}-${cloud.name}`} style={{ width: page, height: pageViewHeight }}>
-              <CloudPlanCard cloud={cloud} index={index} />
+              <CloudPlanCard cloud={cloud} index={index} height={pageViewHeight} />
             </View>
           ))}
         </ScrollView>

@@ -23,15 +23,20 @@ export function cloudOrderUrl(cloud: Cloud): string {
   return withQuery(settings.adminBotUrl, `start=${encodeURIComponent(`order-${cloud.name}`)}`);
 }
 
-/** One plan: its name, price, iterations a month, description and the way to order it. */
-export function CloudPlanCard({ cloud, index }: { cloud: Cloud; index: number }) {
+/**
+ * One plan: its name, price, iterations a month, description and the way to order it, spread over `height`
+ * (the card's outer height).
+ */
+export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: number; height: number }) {
   const appTheme = useAppTheme();
   const style = appTheme.style;
+  // The card draws its border inside its box; the content spreads over what is left.
+  const inner = Math.max(0, height - 2 * style.cardDecoration.borderWidth);
   const body = { color: appTheme.textTheme.bodyMedium.color };
   const l = localization();
   return (
-    <TyCard margin={{ marginLeft: 5, marginRight: 5 }} style={styles.card} testID={`cloudPlan-${index}`}>
-      <View style={styles.column}>
+    <TyCard margin={{ marginLeft: 5, marginRight: 5 }} testID={`cloudPlan-${index}`}>
+      <View style={[styles.column, { height: inner }]}>
         <Text style={[styles.name, body, { backgroundColor: style.container }]} testID={`cloudPlanName-${index}`}>
           {cloud.name}
         </Text>
@@ -69,8 +74,7 @@ export function CloudPlanCard({ cloud, index }: { cloud: Cloud; index: number })
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  column: { flex: 1, alignItems: 'stretch', justifyContent: 'space-between' },
+  column: { alignItems: 'stretch', justifyContent: 'space-between' },
   name: { fontSize: 18, fontWeight: '700', textAlign: 'center', padding: 10 },
   gap: { height: 5 },
   costPill: {
