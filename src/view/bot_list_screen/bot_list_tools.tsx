@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
@@ -65,7 +65,7 @@ export const BotListTools = observer(function BotListTools() {
           onChangeText={(text) => {
             botsState.searchByName = text;
           }}
-          style={[styles.input, { color: appTheme.textTheme.bodyLarge.color }]}
+          style={[styles.input, noWebOutline, { color: appTheme.textTheme.bodyLarge.color }]}
           autoCorrect={false}
           autoCapitalize="none"
           numberOfLines={1}
@@ -89,6 +89,9 @@ export const BotListTools = observer(function BotListTools() {
   );
 });
 
+// The field draws no border of its own, also none of the browser's focus ring.
+const noWebOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, paddingBottom: 4, gap: 8 },
   search: {
@@ -99,8 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  // No outline on web: the field draws no border of its own.
-  input: { flex: 1, height: toolHeight, marginLeft: 8, fontSize: 16, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, height: toolHeight, marginLeft: 8, fontSize: 16, padding: 0, borderWidth: 0 },
   button: { width: toolHeight, height: toolHeight, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });
