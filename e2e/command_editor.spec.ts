@@ -118,6 +118,10 @@ test.describe('command editor', () => {
     expect(await requestsTo(service, 'PUT', `/v2/bots/1/commands/${id}`)).toEqual([]);
     await form.getByTestId('commandAnswerField').fill('Welcome!');
     await expect(form.getByTestId('commandAnswerFieldError')).toHaveText('');
+    // A keyboard's rows stay rows when it is edited.
+    await form.getByTestId('commandKeyboardField').click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(', About');
 
     await service.fault({ method: 'PUT', path: `/v2/bots/1/commands/${id}`, status: 422, body: { error: 'Command is taken' } });
     await form.getByTestId('editBotCommandButton').click();
@@ -127,7 +131,13 @@ test.describe('command editor', () => {
     await form.getByTestId('editBotCommandButton').click();
     await expect(form).toHaveCount(0);
     const [put] = await requestsTo(service, 'PUT', `/v2/bots/1/commands/${id}`);
-    expect(put.body).toMatchObject({ answer: 'Welcome!', auto_retry_time: '60', commands_folder_id: null, command: '/start' });
+    expect(put.body).toMatchObject({
+      answer: 'Welcome!',
+      keyboard_body: 'Weather now, Forecast\nSettings, Help, About',
+      auto_retry_time: '60',
+      commands_folder_id: null,
+      command: '/start',
+    });
   });
 
   test('check lists the problems of the code in the editor, or says "Bingo!"', async ({ page, service }) => {
@@ -137,6 +147,8 @@ test.describe('command editor', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('Check only syntax errors here! Can work at runtime.');
     await expect(sheet.getByTestId('codeError-0')).toContainText(/^\d+:\d+/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(__dirname, '.artifacts', 'command_editor_check_light.png') });
     await page.getByTestId('modalBottomSheetBarrier').last().click();
     await expect(sheet).toHaveCount(0);
 
@@ -155,6 +167,8 @@ test.describe('command editor', () => {
     await openCommand(page, service, '/draft_forecast');
     await runAction(page, 'formatCodeAction');
     await expect(page.getByTestId('fatalCodeError')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(__dirname, '.artifacts', 'command_editor_format_error_light.png') });
     await expect(page.getByText('Formatted', { exact: true })).toHaveCount(0);
     await page.getByTestId('modalBottomSheetBarrier').last().click();
 
@@ -240,6 +254,10 @@ test.describe('command editor', () => {
       await expect(page.getByTestId('commandForm')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(__dirname, '.artifacts', `command_editor_form_${mode}.png`) });
+      await page.getByTestId('commandForm').hover();
+      await page.mouse.wheel(0, 2000);
+      await expect(page.getByTestId('editBotCommandButton')).toBeInViewport();
+      await page.screenshot({ path: join(__dirname, '.artifacts', `command_editor_form_end_${mode}.png`) });
     });
   }
 });

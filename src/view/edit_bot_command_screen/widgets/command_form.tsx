@@ -89,11 +89,14 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                 label={l.editBotCommandScreenHelpField}
                 hint={l.editBotCommandScreenHelpFieldHint}
               />
+              {/* A keyboard's rows are its lines: the field shows each on its own line and keeps the breaks. */}
               <CommandFormField
                 testID="commandKeyboardField"
                 controller={form.keyboardController}
                 label={l.editBotCommandScreenKeyboardField}
                 hint={l.editBotCommandScreenKeyboardFieldHint}
+                multiline
+                lines={Math.max(1, form.keyboardController.text.split('\n').length)}
               />
               <CommandFormField
                 testID="commandGroupField"

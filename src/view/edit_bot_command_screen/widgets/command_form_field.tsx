@@ -16,6 +16,8 @@ export interface FormScroller {
 
 const lineHeight = 20;
 const verticalPadding = 8;
+/** What the toolkit's flat field adds above its text. */
+const flatFieldTopInset = 8;
 
 export interface CommandFormFieldProps {
   readonly controller: TextController;
@@ -25,8 +27,10 @@ export interface CommandFormFieldProps {
   readonly error?: string | null;
   /** How many lines the error may take. */
   readonly errorLines?: number;
-  /** A field with a height of this many lines that takes line breaks; one line otherwise. */
+  /** The field's height in lines. */
   readonly lines?: number;
+  /** Takes line breaks (always when more than one line high). */
+  readonly multiline?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly digitsOnly?: boolean;
   /** The form store's key of this field, so that it can bring the field into view. */
@@ -46,6 +50,7 @@ export const CommandFormField = observer(function CommandFormField({
   error,
   errorLines = 1,
   lines = 1,
+  multiline: takesLineBreaks = false,
   keyboardType = 'default',
   digitsOnly = false,
   fieldKey,
@@ -66,7 +71,7 @@ export const CommandFormField = observer(function CommandFormField({
     });
   }, [fieldKey, scroller]);
 
-  const multiline = lines > 1;
+  const multiline = takesLineBreaks || lines > 1;
   const onChangeText = digitsOnly ? (text: string) => controller.setText(text.replace(/[^0-9]/g, '')) : controller.setText;
 
   return (
@@ -88,7 +93,7 @@ export const CommandFormField = observer(function CommandFormField({
         dense
         style={[
           styles.input,
-          multiline && { height: lines * lineHeight + 2 * verticalPadding, lineHeight },
+          multiline && { height: lines * lineHeight + 2 * verticalPadding + flatFieldTopInset, lineHeight },
         ]}
         contentStyle={styles.content}
         underlineColor={decoration.enabledBorderColor}
