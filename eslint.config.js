@@ -12,7 +12,7 @@ const layer = (files, patterns, message) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'e2e/.artifacts/**', 'node_modules/**', 'bench/out/**'] },
+  { ignores: ['dist*/**', 'e2e/.artifacts/**', 'node_modules/**', 'bench/out/**'] },
   layer(
     ['src/view/**'],
     ['**/api/*', '**/api', '**/repository/*', '**/repository', '**/services/*', '**/services'],
