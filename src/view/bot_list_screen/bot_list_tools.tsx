@@ -33,6 +33,7 @@ function ToolButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: active ? style.primary : style.container },

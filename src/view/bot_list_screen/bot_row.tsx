@@ -128,6 +128,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={canChoose ? { selected } : undefined}
+      aria-selected={canChoose ? selected : undefined}
       android_ripple={{ color: appTheme.highlightColor }}
       style={({ pressed }) => [
         styles.content,
