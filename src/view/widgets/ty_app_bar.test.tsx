@@ -126,9 +126,11 @@ describe('TyAppBar content', () => {
         jest.advanceTimersByTime(1000);
       });
       fireEvent.press(screen.getByText(title));
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      for (let i = 0; i < 3; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
       expect(Linking.openURL).toHaveBeenCalledWith(url);
       expect(screen.queryByText(title)).toBeNull();
     } finally {

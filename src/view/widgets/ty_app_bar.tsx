@@ -45,6 +45,7 @@ function BarIconButton({ icon, onPress, testID, color }: { icon: keyof typeof Ma
 
 function HelpMenu() {
   const style = useStyle();
+  const [opened, setOpened] = useState(false);
   const [visible, setVisible] = useState(false);
   const l = localization();
   const items = [
@@ -52,6 +53,22 @@ function HelpMenu() {
     { title: l.newsLabel, url: settings.newsChannelUrl, testID: 'helpMenuNews' },
     { title: l.supportChatLabel, url: settings.supportChatUrl, testID: 'helpMenuSupportChat' },
   ];
+  const button = (
+    <Pressable
+      onPress={() => {
+        setOpened(true);
+        setVisible(true);
+      }}
+      testID="helpMenuButton"
+      role="button"
+      style={styles.helpButton}
+    >
+      <MaterialIcons name="help-outline" size={24} color={style.onBackground} />
+    </Pressable>
+  );
+  // The menu is mounted at its first opening: mounted closed, it hands focus to its anchor once its (empty)
+  // closing animation ends, which on the web takes the caret away from whatever field the user just focused.
+  if (!opened) return button;
   return (
     <Menu
       visible={visible}
@@ -59,11 +76,7 @@ function HelpMenu() {
       anchorPosition="bottom"
       style={styles.menu}
       contentStyle={{ backgroundColor: style.container }}
-      anchor={
-        <Pressable onPress={() => setVisible(true)} testID="helpMenuButton" role="button" style={styles.helpButton}>
-          <MaterialIcons name="help-outline" size={24} color={style.onBackground} />
-        </Pressable>
-      }
+      anchor={button}
     >
       {items.map((item) => (
         <Menu.Item
