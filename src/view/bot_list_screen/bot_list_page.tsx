@@ -140,6 +140,7 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
   const [refreshing, setRefreshing] = useState(false);
   const [userLoadFailed, setUserLoadFailed] = useState(false);
   const [quotaWarning, setQuotaWarning] = useState(false);
+  const [quotaBarHeight, setQuotaBarHeight] = useState(0);
   const alive = useRef(true);
 
   // Bots and account together; the refresh ends when both have. Failures go on to the crash reporter.
@@ -215,11 +216,15 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
           color={appTheme.floatingActionButton.foregroundColor}
           style={[
             styles.fab,
-            { backgroundColor: appTheme.floatingActionButton.backgroundColor, bottom: 16 + insets.bottom },
+            {
+              backgroundColor: appTheme.floatingActionButton.backgroundColor,
+              // The add button moves up while the quota warning lies along the bottom edge.
+              bottom: 16 + insets.bottom + (quotaWarning ? quotaBarHeight : 0),
+            },
           ]}
         />
       </TyDrawerScaffold>
-      <QuotaSnackBar visible={quotaWarning} onClose={() => setQuotaWarning(false)} />
+      <QuotaSnackBar visible={quotaWarning} onClose={() => setQuotaWarning(false)} onHeight={setQuotaBarHeight} />
     </View>
   );
 });

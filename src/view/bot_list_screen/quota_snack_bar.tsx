@@ -22,17 +22,28 @@ export interface QuotaSnackBarProps {
   readonly visible: boolean;
   /** The bar is to go (its close icon, or its button after opening the quota screen). */
   readonly onClose: () => void;
+  /** The room the bar takes above the bottom edge, margins included, whenever it is laid out. */
+  readonly onHeight?: (height: number) => void;
 }
+
+/** The snack bar's margin on each side. */
+const barMargin = 8;
 
 /**
  * The warning that the iteration quota is nearly used up, over every screen, with a button to the quota
  * screen. It cannot be swiped away.
  */
-export function QuotaSnackBar({ visible, onClose }: QuotaSnackBarProps) {
+export function QuotaSnackBar({ visible, onClose, onHeight }: QuotaSnackBarProps) {
   const l = localization();
   return (
     <Portal>
-      <Snackbar visible={visible} onDismiss={onClose} duration={quotaSnackBarDuration} testID="quotaSnackBar">
+      <Snackbar
+        visible={visible}
+        onDismiss={onClose}
+        duration={quotaSnackBarDuration}
+        testID="quotaSnackBar"
+        onLayout={(event) => onHeight?.(event.nativeEvent.layout.height + 2 * barMargin)}
+      >
         <View>
           <View style={styles.row}>
             <MaterialIcons name="warning-amber" size={24} color={AppColors.error} />
