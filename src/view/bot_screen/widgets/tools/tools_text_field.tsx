@@ -49,5 +49,6 @@ export const ToolsTextField = observer(function ToolsTextField({ controller, lab
 
 const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent', paddingHorizontal: 0 },
-  helper: { minHeight: 22 },
+  // As tall as a line of error text, so that an error showing up moves nothing.
+  helper: { minHeight: 28 },
 });
