@@ -86,7 +86,10 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
             aria-valuemin={0}
             aria-valuemax={100}
           >
-            <View style={[styles.barFill, { width: `${share * 100}%`, backgroundColor: style.primary }]} />
+            <View
+              style={[styles.barFill, { width: `${share * 100}%`, backgroundColor: style.primary }]}
+              testID={`broadcastTask-${id}-progressFill`}
+            />
           </View>
           <View style={styles.gap6} />
           <View style={[styles.pill, { backgroundColor: style.container }]}>
