@@ -19,7 +19,7 @@ let passedOn: jest.SpyInstance;
 
 const pages = (collectionId: number) =>
   within(screen.getByTestId(`storeCarousel-${collectionId}`))
-    .queryAllByTestId(/^(storeCarouselBot-\d+|storeCollectionMore-\d+)$/)
+    .queryAllByTestId(/^(storeCarouselBot-\d+-\d+|storeCollectionMore-\d+)$/)
     .map((page) => page.props.testID as string);
 
 const refreshing = () => screen.getByTestId('storeCollectionsList').props.refreshControl.props.refreshing as boolean;
@@ -46,7 +46,7 @@ it('one block per collection in the order of the answer: its bots, then "More"; 
   expect(screen.getByText('Store')).toBeTruthy();
   await settle();
   expect(screen.queryAllByTestId(/^storeCollection-\d+$/).map((block) => block.props.testID)).toEqual(['storeCollection-2', 'storeCollection-1']);
-  expect(pages(2)).toEqual(['storeCarouselBot-5', 'storeCarouselBot-3', 'storeCollectionMore-2']);
+  expect(pages(2)).toEqual(['storeCarouselBot-2-5', 'storeCarouselBot-2-3', 'storeCollectionMore-2']);
   expect(pages(1)).toEqual(['storeCollectionMore-1']);
   expect(within(screen.getByTestId('storeCollection-1')).getByText('Empty')).toBeTruthy();
 });
@@ -69,7 +69,7 @@ describe('where the front page leads', () => {
   });
 
   it('a bot card opens that store bot', () => {
-    fireEvent.press(screen.getByTestId('storeCarouselBot-5'));
+    fireEvent.press(screen.getByTestId('storeCarouselBot-2-5'));
     const route = push.mock.calls[0][0] as StoreBotRoute;
     expect(route).toBeInstanceOf(StoreBotRoute);
     expect(route.args.storeBot).toBe(business.fiveStoreBots[0]);

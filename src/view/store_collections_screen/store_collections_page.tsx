@@ -51,11 +51,11 @@ function webSnapPadding(side: number): ViewStyle | null {
 
 type CarouselPage = { kind: 'bot'; bot: StoreBot } | { kind: 'more' };
 
-function BotPage({ bot, width, height }: { bot: StoreBot; width: number; height: number }) {
+function BotPage({ collectionId, bot, width, height }: { collectionId: number; bot: StoreBot; width: number; height: number }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
   return (
     <View style={[styles.page, { width, height }]}>
-      <Pressable onPress={() => openStoreBot(bot)} testID={`storeCarouselBot-${bot.id}`} role="button">
+      <Pressable onPress={() => openStoreBot(bot)} testID={`storeCarouselBot-${collectionId}-${bot.id}`} role="button">
         <TyCard margin={{ marginBottom: 10 }}>
           <View style={styles.stretch}>
             <StoreBotImage imageUrl={bot.imgUrl} />
@@ -103,7 +103,7 @@ function Carousel({ collection, width }: { collection: StoreCollection; width: n
       keyExtractor={(page) => (page.kind === 'bot' ? `bot-${page.bot.id}` : 'more')}
       renderItem={({ item }) =>
         item.kind === 'bot' ? (
-          <BotPage bot={item.bot} width={pageWidth} height={height} />
+          <BotPage collectionId={collection.id} bot={item.bot} width={pageWidth} height={height} />
         ) : (
           <MorePage collection={collection} width={pageWidth} height={height} />
         )
