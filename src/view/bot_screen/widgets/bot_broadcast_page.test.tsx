@@ -148,7 +148,7 @@ describe('task card', () => {
       return;
     }
     expect(bar).toHaveStyle({ height: 16, borderRadius: 8 });
-    expect(screen.getByTestId('broadcastTask-1-progressFill')).toHaveStyle({ width });
+    expect(screen.getByTestId('broadcastTask-1-progressFill')).toHaveStyle({ width: width as `${number}%` });
     expect(screen.getByTestId('broadcastTask-1-count')).toHaveTextContent(pill!);
   });
 

@@ -81,7 +81,7 @@ describe('chats', () => {
   ])('%s', async (_name, entry, text) => {
     setUp([entry]);
     await open();
-    expect(screen.getByTestId(`chat-${entry.id}-text`)).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId(`chat-${entry.id}-text`)).toHaveTextContent(text, { normalizer: (text) => text });
     expect(screen.queryByTestId(`chat-${entry.id}-user`) !== null).toBe(entry === withUser);
   });
 

@@ -116,7 +116,7 @@ describe('property card', () => {
   ])('%s', async (_name, value, collapsed, arrow) => {
     setUp([property(1, { value })]);
     await open();
-    expect(valueOf(1)).toHaveTextContent(collapsed, { normalizeWhitespace: false });
+    expect(valueOf(1)).toHaveTextContent(collapsed, { normalizer: (text) => text });
     expect(screen.queryByTestId('property-1-expand') !== null).toBe(arrow);
   });
 
