@@ -22,6 +22,9 @@ import { FadeText } from '../store_collections_screen/widgets/fade_text';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
 
+/** The elevated button's padding on each side. */
+const elevatedButtonPadding = 10;
+
 /**
  * One library of the store, with its install button. With a bot it installs straight into that bot; without
  * one the user picks the bot first. A refusal of the service shows its text in an error dialog.
@@ -39,6 +42,7 @@ export function LibPage({ route }: RootScreenProps) {
   const [botsState] = useState(() => sl.get(BotsState));
   /** Settles the open picker's promise; null while no picker is shown. */
   const [picker, setPicker] = useState<((bot: Bot | null) => void) | null>(null);
+  const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
 
   useEffect(() => {
@@ -88,11 +92,17 @@ export function LibPage({ route }: RootScreenProps) {
     <View style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]} testID="LibRoute">
       <TyAppBar title={lib.name} showHelpMenu />
       <ScrollView style={styles.fill} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View style={styles.stretch}>
+        <View style={styles.stretch} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
           <StoreBotImage imageUrl={lib.imgUrl} />
           <View style={styles.gap10} />
           <TyElevatedButton.green buttonKey="libInstallButton" onPressed={install}>
-            <FadeText background={elevatedGreenColor} textStyle={styles.installLabel} testID="libInstallButtonText">
+            <FadeText
+              background={elevatedGreenColor}
+              textStyle={styles.installLabel}
+              // The label never runs past the button's padding; what does not fit fades out.
+              style={columnWidth > 0 ? { maxWidth: columnWidth - 2 * elevatedButtonPadding } : null}
+              testID="libInstallButtonText"
+            >
               {label}
             </FadeText>
           </TyElevatedButton.green>

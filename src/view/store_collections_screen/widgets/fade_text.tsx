@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../../../config/theme/color';
 
@@ -26,13 +26,20 @@ export function FadeText({ children, background, textStyle, style, testID }: Fad
   const measureText = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.box, style]} onLayout={measureBox}>
-      <Text style={textStyle} numberOfLines={1} ellipsizeMode="clip" testID={testID}>
-        {children}
-      </Text>
+    <View style={[styles.box, style]} onLayout={measureBox} testID={testID && `${testID}Box`}>
+      {Platform.OS === 'web' ? (
+        // One line on the web too, cut without an ellipsis (the web always draws one for a line limit).
+        <Text style={[textStyle, webOneLine]} testID={testID}>
+          {children}
+        </Text>
+      ) : (
+        <Text style={textStyle} numberOfLines={1} ellipsizeMode="clip" testID={testID}>
+          {children}
+        </Text>
+      )}
       {/* The same line without a width limit, unseen, tells how wide the text wants to be. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={[textStyle, styles.measureText]} numberOfLines={1} onLayout={measureText}>
+        <Text style={[textStyle, styles.measureText]} numberOfLines={1} onLayout={measureText} testID={testID && `${testID}Measure`}>
           {children}
         </Text>
       </View>
@@ -41,6 +48,7 @@ export function FadeText({ children, background, textStyle, style, testID }: Fad
           pointerEvents="none"
           style={styles.fade}
           colors={[withOpacity(background, 0), background]}
+          testID={testID && `${testID}Fade`}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
         />
@@ -48,6 +56,8 @@ export function FadeText({ children, background, textStyle, style, testID }: Fad
     </View>
   );
 }
+
+const webOneLine = { whiteSpace: 'nowrap', overflow: 'hidden' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', flexShrink: 1 },
