@@ -35,15 +35,25 @@ describe('BotLibrariesState', () => {
     expect(store.libs!.map((entry) => entry.id)).toEqual([1, 3]);
   });
 
-  it('installs into a bot and then holds the libraries of that bot', async () => {
+  it('installs into the bot of its list and then holds that bot’s libraries anew', async () => {
+    const { repository, store } = await loadedStore([1]);
+    repository.createBotLibs.mockResolvedValue(undefined);
+    repository.getLibs.mockResolvedValue([lib(1), lib(6)]);
+    await store.createBotLibs(7, 6);
+    expect(repository.createBotLibs).toHaveBeenCalledWith(7, 6);
+    expect(repository.getLibs).toHaveBeenCalledWith(7);
+    expect(store.libs!.map((entry) => entry.id)).toEqual([1, 6]);
+    expect(store.botLibCreatedError).toBeNull();
+  });
+
+  it('installing into another bot leaves the list of its own bot alone', async () => {
     const { repository, store } = await loadedStore([1]);
     repository.createBotLibs.mockResolvedValue(undefined);
     repository.getLibs.mockResolvedValue([lib(5), lib(6)]);
     await store.createBotLibs(9, 6);
     expect(repository.createBotLibs).toHaveBeenCalledWith(9, 6);
-    expect(repository.getLibs).toHaveBeenCalledWith(9);
-    expect(store.libs!.map((entry) => entry.id)).toEqual([5, 6]);
-    expect(store.botLibCreatedError).toBeNull();
+    expect(repository.getLibs).not.toHaveBeenCalled();
+    expect(store.libs!.map((entry) => entry.id)).toEqual([1]);
   });
 
   it.each([

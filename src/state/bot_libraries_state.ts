@@ -20,6 +20,8 @@ export class BotLibrariesState {
 
   /** Grows with every load; only the answer to the latest load lands. */
   private loads = 0;
+  /** The bot whose libraries `libs` holds. */
+  private libsBotId: number | null = null;
 
   constructor(readonly repository: BotsRepository) {
     makeObservable(
@@ -39,7 +41,9 @@ export class BotLibrariesState {
     const ticket = ++this.loads;
     const libs = await this.repository.getLibs(botId);
     step('_BotLibrariesState.getLibs', () => {
-      if (ticket === this.loads) this.libs = libs;
+      if (ticket !== this.loads) return;
+      this.libs = libs;
+      this.libsBotId = botId;
     });
   }
 
@@ -54,12 +58,15 @@ export class BotLibrariesState {
     });
   }
 
-  /** Installs a library, then loads the libraries of the bot installed into. */
+  /**
+   * Installs a library, then reloads the list when it is the list of the bot installed into (a library
+   * installed into another bot from the library screens must not replace the open bot's list).
+   */
   async createBotLibs(botId: number, libId: number): Promise<void> {
     this.botLibCreatedError = null;
     try {
       await this.repository.createBotLibs(botId, libId);
-      await this.getLibs(botId);
+      if (this.libsBotId === null || this.libsBotId === botId) await this.getLibs(botId);
     } catch (error) {
       step('_BotLibrariesState.createBotLibs', () => {
         this.botLibCreatedError = refusalText(error);
