@@ -1,11 +1,41 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
 import type { CodeTheme } from '../config/theme/style';
 import { AppCodeField } from './app_code_field';
+import type { CodeLineTextProps, LineNumberTextProps } from './code_line_view';
 import { caretAt, UndoHistory } from './undo_history';
+
+// The rows' parts, with their own memo comparison, counting what they render.
+const mockRenders = { code: [] as string[], numbers: [] as number[] };
+type MockMemo<P> = { type: (props: P) => ReactNode; compare: ((a: P, b: P) => boolean) | null };
+jest.mock('./code_line_view', () => {
+  const actual = jest.requireActual<typeof import('./code_line_view')>('./code_line_view');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const code = actual.CodeLineText as unknown as MockMemo<CodeLineTextProps>;
+  const number = actual.LineNumberText as unknown as MockMemo<LineNumberTextProps>;
+  return {
+    ...actual,
+    CodeLineText: memo((props: CodeLineTextProps) => {
+      mockRenders.code.push(props.spans.map((span) => span.text).join(''));
+      return code.type(props);
+    }, code.compare ?? undefined),
+    LineNumberText: memo((props: LineNumberTextProps) => {
+      mockRenders.numbers.push(props.number);
+      return number.type(props);
+    }, number.compare ?? undefined),
+  };
+});
+
+/** What the rows rendered while `change` ran. */
+function rendersOf(change: () => void): typeof mockRenders {
+  mockRenders.code = [];
+  mockRenders.numbers = [];
+  change();
+  return { code: mockRenders.code, numbers: mockRenders.numbers };
+}
 
 interface Owner {
   code: string;
@@ -114,6 +144,18 @@ describe('AppCodeField', () => {
     let node = first.parent;
     while (node && styleOf(node).pointerEvents !== 'none') node = node.parent;
     expect(node).not.toBeNull();
+  });
+
+  it.each([
+    ['a key typed into a line', 'a\nb\nc\nd', 3, 'a\nbx\nc\nd', { code: ['bx'], numbers: [] }],
+    ['a line break in a line', 'a\nbc\nd\ne', 3, 'a\nb\nc\nd\ne', { code: ['b', 'c'], numbers: [3, 4, 5] }],
+    ['a line break at the end', 'a\nb\nc', 5, 'a\nb\nc\n', { code: [''], numbers: [4] }],
+    ['two lines joined', 'a\nb\nc\nd', 3, 'a\nbc\nd', { code: ['bc'], numbers: [3] }],
+  ])('renders only the rows that %s changes, and the numbers that moved', (_, before, caret, after, renders) => {
+    const { input } = renderEditor(before);
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(caret) } });
+    expect(rendersOf(() => fireEvent.changeText(input(), after))).toEqual(renders);
+    expect(numbers()).toEqual(after.split('\n').map((_, i) => i + 1));
   });
 
   it('keeps a history that the owner already holds, without a step for the same text', () => {

@@ -13,7 +13,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -27,7 +26,9 @@ import {
 import { withOpacity } from '../config/theme/color';
 import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
+import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
+import { LineKeys } from './line_keys';
 import { lineNumberColumnWidth } from './line_numbers';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
 
@@ -93,8 +94,6 @@ export interface AppCodeFieldProps {
   readonly ref?: Ref<AppCodeFieldHandle>;
 }
 
-type KindStyles = ReadonlyMap<string, TextStyle>;
-
 function colorOf(style: TextStyle | undefined): string | undefined {
   return typeof style?.color === 'string' ? style.color : undefined;
 }
@@ -131,7 +130,10 @@ interface CodeRowProps {
   readonly numberTestID: string;
 }
 
-/** One line of code with its number beside its first row; a wrapped line makes the row taller. */
+/**
+ * One line of code with its number beside its first row; a wrapped line makes the row taller. A change of the
+ * number alone leaves the code's text as it is, and the reverse.
+ */
 const CodeRow = memo(function CodeRow({
   number,
   spans,
@@ -142,22 +144,11 @@ const CodeRow = memo(function CodeRow({
 }: CodeRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={numberStyle} testID={numberTestID} {...textLayoutProps}>
-        {number}
-      </Text>
-      <Text style={codeStyle} {...textLayoutProps}>
-        {spans.map((span, i) => (
-          <Text key={i} style={kinds.get(span.kind)}>
-            {span.text}
-          </Text>
-        ))}
-      </Text>
+      <LineNumberText number={number} style={numberStyle} testID={numberTestID} />
+      <CodeLineText spans={spans} kinds={kinds} style={codeStyle} />
     </View>
   );
 });
-
-// Both layers must break lines alike: the same strategy, no hyphens, no extra font padding.
-const textLayoutProps = { textBreakStrategy: 'simple', android_hyphenationFrequency: 'none' } as const;
 
 /**
  * The code editor: the code, highlighted, in a multi-line field with a column of line numbers on its left.
@@ -183,6 +174,9 @@ export function AppCodeField({
   const [ownCache] = useState(() => new HighlightCache());
   const cache = highlightCache ?? ownCache;
   const lines = useMemo(() => cache.highlight(value), [cache, value]);
+  // Rows are keyed by line, not by place: a line break renders the rows it touched, and moves the others.
+  const [lineKeys] = useState(() => new LineKeys());
+  const keys = useMemo(() => lineKeys.update(value.split('\n')), [lineKeys, value]);
 
   const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
   const kinds = useMemo(() => kindStyles(codeTheme), [codeTheme]);
@@ -317,7 +311,7 @@ export function AppCodeField({
           <View style={styles.inert}>
             {lines.map((spans, i) => (
               <CodeRow
-                key={i}
+                key={keys[i]}
                 number={i + 1}
                 spans={spans}
                 kinds={kinds}

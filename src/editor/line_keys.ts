@@ -1,0 +1,37 @@
+/**
+ * Keys for the lines of a text that follow each line through edits, so that a view keyed by them keeps the
+ * rows of the lines that an edit did not touch, wherever those lines moved.
+ *
+ * Each update compares the new lines with the last ones from both ends: the lines that still open and close
+ * the text keep their keys; of the stretch between, as many lines as there were before take the old keys in
+ * order (a line typed in, or split or joined by a line break, keeps its row), and the rest get new keys.
+ */
+export class LineKeys {
+  private lines: readonly string[] = [];
+  private keys: readonly number[] = [];
+  private nextKey = 0;
+
+  /** The keys of `lines`, one per line; the same array when the lines are the same. */
+  update(lines: readonly string[]): readonly number[] {
+    const before = this.lines;
+    const shorter = Math.min(before.length, lines.length);
+    let head = 0;
+    while (head < shorter && before[head] === lines[head]) head++;
+    if (head === before.length && head === lines.length) {
+      this.lines = lines;
+      return this.keys;
+    }
+    let tail = 0;
+    while (tail < shorter - head && before[before.length - 1 - tail] === lines[lines.length - 1 - tail]) tail++;
+
+    const keys = this.keys.slice(0, head);
+    const carried = Math.min(before.length, lines.length) - head - tail;
+    for (let i = 0; i < carried; i++) keys.push(this.keys[head + i]);
+    for (let i = head + carried; i < lines.length - tail; i++) keys.push(this.nextKey++);
+    for (let i = before.length - tail; i < before.length; i++) keys.push(this.keys[i]);
+
+    this.lines = lines;
+    this.keys = keys;
+    return keys;
+  }
+}
