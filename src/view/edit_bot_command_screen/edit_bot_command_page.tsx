@@ -80,12 +80,23 @@ function ToolbarButton({
   );
 }
 
+/**
+ * Longer labels of some languages ("Keine Änderungen") get a smaller size, so they fit the save slot on
+ * every platform (Android also shrinks to fit; the web does not).
+ */
+export function saveLabelFontSize(label: string): number {
+  if (label.length <= 10) return 18;
+  if (label.length <= 14) return 15;
+  return 13;
+}
+
 /** Save (or "No changes"), undo, redo and the form; the last place is kept free for the action button. */
 const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCommandPageState; onEdit: () => void }) {
   const style = useStyle();
   const l = localization();
   const { canUndo, canRedo } = useUndoHistoryState(state.undoCodeController);
   const hasChanges = state.hasChanges;
+  const saveLabel = hasChanges ? l.editBotCommandScreenSaveCode : l.editBotCommandScreenNoChangesCode;
   const inactive = withOpacity(style.textTitle, 0.5);
   return (
     <View style={[styles.toolbar, { backgroundColor: style.surface }]} testID="editorToolbar">
@@ -94,11 +105,15 @@ const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCom
         <ToolbarButton buttonKey="saveCodeButton" onPressed={() => (hasChanges ? state.saveFromToolbar() : undefined)}>
           <Text
             numberOfLines={1}
-            ellipsizeMode="clip"
-            style={[styles.saveLabel, { color: hasChanges ? style.textSecondary : inactive }]}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            style={[
+              styles.saveLabel,
+              { color: hasChanges ? style.textSecondary : inactive, fontSize: saveLabelFontSize(saveLabel) },
+            ]}
             testID="saveCodeLabel"
           >
-            {hasChanges ? l.editBotCommandScreenSaveCode : l.editBotCommandScreenNoChangesCode}
+            {saveLabel}
           </Text>
         </ToolbarButton>
       </View>
