@@ -283,7 +283,8 @@ function broadcastsFor(ids: IdSequence, clock: Clock): BotBroadcastJson[] {
     tyx_action: action,
     errors_count: errorsCount,
     total,
-    progress: total === null || total === 0 ? null : Math.floor((position / total) * 100),
+    // Chats reached so far, out of `total`.
+    progress: total === null || total === 0 ? null : position,
     created_at: clock.ago(createdDays, 9),
     updated_at: clock.ago(updatedDays, 3),
   });
