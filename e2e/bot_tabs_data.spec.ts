@@ -50,7 +50,7 @@ test.describe('bot tabs with data', () => {
     const running = cards.filter({ has: page.getByText('status: in-progress', { exact: true }) });
     const id = await idOf(running);
     const card = page.getByTestId(`broadcastTask-${id}`);
-    await expect(card.getByTestId(`broadcastTask-${id}-count`)).toHaveText('42 / 980');
+    await expect(card.getByTestId(`broadcastTask-${id}-count`)).toHaveText('412 / 980');
     await expect(card.getByTestId(`broadcastTask-${id}-scope`)).toHaveText('chats: only private chats');
     await expect(card.getByTestId(`broadcastTask-${id}-errors`)).toHaveText('errors count: 3');
 
