@@ -308,7 +308,7 @@ export function AppCodeField({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.lines, { paddingBottom: lineHeight }]}>
-          <View style={styles.inert}>
+          <View style={[styles.inert, webRowsStyle]}>
             {lines.map((spans, i) => (
               <CodeRow
                 key={keys[i]}
@@ -362,6 +362,9 @@ type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
 function webInputStyle(color: string): TextStyle {
   return { caretColor: color, outlineStyle: 'none', overflow: 'hidden' } as unknown as TextStyle;
 }
+
+/** On the web the rows lie in plain block flow: a flex column measures every row again when one of them changes. */
+const webRowsStyle = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

@@ -15,15 +15,23 @@ export interface CodeLineTextProps {
   readonly style: StyleProp<TextStyle>;
 }
 
-/** One line of code in its colours. */
+/**
+ * One line of code in its colours. A span of a kind without a style of its own stays bare text inside the
+ * line, so that only coloured spans cost an element.
+ */
 export const CodeLineText = memo(function CodeLineText({ spans, kinds, style }: CodeLineTextProps) {
   return (
     <Text style={style} {...textLayoutProps}>
-      {spans.map((span, i) => (
-        <Text key={i} style={kinds.get(span.kind)}>
-          {span.text}
-        </Text>
-      ))}
+      {spans.map((span, i) => {
+        const spanStyle = kinds.get(span.kind);
+        return spanStyle === undefined ? (
+          span.text
+        ) : (
+          <Text key={i} style={spanStyle}>
+            {span.text}
+          </Text>
+        );
+      })}
     </Text>
   );
 });
