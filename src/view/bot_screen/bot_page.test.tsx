@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { ScrollView } from 'react-native';
 
@@ -52,6 +52,10 @@ beforeEach(() => {
   repository = fakeBotsRepository();
   repository.getBotCommands.mockResolvedValue([]);
   repository.getBotCommandsFolders.mockResolvedValue([]);
+  // Every tab loads its own list when shown.
+  for (const load of ['getBotErrors', 'getBotChats', 'getBotBroadcast', 'getBotProperties', 'getLibs', 'getBotActiveOptions'] as const) {
+    repository[load].mockResolvedValue([]);
+  }
   botsState = new BotsState(repository);
   botsState.setBot(makeBot({ id: 7, name: 'my bot/ä' }));
   sl.registerLazySingleton(BotsState, () => botsState);
@@ -132,12 +136,13 @@ describe('bot screen frame', () => {
 
   it('a rename made elsewhere shows once the frame rebuilds on a tab change', async () => {
     await open();
-    expect(screen.getByText('my bot/ä')).toBeTruthy();
+    const title = () => within(screen.getByTestId('botTitleButton'));
+    expect(title().getByText('my bot/ä')).toBeTruthy();
     act(() => botsState.updateBotInList(makeBot({ id: 7, name: 'renamed' })));
-    expect(screen.getByText('my bot/ä')).toBeTruthy();
+    expect(title().getByText('my bot/ä')).toBeTruthy();
     fireEvent.press(screen.getByTestId('BotChatsRouteTab'));
     await settle(400);
-    expect(screen.getByText('renamed')).toBeTruthy();
+    expect(title().getByText('renamed')).toBeTruthy();
   });
 });
 
