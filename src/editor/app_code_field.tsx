@@ -28,8 +28,9 @@ import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
 import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
-import { LineKeys } from './line_keys';
 import { lineNumberColumnWidth } from './line_numbers';
+import { UnseenLines } from './unseen_lines';
+import { useCodeRows } from './use_code_rows';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
 
 /**
@@ -128,6 +129,8 @@ interface CodeRowProps {
   readonly numberStyle: StyleProp<TextStyle>;
   readonly codeStyle: StyleProp<TextStyle>;
   readonly numberTestID: string;
+  readonly rowKey: number;
+  readonly onHeight: (key: number, height: number) => void;
 }
 
 /**
@@ -141,9 +144,11 @@ const CodeRow = memo(function CodeRow({
   numberStyle,
   codeStyle,
   numberTestID,
+  rowKey,
+  onHeight,
 }: CodeRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => onHeight(rowKey, event.nativeEvent.layout.height)}>
       <LineNumberText number={number} style={numberStyle} testID={numberTestID} />
       <CodeLineText spans={spans} kinds={kinds} style={codeStyle} />
     </View>
@@ -174,9 +179,7 @@ export function AppCodeField({
   const [ownCache] = useState(() => new HighlightCache());
   const cache = highlightCache ?? ownCache;
   const lines = useMemo(() => cache.highlight(value), [cache, value]);
-  // Rows are keyed by line, not by place: a line break renders the rows it touched, and moves the others.
-  const [lineKeys] = useState(() => new LineKeys());
-  const keys = useMemo(() => lineKeys.update(value.split('\n')), [lineKeys, value]);
+  const lineTexts = useMemo(() => value.split('\n'), [value]);
 
   const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
   const kinds = useMemo(() => kindStyles(codeTheme), [codeTheme]);
@@ -190,6 +193,15 @@ export function AppCodeField({
     digitWidth: fontSize * monospaceDigitWidth,
   });
   const numberAlign = lineNumberStyle?.textAlign ?? 'right';
+  // Rows are keyed by line, not by place (a line break renders the rows it touched and moves the others), and
+  // only those around the viewport are drawn.
+  const rows = useCodeRows(lineTexts, {
+    lineHeight,
+    numberWidth,
+    charWidth: fontSize * monospaceDigitWidth,
+    font: `${fontFamily}|${fontSize}`,
+  });
+  const { keys, window: shown, recordHeight } = rows;
 
   const font = useMemo<TextStyle>(
     () => ({ fontFamily, fontSize, lineHeight, includeFontPadding: false }),
@@ -211,6 +223,15 @@ export function AppCodeField({
   const codeStyle = useMemo<StyleProp<TextStyle>>(
     () => [font, styles.code, { color: rootColor }],
     [font, rootColor],
+  );
+  const unseenStyle = useMemo<StyleProp<TextStyle>>(() => [font, { color: rootColor }], [font, rootColor]);
+  const unseenLines = useMemo(
+    () => rows.unmeasured.map((i) => ({ key: keys[i], text: lineTexts[i] })),
+    [rows.unmeasured, keys, lineTexts],
+  );
+  const recordUnseenHeight = useCallback(
+    (key: number, height: number) => recordHeight(key, Math.max(lineHeight, height)),
+    [recordHeight, lineHeight],
   );
 
   // What the field last showed or reported, to tell the owner's own changes from echoes of ours.
@@ -306,21 +327,38 @@ export function AppCodeField({
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        onLayout={rows.onViewportLayout}
+        onScroll={rows.onScroll}
+        scrollEventThrottle={16}
       >
         <View style={[styles.lines, { paddingBottom: lineHeight }]}>
           <View style={[styles.inert, webRowsStyle]}>
-            {lines.map((spans, i) => (
-              <CodeRow
-                key={keys[i]}
-                number={i + 1}
-                spans={spans}
-                kinds={kinds}
-                numberStyle={numberStyle}
-                codeStyle={codeStyle}
-                numberTestID={`${testID}.lineNumber`}
-              />
-            ))}
+            {shown.above > 0 && <View key="above" style={{ height: shown.above }} />}
+            {lines.slice(shown.first, shown.last).map((spans, at) => {
+              const i = shown.first + at;
+              return (
+                <CodeRow
+                  key={keys[i]}
+                  rowKey={keys[i]}
+                  number={i + 1}
+                  spans={spans}
+                  kinds={kinds}
+                  numberStyle={numberStyle}
+                  codeStyle={codeStyle}
+                  numberTestID={`${testID}.lineNumber`}
+                  onHeight={recordHeight}
+                />
+              );
+            })}
+            {shown.below > 0 && <View key="below" style={{ height: shown.below }} />}
           </View>
+          {rows.unmeasured.length > 0 && (
+            <View style={[styles.unseen, { left: numberWidth }]} aria-hidden>
+              <View style={styles.unseenLines}>
+                <UnseenLines lines={unseenLines} style={unseenStyle} onHeight={recordUnseenHeight} />
+              </View>
+            </View>
+          )}
           <TextInput
             ref={inputRef}
             testID={testID}
@@ -374,6 +412,9 @@ const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { flex: 1, minWidth: 0 },
+  // Lines laid out to be measured: no height of their own, nothing seen, nothing to touch.
+  unseen: { position: 'absolute', top: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  unseenLines: { position: 'absolute', top: 0, left: 0, right: 0 },
   input: {
     position: 'absolute',
     top: 0,

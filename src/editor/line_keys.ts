@@ -10,6 +10,12 @@ export class LineKeys {
   private lines: readonly string[] = [];
   private keys: readonly number[] = [];
   private nextKey = 0;
+  private changed: readonly number[] = [];
+
+  /** The keys that the last update carried over to a changed line. */
+  get changedKeys(): readonly number[] {
+    return this.changed;
+  }
 
   /** The keys of `lines`, one per line; the same array when the lines are the same. */
   update(lines: readonly string[]): readonly number[] {
@@ -19,6 +25,7 @@ export class LineKeys {
     while (head < shorter && before[head] === lines[head]) head++;
     if (head === before.length && head === lines.length) {
       this.lines = lines;
+      this.changed = [];
       return this.keys;
     }
     let tail = 0;
@@ -27,6 +34,7 @@ export class LineKeys {
     const keys = this.keys.slice(0, head);
     const carried = Math.min(before.length, lines.length) - head - tail;
     for (let i = 0; i < carried; i++) keys.push(this.keys[head + i]);
+    this.changed = keys.slice(head);
     for (let i = head + carried; i < lines.length - tail; i++) keys.push(this.nextKey++);
     for (let i = before.length - tail; i < before.length; i++) keys.push(this.keys[i]);
 

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { LineKeys } from './line_keys';
+import { estimatedRows, RowHeights, rowTops, rowWindow, type RowWindow } from './row_window';
+
+/** What the rows' heights depend on besides their text. */
+export interface RowMetrics {
+  readonly lineHeight: number;
+  /** The width of the line-number column, left of the code. */
+  readonly numberWidth: number;
+  /** The advance of one character of the code's font. */
+  readonly charWidth: number;
+  /** The code's font (family and size), as one text. */
+  readonly font: string;
+}
+
+export interface CodeRows {
+  /** One key per line, kept by a line through edits. */
+  readonly keys: readonly number[];
+  /** The rows drawn, and the space that stands for the others. */
+  readonly window: RowWindow;
+  /** Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. */
+  readonly unmeasured: readonly number[];
+  /** Records the laid-out height of the row of the line with `key`. */
+  readonly recordHeight: (key: number, height: number) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onViewportLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** How far the viewport is assumed to reach before the scroll view has been laid out. */
+const defaultViewportHeight = 800;
+
+/** How many rows without a height are laid out unseen at a time. */
+export const measureBatch = 500;
+
+/**
+ * The rows that the code field draws: those of the lines within a screen above and below the viewport. The
+ * window moves in steps of half a screen, so that scrolling re-renders the field only now and then.
+ *
+ * Every row's height is learnt: a drawn row reports its own; the others are laid out unseen, a batch at a time,
+ * until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
+ * code's width or font lays out every row again. Until then a row counts as the rows its length fills.
+ */
+export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): CodeRows {
+  const { lineHeight, numberWidth, charWidth, font } = metrics;
+  const [rows] = useState(() => ({ lineKeys: new LineKeys(), heights: new RowHeights(), drawn: new Set<number>() }));
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  const [viewTop, setViewTop] = useState(0);
+  const [heightsVersion, setHeightsVersion] = useState(0);
+
+  const codeWidth = Math.max(0, viewport.width - numberWidth);
+  const layout = `${codeWidth}|${font}|${lineHeight}`;
+  // A new layout forgets every height, and needs its own pass over the rows.
+  const layoutVersion = useMemo(() => {
+    rows.heights.setLayout(layout);
+    return layout;
+  }, [rows, layout]);
+
+  const keys = useMemo(() => {
+    const next = rows.lineKeys.update(lineTexts);
+    for (const key of rows.lineKeys.changedKeys) if (!rows.drawn.has(key)) rows.heights.delete(key);
+    rows.heights.prune(next);
+    return next;
+  }, [rows, lineTexts]);
+
+  const columns = codeWidth > 0 ? Math.floor(codeWidth / charWidth) : Number.POSITIVE_INFINITY;
+  const tops = useMemo(
+    () => rowTops(keys, rows.heights, (i) => estimatedRows(lineTexts[i].length, columns) * lineHeight),
+    // The heights live outside React's state: heightsVersion and layoutVersion tell of their changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, keys, lineTexts, columns, lineHeight, heightsVersion, layoutVersion],
+  );
+
+  const screen = viewport.height > 0 ? viewport.height : defaultViewportHeight;
+  const step = Math.max(lineHeight, Math.floor(screen / 2));
+  const window = rowWindow(tops, viewTop - screen, viewTop + step + 2 * screen);
+
+  const unmeasured = useMemo(() => {
+    const found: number[] = [];
+    if (codeWidth <= 0) return found;
+    for (let i = 0; i < keys.length && found.length < measureBatch; i++) {
+      if ((i < window.first || i >= window.last) && rows.heights.get(keys[i]) === undefined) found.push(i);
+    }
+    return found;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows, keys, codeWidth, window.first, window.last, heightsVersion, layoutVersion]);
+
+  useLayoutEffect(() => {
+    rows.drawn.clear();
+    for (let i = window.first; i < window.last; i++) rows.drawn.add(keys[i]);
+  }, [rows, keys, window.first, window.last]);
+
+  // Heights arrive one row at a time; the field renders once for all that came in together.
+  const flush = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (flush.current !== null) clearTimeout(flush.current);
+    },
+    [],
+  );
+  const recordHeight = useCallback(
+    (key: number, height: number) => {
+      if (!rows.heights.set(key, height) || flush.current !== null) return;
+      flush.current = setTimeout(() => {
+        flush.current = null;
+        setHeightsVersion((version) => version + 1);
+      }, 0);
+    },
+    [rows],
+  );
+
+  const stepRef = useRef(step);
+  useLayoutEffect(() => {
+    stepRef.current = step;
+  });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = Math.max(0, event.nativeEvent.contentOffset.y);
+    setViewTop(Math.floor(y / stepRef.current) * stepRef.current);
+  }, []);
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((last) => (last.width === width && last.height === height ? last : { width, height }));
+  }, []);
+
+  return { keys, window, unmeasured, recordHeight, onScroll, onViewportLayout };
+}
