@@ -72,11 +72,16 @@ async function openEditor(page, commandId) {
   await page.getByTestId(`command-${commandId}`).click({ timeout: 30_000 });
   const numbers = page.getByTestId('codeField.lineNumber');
   const code = page.getByTestId('codeField');
+  const scroll = page.getByTestId('codeField.scroll');
+  // The field draws the rows around its viewport only: the last number is there once the code is scrolled
+  // to its end. (The scroll view's node has a scrollTo of its own, with other arguments.)
   await retry(async () => {
     const lines = (await code.inputValue({ timeout: 1_000 })).split('\n').length;
+    await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
     const last = await numbers.last().textContent({ timeout: 1_000 });
     if (lines < 2 || last !== String(lines)) throw new Error(`${lines} lines, the last number reads ${last}`);
   }, 'the editor did not show the code with its line numbers');
+  await scroll.evaluate((element) => (element.scrollTop = 0));
 }
 
 /**
