@@ -151,17 +151,98 @@ describe('AppCodeField', () => {
     ['a line break in a line', 'a\nbc\nd\ne', 3, 'a\nb\nc\nd\ne', { code: ['b', 'c'], numbers: [3, 4, 5] }],
     ['a line break at the end', 'a\nb\nc', 5, 'a\nb\nc\n', { code: [''], numbers: [4] }],
     ['two lines joined', 'a\nb\nc\nd', 3, 'a\nbc\nd', { code: ['bc'], numbers: [3] }],
-  ])('renders only the rows that %s changes, and the numbers that moved', (_, before, caret, after, renders) => {
-    const { input } = renderEditor(before);
-    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(caret) } });
-    expect(rendersOf(() => fireEvent.changeText(input(), after))).toEqual(renders);
-    expect(numbers()).toEqual(after.split('\n').map((_, i) => i + 1));
-  });
+  ])(
+    'renders only the rows that %s changes, and the numbers that moved',
+    (_, before, caret, after, renders) => {
+      const { input } = renderEditor(before);
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(caret) } });
+      expect(rendersOf(() => fireEvent.changeText(input(), after))).toEqual(renders);
+      expect(numbers()).toEqual(after.split('\n').map((_, i) => i + 1));
+    },
+  );
 
   it('keeps a history that the owner already holds, without a step for the same text', () => {
     const history = new UndoHistory();
     history.record('saved', caretAt(0));
     renderEditor('saved', { history });
     expect(history.canUndo).toBe(false);
+  });
+
+  describe('with a long code', () => {
+    // 400 short lines at 20 px each (15 px type); a viewport 360 px wide and 200 high, so half a screen is 100.
+    const longCode = Array.from({ length: 400 }, (_, i) => `line ${i + 1}`).join('\n');
+    const scrollView = () => screen.getByTestId('codeField.scroll');
+    const layOut = () =>
+      fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scrollView(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 8000 },
+          layoutMeasurement: { width: 360, height: 200 },
+        },
+      });
+    const space = (where: 'Above' | 'Below') => {
+      const found = screen.queryByTestId(`codeField.space${where}`);
+      return found === null ? 0 : styleOf(found).height;
+    };
+    const drawn = () => ({ numbers: numbers(), above: space('Above'), below: space('Below') });
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    const settle = () => act(() => jest.runOnlyPendingTimers());
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws the rows from a screen above the viewport to a screen below it, the others as space', () => {
+      renderEditor(longCode);
+      layOut();
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 375 * 20 });
+
+      scrollTo(2000);
+      expect(drawn()).toEqual({ numbers: range(91, 125), above: 1800, below: 275 * 20 });
+      // Within half a screen the window stays.
+      expect(rendersOf(() => scrollTo(2090))).toEqual({ code: [], numbers: [] });
+      scrollTo(8000 - 200);
+      expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
+    });
+
+    it('renumbers only the rows it draws after a line break', () => {
+      const { input } = renderEditor(longCode);
+      layOut();
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(6) } });
+      const renders = rendersOf(() => fireEvent.changeText(input(), longCode.replace('line 1', 'line 1\n')));
+      expect(renders.numbers).toEqual(range(2, 25));
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 376 * 20 });
+    });
+
+    it('takes the heights the rows were laid out at: a wrapped line moves the rows below it', () => {
+      renderEditor(longCode);
+      layOut();
+      const number3 = screen.getAllByTestId('codeField.lineNumber')[2];
+      fireEvent(number3, 'layout', { nativeEvent: { layout: { x: 0, y: 40, width: 360, height: 60 } } });
+      settle();
+      scrollTo(2000);
+      // Row i (from 0) now starts at 20 i + 40 from the fourth row on.
+      expect(drawn()).toEqual({ numbers: range(89, 123), above: 88 * 20 + 40, below: 277 * 20 });
+    });
+
+    it('lays out unseen the lines it does not draw, and again a line that changed while not drawn', () => {
+      const { input } = renderEditor(longCode);
+      layOut();
+      const unseen = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+      expect(screen.queryByText('line 300')).toBeNull();
+      expect(unseen('line 300')).not.toBeNull();
+
+      fireEvent(unseen('line 300')!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 318, height: 40 } },
+      });
+      settle();
+      expect(unseen('line 300')).toBeNull();
+      expect(space('Below')).toBe(375 * 20 + 20);
+
+      fireEvent.changeText(input(), longCode.replace('line 300', 'line 300 and more'));
+      expect(unseen('line 300 and more')).not.toBeNull();
+      expect(space('Below')).toBe(375 * 20);
+    });
   });
 });

@@ -86,7 +86,10 @@ export interface AppCodeFieldProps {
   readonly textStyle?: AppCodeFieldTextStyle;
   readonly lineNumberStyle?: AppCodeFieldLineNumberStyle;
   readonly editable?: boolean;
-  /** The code input's id; the scroll view and the numbers take it with ".scroll" and ".lineNumber". */
+  /**
+   * The code input's id; the scroll view and the numbers take it with ".scroll" and ".lineNumber", the space
+   * that stands for the rows not drawn with ".spaceAbove" and ".spaceBelow".
+   */
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly onSelectionChange?: (selection: TextSelection) => void;
@@ -333,7 +336,9 @@ export function AppCodeField({
       >
         <View style={[styles.lines, { paddingBottom: lineHeight }]}>
           <View style={[styles.inert, webRowsStyle]}>
-            {shown.above > 0 && <View key="above" style={{ height: shown.above }} />}
+            {shown.above > 0 && (
+              <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />
+            )}
             {lines.slice(shown.first, shown.last).map((spans, at) => {
               const i = shown.first + at;
               return (
@@ -350,7 +355,9 @@ export function AppCodeField({
                 />
               );
             })}
-            {shown.below > 0 && <View key="below" style={{ height: shown.below }} />}
+            {shown.below > 0 && (
+              <View key="below" testID={`${testID}.spaceBelow`} style={{ height: shown.below }} />
+            )}
           </View>
           {rows.unmeasured.length > 0 && (
             <View style={[styles.unseen, { left: numberWidth }]} aria-hidden>
@@ -413,7 +420,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   code: { flex: 1, minWidth: 0 },
   // Lines laid out to be measured: no height of their own, nothing seen, nothing to touch.
-  unseen: { position: 'absolute', top: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   unseenLines: { position: 'absolute', top: 0, left: 0, right: 0 },
   input: {
     position: 'absolute',

@@ -22,6 +22,19 @@ describe('LineKeys', () => {
     expect(keysThrough(before, after)).toEqual(expected);
   });
 
+  it.each([
+    ['a line typed in', 'a\nb\nc', 'a\nbx\nc', [1]],
+    ['a line split in two', 'a\nbc\nd', 'a\nb\nc\nd', [1]],
+    ['a line break at a line end', 'a\nb\nc', 'a\n\nb\nc', []],
+    ['lines pasted over a selection', 'a\nb\nc\nd', 'a\nx\ny\nz\nd', [1, 2]],
+    ['nothing', 'a\nb', 'a\nb', []],
+  ])('tells which kept keys went to a changed line after %s', (_, before, after, changed) => {
+    const keys = new LineKeys();
+    const first = keys.update(before.split('\n'));
+    keys.update(after.split('\n'));
+    expect(keys.changedKeys.map((key) => first.indexOf(key))).toEqual(changed);
+  });
+
   it('answers the same keys for the same lines, and never gives one key to two lines', () => {
     const keys = new LineKeys();
     const first = keys.update(['a', 'b']);

@@ -29,7 +29,8 @@ export class LineKeys {
       return this.keys;
     }
     let tail = 0;
-    while (tail < shorter - head && before[before.length - 1 - tail] === lines[lines.length - 1 - tail]) tail++;
+    while (tail < shorter - head && before[before.length - 1 - tail] === lines[lines.length - 1 - tail])
+      tail++;
 
     const keys = this.keys.slice(0, head);
     const carried = Math.min(before.length, lines.length) - head - tail;

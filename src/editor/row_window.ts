@@ -53,7 +53,11 @@ export function estimatedRows(length: number, columns: number): number {
  * Where each row starts: `tops[i]` is the height of the rows above row i, `tops[n]` the height of them all.
  * `estimate(i)` stands in for a row without a recorded height.
  */
-export function rowTops(keys: readonly number[], heights: RowHeights, estimate: (row: number) => number): Float64Array {
+export function rowTops(
+  keys: readonly number[],
+  heights: RowHeights,
+  estimate: (row: number) => number,
+): Float64Array {
   const tops = new Float64Array(keys.length + 1);
   for (let i = 0; i < keys.length; i++) tops[i + 1] = tops[i] + (heights.get(keys[i]) ?? estimate(i));
   return tops;
@@ -84,6 +88,7 @@ export function rowWindow(tops: Float64Array, from: number, to: number): RowWind
   const count = tops.length - 1;
   if (count <= 0) return { first: 0, last: 0, above: 0, below: 0 };
   const first = rowAt(tops, from);
-  const last = Math.max(first + 1, Math.min(count, rowAt(tops, to) + 1));
+  const end = rowAt(tops, to);
+  const last = Math.max(first + 1, Math.min(count, tops[end] < to ? end + 1 : end));
   return { first, last, above: tops[first], below: tops[count] - tops[last] };
 }

@@ -27,7 +27,11 @@ const UnseenText = memo(function UnseenText({
   onHeight: (key: number, height: number) => void;
 }) {
   return (
-    <Text style={style} onLayout={(event) => onHeight(line.key, event.nativeEvent.layout.height)} {...textLayoutProps}>
+    <Text
+      style={style}
+      onLayout={(event) => onHeight(line.key, event.nativeEvent.layout.height)}
+      {...textLayoutProps}
+    >
       {line.text}
     </Text>
   );

@@ -44,7 +44,11 @@ export const measureBatch = 500;
  */
 export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): CodeRows {
   const { lineHeight, numberWidth, charWidth, font } = metrics;
-  const [rows] = useState(() => ({ lineKeys: new LineKeys(), heights: new RowHeights(), drawn: new Set<number>() }));
+  const [rows] = useState(() => ({
+    lineKeys: new LineKeys(),
+    heights: new RowHeights(),
+    drawn: new Set<number>(),
+  }));
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [viewTop, setViewTop] = useState(0);
   const [heightsVersion, setHeightsVersion] = useState(0);
@@ -74,7 +78,9 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
 
   const screen = viewport.height > 0 ? viewport.height : defaultViewportHeight;
   const step = Math.max(lineHeight, Math.floor(screen / 2));
-  const window = rowWindow(tops, viewTop - screen, viewTop + step + 2 * screen);
+  // A text cut short while scrolled far down: the scroll view comes back to its end, maybe without telling.
+  const top = Math.min(viewTop, Math.max(0, tops[tops.length - 1] - screen));
+  const window = rowWindow(tops, top - screen, top + step + 2 * screen);
 
   const unmeasured = useMemo(() => {
     const found: number[] = [];
