@@ -15,7 +15,7 @@ import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { useScreenRefresh, type ScreenRefresh } from '../store_collections_screen/widgets/refresh_frame';
+import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
 

@@ -17,7 +17,7 @@ import { openLink } from '../widgets/open_link';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { useScreenRefresh } from '../store_collections_screen/widgets/refresh_frame';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../store_collections_screen/widgets/store_bot_buttons';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';

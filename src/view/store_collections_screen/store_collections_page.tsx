@@ -28,7 +28,7 @@ import { TyCard } from '../widgets/ty_card';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from './widgets/fade_text';
-import { useScreenRefresh } from './widgets/refresh_frame';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from './widgets/store_bot_image';
 
 /** Width to height of a collection's carousel. */

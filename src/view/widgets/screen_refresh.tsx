@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { useStyle } from '../../../config/theme/app_theme_provider';
-import { useMounted } from '../../widgets/busy_runner';
-import { TySpinner } from '../../widgets/ty_spinner';
-import { passOnUncaught } from '../../widgets/uncaught';
+import { useStyle } from '../../config/theme/app_theme_provider';
+import { useMounted } from './busy_runner';
+import { TySpinner } from './ty_spinner';
+import { passOnUncaught } from './uncaught';
 
 /** The pull indicator's stroke. */
 export const refreshStrokeWidth = 2.5;

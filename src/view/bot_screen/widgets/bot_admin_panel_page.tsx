@@ -13,7 +13,7 @@ import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { AdminPanelCard } from './admin_panel/admin_panel_card';
-import { useTabRefresh } from './tab_parts/tab_refresh';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 
 /** The help site's page on admin panels. */
 export function adminPanelHelpUrl(): string {
@@ -29,7 +29,7 @@ export const BotAdminPanelPage = observer(function BotAdminPanelPage() {
   const theme = useAppTheme();
   const l = localization();
   const [adminPanelState] = useState(() => sl.get(BotsState).adminPanelState);
-  const { refreshControl, webIndicator } = useTabRefresh(
+  const { refreshControl, webIndicator } = useScreenRefresh(
     () => adminPanelState.fetchBotActiveOptions(),
     'adminPanelRefreshIndicator',
   );

@@ -11,7 +11,7 @@ import { localization } from '../../../utilities/localization';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { BroadcastTaskCard } from './broadcast/broadcast_task_card';
 import { TabListFrame } from './tab_parts/tab_list_frame';
-import { useTabRefresh } from './tab_parts/tab_refresh';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 
 /**
  * The open bot's broadcast tasks, one card each, with the buttons to pause, resume and delete a task; a task
@@ -22,7 +22,7 @@ export const BotBroadcastPage = observer(function BotBroadcastPage() {
   const [botsState] = useState(() => sl.get(BotsState));
   // The nearest router is the bot screen's tabs.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { refreshControl, webIndicator } = useTabRefresh(
+  const { refreshControl, webIndicator } = useScreenRefresh(
     () => botsState.broadcastState.fetchBotBroadcast(),
     'broadcastRefreshIndicator',
   );

@@ -8,7 +8,7 @@ import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
 import { BotChatCard } from './chats/bot_chat_card';
 import { TabListFrame } from './tab_parts/tab_list_frame';
-import { useTabRefresh } from './tab_parts/tab_refresh';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 
 /**
  * The open bot's chats, one card each, with their last activity, the user behind each and the button that
@@ -16,7 +16,7 @@ import { useTabRefresh } from './tab_parts/tab_refresh';
  */
 export const BotChatsPage = observer(function BotChatsPage() {
   const [chatsState] = useState(() => sl.get(BotsState).chatsState);
-  const { refreshControl, webIndicator } = useTabRefresh(() => chatsState.fetchBotChats(), 'chatsRefreshIndicator');
+  const { refreshControl, webIndicator } = useScreenRefresh(() => chatsState.fetchBotChats(), 'chatsRefreshIndicator');
   const switchBlock = (chat: BotChat) => chatsState.createBotChatBlockSwitch(chat);
 
   return (

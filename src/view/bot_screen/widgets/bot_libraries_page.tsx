@@ -12,7 +12,7 @@ import { localization } from '../../../utilities/localization';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
-import { useTabRefresh } from './tab_parts/tab_refresh';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 
 /**
  * The libraries installed in the open bot, each with a button that uninstalls it after a confirmation, and
@@ -23,7 +23,7 @@ export const BotLibrariesPage = observer(function BotLibrariesPage() {
   const theme = useAppTheme();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
-  const { refreshControl, webIndicator } = useTabRefresh(
+  const { refreshControl, webIndicator } = useScreenRefresh(
     () => botsState.libsState.getLibs(botsState.currentBot.id),
     'libsRefreshIndicator',
   );

@@ -9,7 +9,7 @@ import { localization } from '../../../utilities/localization';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { BotPropertyCard } from './properties/bot_property_card';
 import { TabListFrame } from './tab_parts/tab_list_frame';
-import { useTabRefresh } from './tab_parts/tab_refresh';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 
 /**
  * The properties the open bot has stored, one card each, with their owner and value (long values collapsed)
@@ -18,7 +18,7 @@ import { useTabRefresh } from './tab_parts/tab_refresh';
  */
 export const BotPropertiesPage = observer(function BotPropertiesPage() {
   const [propertiesState] = useState(() => sl.get(BotsState).propertiesState);
-  const { refreshControl, webIndicator } = useTabRefresh(
+  const { refreshControl, webIndicator } = useScreenRefresh(
     () => propertiesState.fetchBotProperties(),
     'propertiesRefreshIndicator',
   );
