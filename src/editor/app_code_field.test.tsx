@@ -172,8 +172,12 @@ describe('AppCodeField', () => {
     // 400 short lines at 20 px each (15 px type); a viewport 360 px wide and 200 high, so half a screen is 100.
     const longCode = Array.from({ length: 400 }, (_, i) => `line ${i + 1}`).join('\n');
     const scrollView = () => screen.getByTestId('codeField.scroll');
-    const layOut = () =>
+    const layOut = () => {
       fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
+      fireEvent(screen.getByTestId('codeField.content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 8020 } },
+      });
+    };
     const scrollTo = (y: number) =>
       fireEvent.scroll(scrollView(), {
         nativeEvent: {
@@ -215,7 +219,7 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 376 * 20 });
     });
 
-    it('takes the heights the rows were laid out at: a wrapped line moves the rows below it', () => {
+    it('takes the heights the rows were laid out at, while as wide: a wrapped line moves the rows below it', () => {
       renderEditor(longCode);
       layOut();
       const number3 = screen.getAllByTestId('codeField.lineNumber')[2];
@@ -224,6 +228,12 @@ describe('AppCodeField', () => {
       scrollTo(2000);
       // Row i (from 0) now starts at 20 i + 40 from the fourth row on.
       expect(drawn()).toEqual({ numbers: range(89, 123), above: 88 * 20 + 40, below: 277 * 20 });
+
+      // Narrower, the line may wrap otherwise: its height no longer counts.
+      fireEvent(screen.getByTestId('codeField.content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 8020 } },
+      });
+      expect(drawn()).toEqual({ numbers: range(91, 125), above: 1800, below: 275 * 20 });
     });
 
     it('lays out unseen the lines it does not draw, and again a line that changed while not drawn', () => {

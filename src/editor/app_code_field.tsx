@@ -87,8 +87,8 @@ export interface AppCodeFieldProps {
   readonly lineNumberStyle?: AppCodeFieldLineNumberStyle;
   readonly editable?: boolean;
   /**
-   * The code input's id; the scroll view and the numbers take it with ".scroll" and ".lineNumber", the space
-   * that stands for the rows not drawn with ".spaceAbove" and ".spaceBelow".
+   * The code input's id; the scroll view, what it scrolls and the numbers take it with ".scroll", ".content" and
+   * ".lineNumber", the space that stands for the rows not drawn with ".spaceAbove" and ".spaceBelow".
    */
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -133,7 +133,7 @@ interface CodeRowProps {
   readonly codeStyle: StyleProp<TextStyle>;
   readonly numberTestID: string;
   readonly rowKey: number;
-  readonly onHeight: (key: number, height: number) => void;
+  readonly onHeight: (key: number, height: number, width: number) => void;
 }
 
 /**
@@ -151,7 +151,10 @@ const CodeRow = memo(function CodeRow({
   onHeight,
 }: CodeRowProps) {
   return (
-    <View style={styles.row} onLayout={(event) => onHeight(rowKey, event.nativeEvent.layout.height)}>
+    <View
+      style={styles.row}
+      onLayout={(event) => onHeight(rowKey, event.nativeEvent.layout.height, event.nativeEvent.layout.width)}
+    >
       <LineNumberText number={number} style={numberStyle} testID={numberTestID} />
       <CodeLineText spans={spans} kinds={kinds} style={codeStyle} />
     </View>
@@ -163,6 +166,10 @@ const CodeRow = memo(function CodeRow({
  * Numbers and code lie in one scroll view, so they always scroll together; each number stands at the first row
  * of its line, also when long lines wrap. The code is typed into a transparent text input laid exactly over the
  * highlighted text (same font, size, line height and padding), which keeps the caret and selection visible.
+ *
+ * Only the rows within a screen of the viewport are drawn; space as high as the other rows were laid out stands
+ * in for them, so that the input keeps the whole code's height and a keystroke costs the same in a long code
+ * as in a short one.
  */
 export function AppCodeField({
   value,
@@ -232,9 +239,11 @@ export function AppCodeField({
     () => rows.unmeasured.map((i) => ({ key: keys[i], text: lineTexts[i] })),
     [rows.unmeasured, keys, lineTexts],
   );
+  // An unseen line is as wide as the code; its row also holds the number, and is at least one line high.
   const recordUnseenHeight = useCallback(
-    (key: number, height: number) => recordHeight(key, Math.max(lineHeight, height)),
-    [recordHeight, lineHeight],
+    (key: number, height: number, width: number) =>
+      recordHeight(key, Math.max(lineHeight, height), width + numberWidth),
+    [recordHeight, lineHeight, numberWidth],
   );
 
   // What the field last showed or reported, to tell the owner's own changes from echoes of ours.
@@ -334,7 +343,11 @@ export function AppCodeField({
         onScroll={rows.onScroll}
         scrollEventThrottle={16}
       >
-        <View style={[styles.lines, { paddingBottom: lineHeight }]}>
+        <View
+          testID={`${testID}.content`}
+          style={[styles.lines, { paddingBottom: lineHeight }]}
+          onLayout={rows.onRowsLayout}
+        >
           <View style={[styles.inert, webRowsStyle]}>
             {shown.above > 0 && (
               <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />

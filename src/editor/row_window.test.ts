@@ -3,7 +3,8 @@ import { estimatedRows, RowHeights, rowTops, rowWindow } from './row_window';
 /** Heights recorded for keys 0, 1, 2, ... in turn; undefined leaves a key without one. */
 function heightsOf(...heights: (number | undefined)[]): RowHeights {
   const recorded = new RowHeights();
-  heights.forEach((height, key) => height !== undefined && recorded.set(key, height));
+  recorded.setLayout(360, 'mono 15|20');
+  heights.forEach((height, key) => height !== undefined && recorded.set(key, height, 360));
   return recorded;
 }
 
@@ -38,24 +39,39 @@ describe('rowWindow', () => {
 });
 
 describe('RowHeights', () => {
-  it('records heights until the layout changes, and ignores heights that say nothing', () => {
+  it('counts a height while the rows are as wide as when it was taken, and forgets them all for another font', () => {
     const heights = new RowHeights();
-    heights.setLayout('320|mono|20');
-    expect(heights.set(1, 40)).toBe(true);
-    expect(heights.set(1, 40)).toBe(false);
-    expect(heights.set(2, 0)).toBe(false);
-    expect(heights.set(2, Number.NaN)).toBe(false);
-    expect(heights.get(2)).toBeUndefined();
-
-    expect(heights.setLayout('320|mono|20')).toBe(false);
+    heights.setLayout(360, 'mono 15|20');
+    expect(heights.set(1, 40, 360)).toBe(true);
+    expect(heights.set(1, 40, 360)).toBe(false);
     expect(heights.get(1)).toBe(40);
-    expect(heights.setLayout('300|mono|20')).toBe(true);
+
+    // Heights can come in before the new width, or after it.
+    expect(heights.set(2, 20, 300)).toBe(true);
+    expect(heights.get(2)).toBeUndefined();
+    heights.setLayout(300, 'mono 15|20');
+    expect(heights.get(1)).toBeUndefined();
+    expect(heights.get(2)).toBe(20);
+    heights.setLayout(360, 'mono 15|20');
+    expect(heights.get(1)).toBe(40);
+
+    heights.setLayout(360, 'mono 17|22');
+    expect(heights.get(1)).toBeUndefined();
+  });
+
+  it('ignores heights that say nothing', () => {
+    const heights = new RowHeights();
+    heights.setLayout(360, 'mono 15|20');
+    expect(heights.set(1, 0, 360)).toBe(false);
+    expect(heights.set(1, Number.NaN, 360)).toBe(false);
+    expect(heights.set(1, 20, 0)).toBe(false);
     expect(heights.get(1)).toBeUndefined();
   });
 
   it('forgets the heights of lines that are gone once they pile up', () => {
     const heights = new RowHeights();
-    for (let key = 0; key < 200; key++) heights.set(key, 20);
+    heights.setLayout(360, 'mono 15|20');
+    for (let key = 0; key < 200; key++) heights.set(key, 20, 360);
     heights.prune([198, 199]);
     expect(heights.get(0)).toBeUndefined();
     expect(heights.get(199)).toBe(20);

@@ -4,30 +4,40 @@
  * out counts as the rows its length would fill.
  */
 
-/** The heights of the rows as last laid out, by line key. */
+interface LaidOut {
+  readonly height: number;
+  readonly width: number;
+}
+
+/**
+ * The heights of the rows as last laid out, by line key, each with the width it was laid out at: a height
+ * counts only while the rows are that wide, whichever of the two was heard of first.
+ */
 export class RowHeights {
-  private readonly heights = new Map<number, number>();
-  private layout = '';
+  private readonly heights = new Map<number, LaidOut>();
+  private width = 0;
+  private font = '';
 
-  /**
-   * Says how the rows are laid out (the code's width and font, as one text); another layout forgets every
-   * height. True when it did.
-   */
-  setLayout(layout: string): boolean {
-    if (layout === this.layout) return false;
-    this.layout = layout;
+  /** The rows' width now, and their font (as one text); another font forgets every height. */
+  setLayout(width: number, font: string): void {
+    this.width = width;
+    if (font === this.font) return;
+    this.font = font;
     this.heights.clear();
-    return true;
   }
 
+  /** The row's height, when it was laid out at the rows' width now. */
   get(key: number): number | undefined {
-    return this.heights.get(key);
+    const laidOut = this.heights.get(key);
+    return laidOut !== undefined && Math.abs(laidOut.width - this.width) < 0.5 ? laidOut.height : undefined;
   }
 
-  /** Records a row's height; true when it is new or changed. */
-  set(key: number, height: number): boolean {
-    if (!(height > 0) || this.heights.get(key) === height) return false;
-    this.heights.set(key, height);
+  /** Records a row's height at a width; true when it is new or changed. */
+  set(key: number, height: number, width: number): boolean {
+    if (!(height > 0) || !(width > 0)) return false;
+    const last = this.heights.get(key);
+    if (last !== undefined && last.height === height && last.width === width) return false;
+    this.heights.set(key, { height, width });
     return true;
   }
 

@@ -13,8 +13,8 @@ export interface UnseenLinesProps {
   readonly lines: readonly UnseenLine[];
   /** The code's text style, without anything that stretches or shrinks it. */
   readonly style: StyleProp<TextStyle>;
-  /** Told the height of each line's text once it is laid out. */
-  readonly onHeight: (key: number, height: number) => void;
+  /** Told the height and width of each line's text once it is laid out. */
+  readonly onHeight: (key: number, height: number, width: number) => void;
 }
 
 const UnseenText = memo(function UnseenText({
@@ -24,12 +24,14 @@ const UnseenText = memo(function UnseenText({
 }: {
   line: UnseenLine;
   style: StyleProp<TextStyle>;
-  onHeight: (key: number, height: number) => void;
+  onHeight: (key: number, height: number, width: number) => void;
 }) {
   return (
     <Text
       style={style}
-      onLayout={(event) => onHeight(line.key, event.nativeEvent.layout.height)}
+      onLayout={(event) =>
+        onHeight(line.key, event.nativeEvent.layout.height, event.nativeEvent.layout.width)
+      }
       {...textLayoutProps}
     >
       {line.text}

@@ -17,7 +17,8 @@ export function UnseenLines({ lines, style, onHeight }: UnseenLinesProps) {
     if (!element) return;
     const texts = element.children;
     for (let i = 0; i < lines.length && i < texts.length; i++) {
-      onHeight(lines[i].key, (texts[i] as HTMLElement).offsetHeight);
+      const text = texts[i] as HTMLElement;
+      onHeight(lines[i].key, text.offsetHeight, text.offsetWidth);
     }
   }, [lines, onHeight]);
   return (

@@ -22,10 +22,13 @@ export interface CodeRows {
   readonly window: RowWindow;
   /** Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. */
   readonly unmeasured: readonly number[];
-  /** Records the laid-out height of the row of the line with `key`. */
-  readonly recordHeight: (key: number, height: number) => void;
+  /** Records the height of the row of the line with `key`, laid out `width` wide. */
+  readonly recordHeight: (key: number, height: number, width: number) => void;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The scroll view's layout: how high the viewport is. */
   readonly onViewportLayout: (event: LayoutChangeEvent) => void;
+  /** The layout of the view that holds the rows: how wide a row is. */
+  readonly onRowsLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** How far the viewport is assumed to reach before the scroll view has been laid out. */
@@ -49,17 +52,18 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     heights: new RowHeights(),
     drawn: new Set<number>(),
   }));
-  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
   const [viewTop, setViewTop] = useState(0);
   const [heightsVersion, setHeightsVersion] = useState(0);
 
-  const codeWidth = Math.max(0, viewport.width - numberWidth);
-  const layout = `${codeWidth}|${font}|${lineHeight}`;
-  // A new layout forgets every height, and needs its own pass over the rows.
+  const codeWidth = Math.max(0, rowWidth - numberWidth);
+  // Heights taken at another width stop counting; another font forgets them.
+  const layout = `${rowWidth}|${font}|${lineHeight}`;
   const layoutVersion = useMemo(() => {
-    rows.heights.setLayout(layout);
+    rows.heights.setLayout(rowWidth, `${font}|${lineHeight}`);
     return layout;
-  }, [rows, layout]);
+  }, [rows, layout, rowWidth, font, lineHeight]);
 
   const keys = useMemo(() => {
     const next = rows.lineKeys.update(lineTexts);
@@ -76,7 +80,7 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     [rows, keys, lineTexts, columns, lineHeight, heightsVersion, layoutVersion],
   );
 
-  const screen = viewport.height > 0 ? viewport.height : defaultViewportHeight;
+  const screen = viewportHeight > 0 ? viewportHeight : defaultViewportHeight;
   const step = Math.max(lineHeight, Math.floor(screen / 2));
   // A text cut short while scrolled far down: the scroll view comes back to its end, maybe without telling.
   const top = Math.min(viewTop, Math.max(0, tops[tops.length - 1] - screen));
@@ -106,8 +110,8 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     [],
   );
   const recordHeight = useCallback(
-    (key: number, height: number) => {
-      if (!rows.heights.set(key, height) || flush.current !== null) return;
+    (key: number, height: number, width: number) => {
+      if (!rows.heights.set(key, height, width) || flush.current !== null) return;
       flush.current = setTimeout(() => {
         flush.current = null;
         setHeightsVersion((version) => version + 1);
@@ -125,9 +129,11 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     setViewTop(Math.floor(y / stepRef.current) * stepRef.current);
   }, []);
   const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setViewport((last) => (last.width === width && last.height === height ? last : { width, height }));
+    setViewportHeight(event.nativeEvent.layout.height);
+  }, []);
+  const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
+    setRowWidth(event.nativeEvent.layout.width);
   }, []);
 
-  return { keys, window, unmeasured, recordHeight, onScroll, onViewportLayout };
+  return { keys, window, unmeasured, recordHeight, onScroll, onViewportLayout, onRowsLayout };
 }
