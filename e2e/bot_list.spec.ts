@@ -17,9 +17,12 @@ class BotListScreen {
   async open(service: ServiceControl, pinned: number[] = []) {
     await storeSession(this.page, await service.session());
     if (pinned.length) {
-      await this.page.addInitScript((text) => {
-        if (localStorage.getItem('PINNED_BOTS_KEY') === null) localStorage.setItem('PINNED_BOTS_KEY', text);
-      }, JSON.stringify(pinned.map(String)));
+      await this.page.addInitScript(
+        (text) => {
+          if (localStorage.getItem('PINNED_BOTS_KEY') === null) localStorage.setItem('PINNED_BOTS_KEY', text);
+        },
+        JSON.stringify(pinned.map(String)),
+      );
     }
     await this.page.goto('/');
     await this.waitForList();
@@ -58,7 +61,9 @@ class BotListScreen {
   async serviceBots(): Promise<BotJson[]> {
     await this.page.waitForFunction(() => Boolean((globalThis as { __tessalyTest?: unknown }).__tessalyTest));
     return this.page.evaluate(() =>
-      (globalThis as unknown as { __tessalyTest: { get(path: string): Promise<BotJson[]> } }).__tessalyTest.get('/bots'),
+      (
+        globalThis as unknown as { __tessalyTest: { get(path: string): Promise<BotJson[]> } }
+      ).__tessalyTest.get('/bots'),
     );
   }
 
@@ -82,17 +87,22 @@ class BotListScreen {
 }
 
 test.describe('bot list', () => {
-  test('the search field and the sort and filter buttons appear only above 10 bots', async ({ page, service }) => {
+  test('the search field and the sort and filter buttons appear only above 10 bots', async ({
+    page,
+    service,
+  }) => {
     await service.seed({ bots: 10 });
     const screen = new BotListScreen(page);
     await screen.open(service);
     expect(await screen.shownIds()).toHaveLength(10);
-    for (const id of ['botListSearchField', 'sortButton', 'filterButton']) await expect(page.getByTestId(id)).toHaveCount(0);
+    for (const id of ['botListSearchField', 'sortButton', 'filterButton'])
+      await expect(page.getByTestId(id)).toHaveCount(0);
 
     await service.seed({ bots: 11 });
     await page.reload();
     await screen.waitForList();
-    for (const id of ['botListSearchField', 'sortButton', 'filterButton']) await expect(page.getByTestId(id)).toBeVisible();
+    for (const id of ['botListSearchField', 'sortButton', 'filterButton'])
+      await expect(page.getByTestId(id)).toBeVisible();
   });
 
   test('the search filters as it is typed, ignoring case', async ({ page, service }) => {
@@ -160,7 +170,10 @@ test.describe('bot list', () => {
     });
   }
 
-  test('long press, select a second bot, pin: the two lead the list, also after a reload', async ({ page, service }) => {
+  test('long press, select a second bot, pin: the two lead the list, also after a reload', async ({
+    page,
+    service,
+  }) => {
     const screen = new BotListScreen(page);
     await screen.open(service);
     const before = await screen.shownIds();
@@ -194,7 +207,9 @@ test.describe('bot list', () => {
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     // Past the middle of the next row, in small steps as a hand would.
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + target.height * 0.8, { steps: 12 });
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + target.height * 0.8, {
+      steps: 12,
+    });
     await page.waitForTimeout(100);
     await page.mouse.up();
     await expect.poll(async () => (await screen.shownIds()).slice(0, 3)).toEqual([b, a, c]);
@@ -228,7 +243,10 @@ test.describe('bot list', () => {
     await expect(page.getByTestId('quotaSnackBar')).toHaveCount(0);
   });
 
-  test('a failed account load does not block the screen: the side menu still signs out', async ({ page, service }) => {
+  test('a failed account load does not block the screen: the side menu still signs out', async ({
+    page,
+    service,
+  }) => {
     await service.fault({ method: 'GET', path: '/v2/user', status: 500, body: { error: 'down' }, times: 0 });
     const screen = new BotListScreen(page);
     await screen.open(service);

@@ -27,7 +27,8 @@ async function commandRequests(service: ServiceControl, botId = 1): Promise<URLS
 }
 
 const rows = (page: Page) => page.getByTestId('commandsList').locator('[data-testid^="command-"]');
-const chip = (page: Page, title: string) => page.getByTestId('folderChipRows').getByRole('button', { name: title, exact: true });
+const chip = (page: Page, title: string) =>
+  page.getByTestId('folderChipRows').getByRole('button', { name: title, exact: true });
 
 async function scrollToEnd(page: Page, list: Locator) {
   await list.hover();
@@ -38,7 +39,11 @@ async function scrollToEnd(page: Page, list: Locator) {
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('backButton').click();
 
 test.describe('bot screen', () => {
-  test('opens on the dashboard; the tab bar shows each tab and centres the one tapped', async ({ page, service, consoleErrors }) => {
+  test('opens on the dashboard; the tab bar shows each tab and centres the one tapped', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     await expect(page.getByTestId('botTitleButton')).toHaveText('weather_helper_bot');
@@ -51,12 +56,18 @@ test.describe('bot screen', () => {
     await expect(page.getByTestId('BotErrorsRouteTab')).toHaveAttribute('aria-selected', 'true');
     // The last button is as centred as the bar can scroll: the bar ends at its end.
     await expect
-      .poll(() => bar.evaluate((element) => Math.round(element.scrollLeft + element.clientWidth - element.scrollWidth)))
+      .poll(() =>
+        bar.evaluate((element) => Math.round(element.scrollLeft + element.clientWidth - element.scrollWidth)),
+      )
       .toBe(0);
     await expect(page.getByTestId('BotDashboardRoute')).toHaveCount(0);
 
     // The title opens the bot's Telegram page in a new tab.
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('botTitleButton').click();
     const telegram = await opened;
@@ -69,7 +80,11 @@ test.describe('bot screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('commands tab: page 1, the next page on scroll, a debounced search, the folder filters, a command', async ({ page, service, consoleErrors }) => {
+  test('commands tab: page 1, the next page on scroll, a debounced search, the folder filters, a command', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     await service.clearRequests();
@@ -77,7 +92,9 @@ test.describe('bot screen', () => {
     await page.getByTestId('BotCommandsRouteTab').click();
     await expect(rows(page)).toHaveCount(20);
     expect((await commandRequests(service)).map((query) => query.get('page'))).toEqual(['1']);
-    expect((await service.requests()).some((entry) => entry.path === '/v2/bots/1/commands_folders')).toBe(true);
+    expect((await service.requests()).some((entry) => entry.path === '/v2/bots/1/commands_folders')).toBe(
+      true,
+    );
 
     await scrollToEnd(page, page.getByTestId('commandsList'));
     await expect(rows(page)).toHaveCount(40);
@@ -134,7 +151,11 @@ test.describe('bot screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a bot is created, renamed and deleted with the bot editor', async ({ page, service, consoleErrors }) => {
+  test('a bot is created, renamed and deleted with the bot editor', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await page.getByTestId('addBotButton').click();
     await expect(page.getByTestId('EditBotRoute')).toBeVisible();
@@ -150,8 +171,13 @@ test.describe('bot screen', () => {
     await page.getByTestId('tokenField').fill('123456789:AAF3sLq0v9XyZb7WnE2kQp5RtU8mJhC4dGo');
     await page.getByTestId('editBotButton').click();
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
-    const [created] = (await service.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/v2/bots');
-    expect(created.body).toMatchObject({ name: 'e2e_helper_bot', token: '123456789:AAF3sLq0v9XyZb7WnE2kQp5RtU8mJhC4dGo' });
+    const [created] = (await service.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/bots',
+    );
+    expect(created.body).toMatchObject({
+      name: 'e2e_helper_bot',
+      token: '123456789:AAF3sLq0v9XyZb7WnE2kQp5RtU8mJhC4dGo',
+    });
 
     await openBot(page, 'e2e_helper_bot');
     await page.getByTestId('changeBotButton').click();
@@ -162,7 +188,9 @@ test.describe('bot screen', () => {
     await page.getByTestId('editBotButton').click();
     await expect(page.getByTestId('EditBotRoute')).toHaveCount(0);
     await expect(page.getByTestId('BotRoute')).toBeVisible();
-    const [renamed] = (await service.requests()).filter((entry) => entry.method === 'PATCH' || entry.method === 'PUT');
+    const [renamed] = (await service.requests()).filter(
+      (entry) => entry.method === 'PATCH' || entry.method === 'PUT',
+    );
     expect(renamed.body).toMatchObject({ name: 'e2e_renamed_bot', token: '' });
     // The frame takes the new name when it rebuilds on a tab change.
     await page.getByTestId('BotChatsRouteTab').click();
@@ -176,11 +204,19 @@ test.describe('bot screen', () => {
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
     await expect(page.getByTestId('BotRoute')).toHaveCount(0);
     await expect(page.getByTestId('botList').getByText('e2e_renamed_bot', { exact: true })).toHaveCount(0);
-    expect((await service.requests()).some((entry) => entry.method === 'DELETE' && /^\/v2\/bots\/\d+$/.test(entry.path))).toBe(true);
+    expect(
+      (await service.requests()).some(
+        (entry) => entry.method === 'DELETE' && /^\/v2\/bots\/\d+$/.test(entry.path),
+      ),
+    ).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the folder manager creates and deletes a folder, and the commands tab follows', async ({ page, service, consoleErrors }) => {
+  test('the folder manager creates and deletes a folder, and the commands tab follows', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     await page.getByTestId('BotCommandsRouteTab').click();
@@ -207,7 +243,10 @@ test.describe('bot screen', () => {
 
     await page.getByTestId('commandsActionButton').click();
     await page.getByTestId('folderManagerOption').click();
-    await card.locator('[data-testid^="folderRow-"]', { hasText: 'Seasonal' }).getByRole('button', { name: 'Delete' }).click();
+    await card
+      .locator('[data-testid^="folderRow-"]', { hasText: 'Seasonal' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await expect(page.getByText('Do you want to delete folder "Seasonal"?')).toBeVisible();
     await page.getByTestId('successDialogButton').click();
     await expect(card.getByText('Seasonal', { exact: true })).toHaveCount(0);
@@ -223,7 +262,8 @@ test.describe('bot screen looks', () => {
     test(`screenshots in the ${mode} theme`, async ({ page, service }) => {
       await page.addInitScript((value) => localStorage.setItem('THEME_MODE_KEY', value), mode);
       await signedIn(page, service);
-      const shot = (name: string) => page.screenshot({ path: `.artifacts/screens/bot_screen/${mode}-${name}.png` });
+      const shot = (name: string) =>
+        page.screenshot({ path: `.artifacts/screens/bot_screen/${mode}-${name}.png` });
 
       await openBot(page, 'weather_helper_bot');
       await shot('frame');

@@ -31,10 +31,16 @@ async function closeDialog(page: Page) {
 
 /** What the browser logs about answers the test asked the service to refuse, and the failures passed on. */
 const expectedNoise = (text: string) =>
-  /^Failed to load resource: the server responded with a status of 422\b|^AppServerError: Request failed with status code 422$/.test(text);
+  /^Failed to load resource: the server responded with a status of 422\b|^AppServerError: Request failed with status code 422$/.test(
+    text,
+  );
 
 test.describe('bot tabs: dashboard, errors, tools', () => {
-  test('dashboard: stop and start a bot; a bot without token is refused in the error dialog', async ({ page, service, consoleErrors }) => {
+  test('dashboard: stop and start a bot; a bot without token is refused in the error dialog', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     const card = page.getByTestId('dashboardBotCard');
@@ -47,11 +53,20 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await expect(page.getByTestId('stopBotButton')).toHaveCount(0);
     await page.getByTestId('launchBotButton').click();
     await expect(page.getByTestId('stopBotButton')).toBeVisible();
-    const sent = (await service.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/v2/bots/1/status');
-    expect(sent.map((entry) => (entry.body as { status: string }).status)).toEqual(['start_stopping', 'start_launch']);
+    const sent = (await service.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/bots/1/status',
+    );
+    expect(sent.map((entry) => (entry.body as { status: string }).status)).toEqual([
+      'start_stopping',
+      'start_launch',
+    ]);
 
     // The name opens the bot's Telegram page in a new tab.
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
     const opened = page.context().waitForEvent('page');
     await card.getByTestId('botNameLink').click();
     const telegram = await opened;
@@ -63,7 +78,9 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     for (let attempt = 0; attempt < 2; attempt++) {
       await page.getByTestId('launchBotButton').click();
       await expect(dialog(page)).toContainText('Error');
-      await expect(dialog(page)).toContainText("The bot has no token. Add the bot's Telegram token in its settings first.");
+      await expect(dialog(page)).toContainText(
+        "The bot has no token. Add the bot's Telegram token in its settings first.",
+      );
       await closeDialog(page);
       await expect(page.getByTestId('launchBotButton')).toBeVisible();
       await expect(page.getByTestId('stopBotButton')).toHaveCount(0);
@@ -73,7 +90,11 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     expect(consoleErrors.filter((text) => /status of 422/.test(text))).toHaveLength(2);
   });
 
-  test('errors: the log, the way to a failing command, clearing it', async ({ page, service, consoleErrors }) => {
+  test('errors: the log, the way to a failing command, clearing it', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     await page.getByTestId('BotErrorsRouteTab').click();
@@ -86,7 +107,9 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     const first = page.getByTestId('errorsList').locator('[data-testid^="goToCommandButton-"]').first();
     await first.click();
     await expect(page.getByTestId('EditBotCommandRoute')).toBeVisible();
-    await expect(page.getByTestId('EditBotCommandRoute').getByTestId('tyAppBar')).toContainText('/onWeatherNow');
+    await expect(page.getByTestId('EditBotCommandRoute').getByTestId('tyAppBar')).toContainText(
+      '/onWeatherNow',
+    );
     await page.getByTestId('EditBotCommandRoute').getByTestId('backButton').click();
     await expect(page.getByTestId('EditBotCommandRoute')).toHaveCount(0);
 
@@ -95,29 +118,48 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await page.getByTestId('BotDashboardRouteTab').click();
     await page.getByTestId('BotErrorsRouteTab').click();
     await expect(cards).toHaveCount(5);
-    await expect.poll(async () => (await service.requests()).filter((entry) => entry.path === '/v2/bots/1/error_logs').length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await service.requests()).filter((entry) => entry.path === '/v2/bots/1/error_logs').length,
+      )
+      .toBe(1);
 
     await page.getByTestId('clearErrorsButton').click();
     await expect(page.getByText('No errors', { exact: true })).toBeVisible();
     await expect(page.getByTestId('clearErrorsButton')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
-    expect((await service.requests()).some((entry) => entry.method === 'DELETE' && entry.path === '/v2/bots/1/error_logs')).toBe(true);
+    expect(
+      (await service.requests()).some(
+        (entry) => entry.method === 'DELETE' && entry.path === '/v2/bots/1/error_logs',
+      ),
+    ).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('tools: a CSV import reports its counts; a copy of the bot is made', async ({ page, service, consoleErrors }) => {
+  test('tools: a CSV import reports its counts; a copy of the bot is made', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     test.setTimeout(60_000);
     await signedIn(page, service);
     await openBot(page, 'weather_helper_bot');
     await page.getByTestId('BotToolsRouteTab').click();
-    await expect(page.getByTestId('csvUrlField')).toHaveValue('https://docs.example.com/spreadsheets/d/1weather/export?format=csv');
-    await expect(page.getByTestId('gitRemoteField')).toHaveValue('git@github.com:tessaly-demo/weather-helper.git');
+    await expect(page.getByTestId('csvUrlField')).toHaveValue(
+      'https://docs.example.com/spreadsheets/d/1weather/export?format=csv',
+    );
+    await expect(page.getByTestId('gitRemoteField')).toHaveValue(
+      'git@github.com:tessaly-demo/weather-helper.git',
+    );
     await expect(page.getByTestId('deployKeyField')).not.toHaveValue('');
 
     await page.getByTestId('csvUrlField').fill('');
     await page.getByTestId('uploadCsvButton').click();
     await expect(page.getByTestId('csvUrlFieldError')).toHaveText('Required field');
-    await page.getByTestId('csvUrlField').fill('https://docs.example.com/spreadsheets/d/2weather/export?format=csv');
+    await page
+      .getByTestId('csvUrlField')
+      .fill('https://docs.example.com/spreadsheets/d/2weather/export?format=csv');
     await expect(page.getByTestId('csvUrlFieldError')).toHaveText('');
 
     await service.clearRequests();
@@ -129,8 +171,12 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await expect(dialog(page)).toContainText('Removed: 0');
     const requests = await service.requests();
     const saved = requests.find((entry) => entry.method === 'PATCH' || entry.method === 'PUT');
-    expect(saved?.body).toMatchObject({ csv_url: 'https://docs.example.com/spreadsheets/d/2weather/export?format=csv' });
-    expect(requests.filter((entry) => entry.method === 'GET' && /\/csv_import_tasks\/\d+$/.test(entry.path))).toHaveLength(3);
+    expect(saved?.body).toMatchObject({
+      csv_url: 'https://docs.example.com/spreadsheets/d/2weather/export?format=csv',
+    });
+    expect(
+      requests.filter((entry) => entry.method === 'GET' && /\/csv_import_tasks\/\d+$/.test(entry.path)),
+    ).toHaveLength(3);
     await closeDialog(page);
     await expect(page.getByTestId('uploadCsvButtonSpinner')).toHaveCount(0);
 
@@ -140,7 +186,9 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await closeDialog(page);
     await page.getByTestId('BotRoute').getByTestId('backButton').click();
     await page.reload();
-    await expect(page.getByTestId('botList').getByText('weather_helper_bot_copy', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('botList').getByText('weather_helper_bot_copy', { exact: true }),
+    ).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -164,7 +212,9 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await page.getByTestId('gitExportButton').click();
     await expect(dialog(page)).toContainText('Git export');
     await closeDialog(page);
-    const posted = (await service.requests()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+    const posted = (await service.requests())
+      .filter((entry) => entry.method === 'POST')
+      .map((entry) => entry.path);
     expect(posted).toEqual(['/v2/bots/1/git_import_tasks', '/v2/bots/1/git_export_tasks']);
     expect(consoleErrors).toEqual([]);
   });

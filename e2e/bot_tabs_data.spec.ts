@@ -43,7 +43,11 @@ async function confirmDialog(page: Page) {
 }
 
 test.describe('bot tabs with data', () => {
-  test('broadcast: pause and resume a running task, delete a task after confirming', async ({ page, service, consoleErrors }) => {
+  test('broadcast: pause and resume a running task, delete a task after confirming', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotBroadcastRoute');
     const cards = page.getByTestId(/^broadcastTask-\d+$/);
     await expect(cards).toHaveCount(6);
@@ -58,12 +62,16 @@ test.describe('bot tabs with data', () => {
     await card.getByTestId(`pauseBroadcastButton-${id}`).click();
     await expect(card.getByTestId(`broadcastTask-${id}-status`)).toHaveText('status: paused');
     await expect(card.getByTestId(`pauseBroadcastButton-${id}`)).toHaveCount(0);
-    expect(await requestsTo(service, 'POST', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}/pause$`))).toHaveLength(1);
+    expect(
+      await requestsTo(service, 'POST', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}/pause$`)),
+    ).toHaveLength(1);
 
     await card.getByTestId(`runBroadcastButton-${id}`).click();
     await expect(card.getByTestId(`broadcastTask-${id}-status`)).toHaveText('status: in-progress');
     await expect(card.getByTestId(`pauseBroadcastButton-${id}`)).toBeVisible();
-    expect(await requestsTo(service, 'POST', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}/resume$`))).toHaveLength(1);
+    expect(
+      await requestsTo(service, 'POST', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}/resume$`)),
+    ).toHaveLength(1);
 
     // Cancelling asks again next time and deletes nothing; confirming deletes the task.
     await card.getByTestId(`deleteBroadcastButton-${id}`).click();
@@ -75,14 +83,20 @@ test.describe('bot tabs with data', () => {
     await confirmDialog(page);
     await expect(card).toHaveCount(0);
     await expect(cards).toHaveCount(5);
-    expect(await requestsTo(service, 'DELETE', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}$`))).toHaveLength(1);
+    expect(
+      await requestsTo(service, 'DELETE', new RegExp(`^/v2/bots/1/broadcaster_tasks/${id}$`)),
+    ).toHaveLength(1);
 
     await revisit(page, 'BotBroadcastRoute');
     await expect(cards).toHaveCount(5);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('chats: block a chat and unblock it again; a user name opens the user\'s Telegram page', async ({ page, service, consoleErrors }) => {
+  test("chats: block a chat and unblock it again; a user name opens the user's Telegram page", async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotChatsRoute');
     const cards = page.getByTestId(/^chat-\d+$/);
     await expect(cards).toHaveCount(14);
@@ -105,7 +119,11 @@ test.describe('bot tabs with data', () => {
     // The list keeps its order.
     await expect(cards.first()).toHaveAttribute('data-testid', `chat-${id}`);
 
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
     const opened = page.context().waitForEvent('page');
     await page.getByTestId(`chat-${id}-user`).click();
     const telegram = await opened;
@@ -115,7 +133,11 @@ test.describe('bot tabs with data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('properties: values as text with their owners; a property is deleted after confirming', async ({ page, service, consoleErrors }) => {
+  test('properties: values as text with their owners; a property is deleted after confirming', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotPropertiesRoute');
     const cards = page.getByTestId(/^property-\d+$/);
     await expect(cards).toHaveCount(12);
@@ -139,7 +161,11 @@ test.describe('bot tabs with data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('libraries: remove a library after confirming; the way to the library list', async ({ page, service, consoleErrors }) => {
+  test('libraries: remove a library after confirming; the way to the library list', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotLibrariesRoute');
     const rows = page.getByTestId(/^lib-\d+$/);
     await expect(rows).toHaveText(['LangUninstall', 'ReferralUninstall']);
@@ -164,7 +190,11 @@ test.describe('bot tabs with data', () => {
     await expect(page.getByTestId('goToInstallLibsButton')).toBeVisible();
   });
 
-  test('admin panel: fill in a panel\'s fields and save; the service keeps the values', async ({ page, service, consoleErrors }) => {
+  test("admin panel: fill in a panel's fields and save; the service keeps the values", async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotAdminPanelRoute');
     const panels = page.getByTestId(/^adminPanel-\d+$/);
     await expect(panels).toHaveCount(3);

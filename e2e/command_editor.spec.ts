@@ -23,7 +23,10 @@ async function openCommand(page: Page, service: ServiceControl, trigger: string)
   await page.getByTestId('BotCommandsRouteTab').click();
   // The list shows a page of commands at a time: search for the one wanted.
   await page.getByTestId('commandsSearchField').fill(trigger);
-  const row = page.getByTestId('commandsList').locator('[data-testid^="command-"]', { hasText: trigger }).first();
+  const row = page
+    .getByTestId('commandsList')
+    .locator('[data-testid^="command-"]', { hasText: trigger })
+    .first();
   await expect(row).toBeVisible();
   const id = Number((await row.getAttribute('data-testid'))!.replace('command-', ''));
   await row.click();
@@ -53,7 +56,10 @@ async function typeAtEnd(page: Page, text: string) {
   await page.keyboard.type(text);
 }
 
-async function runAction(page: Page, action: 'deleteCommandAction' | 'formatCodeAction' | 'copyCodeAction' | 'checkCodeAction') {
+async function runAction(
+  page: Page,
+  action: 'deleteCommandAction' | 'formatCodeAction' | 'copyCodeAction' | 'checkCodeAction',
+) {
   await editor(page).getByTestId('expandableFabButton').click();
   await page.getByTestId(`${action}Entry`).click();
 }
@@ -63,7 +69,11 @@ async function requestsTo(service: ServiceControl, method: string, path: string)
 }
 
 test.describe('command editor', () => {
-  test('typing, undo and redo follow the save label; save sends the form and the code', async ({ page, service, consoleErrors }) => {
+  test('typing, undo and redo follow the save label; save sends the form and the code', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     const id = await openCommand(page, service, '/help');
     await expect(saveLabel(page)).toHaveText('No changes');
     const saved = await codeField(page).inputValue();
@@ -71,7 +81,9 @@ test.describe('command editor', () => {
 
     await typeAtEnd(page, '\n');
     await expect(saveLabel(page)).toHaveText('Save');
-    await expect(page.getByTestId('codeField.lineNumber').last()).toHaveText(String(saved.split('\n').length + 1));
+    await expect(page.getByTestId('codeField.lineNumber').last()).toHaveText(
+      String(saved.split('\n').length + 1),
+    );
 
     await page.getByTestId('undoCodeButton').click();
     await expect(codeField(page)).toHaveValue(saved);
@@ -100,7 +112,10 @@ test.describe('command editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the form checks and saves its fields; a refusal shows under the command text', async ({ page, service }) => {
+  test('the form checks and saves its fields; a refusal shows under the command text', async ({
+    page,
+    service,
+  }) => {
     const id = await openCommand(page, service, '/start');
     await page.getByTestId('editCommandButton').click();
     const form = page.getByTestId('commandForm');
@@ -123,7 +138,12 @@ test.describe('command editor', () => {
     await page.keyboard.press('Control+End');
     await page.keyboard.type(', About');
 
-    await service.fault({ method: 'PUT', path: `/v2/bots/1/commands/${id}`, status: 422, body: { error: 'Command is taken' } });
+    await service.fault({
+      method: 'PUT',
+      path: `/v2/bots/1/commands/${id}`,
+      status: 422,
+      body: { error: 'Command is taken' },
+    });
     await form.getByTestId('editBotCommandButton').click();
     await expect(form.getByTestId('commandNameFieldError')).toHaveText('Command is taken');
 
@@ -163,7 +183,10 @@ test.describe('command editor', () => {
     await page.getByTestId('successDialogButton').click();
   });
 
-  test('format re-indents and keeps the caret; refused code shows why and no toast', async ({ page, service }) => {
+  test('format re-indents and keeps the caret; refused code shows why and no toast', async ({
+    page,
+    service,
+  }) => {
     await openCommand(page, service, '/draft_forecast');
     await runAction(page, 'formatCodeAction');
     await expect(page.getByTestId('fatalCodeError')).toBeVisible();
@@ -191,7 +214,10 @@ test.describe('command editor', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   });
 
-  test('delete asks: "CANCEL" keeps the command, "DELETE" deletes it and goes back', async ({ page, service }) => {
+  test('delete asks: "CANCEL" keeps the command, "DELETE" deletes it and goes back', async ({
+    page,
+    service,
+  }) => {
     const id = await openCommand(page, service, '/draft_forecast');
     await runAction(page, 'deleteCommandAction');
     await expect(page.getByText('Confirm deletion')).toBeVisible();

@@ -6,7 +6,10 @@ test.describe('authentication gate', () => {
     await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
   });
 
-  test('a start with a stored session lands on the bot list, and a 401 then lands on sign-in', async ({ page, service }) => {
+  test('a start with a stored session lands on the bot list, and a 401 then lands on sign-in', async ({
+    page,
+    service,
+  }) => {
     await storeSession(page, await service.session());
     await page.goto('/');
     await expect(page.getByTestId('BotListRoute')).toBeVisible();

@@ -15,13 +15,25 @@ async function openFromDrawer(page: Page, service: ServiceControl, tile: string,
 }
 
 async function adsRequests(service: ServiceControl) {
-  return (await service.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/v2/user/iterations/toggle_ads');
+  return (await service.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/v2/user/iterations/toggle_ads',
+  );
 }
 
 test.describe('iteration quota and cloud plans', () => {
-  test('the quota screen shows what the service reports and toggles ads', async ({ page, service, consoleErrors }) => {
+  test('the quota screen shows what the service reports and toggles ads', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await service.seed({
-      iterations: { progress: 30_000, limit: 120_000, extra_points: 0, paid_cycles_count: 2, have_ads: false },
+      iterations: {
+        progress: 30_000,
+        limit: 120_000,
+        extra_points: 0,
+        paid_cycles_count: 2,
+        have_ads: false,
+      },
       user: { payment_plan: { name: 'Starter', can_have_ads: true } },
     });
     await openFromDrawer(page, service, 'drawerIterationsTile', 'IterationsRoute');
@@ -44,7 +56,9 @@ test.describe('iteration quota and cloud plans', () => {
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
     await page.getByTestId('BotListRoute').getByTestId('drawerButton').click();
     await page.getByTestId('drawerIterationsTile').click();
-    await expect(page.getByTestId('IterationsRoute').getByTestId('adsSwitch').getByRole('switch')).toBeChecked();
+    await expect(
+      page.getByTestId('IterationsRoute').getByTestId('adsSwitch').getByRole('switch'),
+    ).toBeChecked();
 
     expect(consoleErrors).toEqual([]);
   });
@@ -57,7 +71,11 @@ test.describe('iteration quota and cloud plans', () => {
     expect(await adsRequests(service)).toEqual([]);
   });
 
-  test('"Upgrade" puts the cloud plans in place of the quota screen; back leads to the bot list', async ({ page, service, consoleErrors }) => {
+  test('"Upgrade" puts the cloud plans in place of the quota screen; back leads to the bot list', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openFromDrawer(page, service, 'drawerIterationsTile', 'IterationsRoute');
     await page.getByTestId('upgradeButton').click();
     const cloud = page.getByTestId('CloudRoute');
@@ -66,10 +84,17 @@ test.describe('iteration quota and cloud plans', () => {
 
     await expect(cloud.getByText('Order own Cloud with big iterations now!')).toBeVisible();
     // The demo plans, in the service's order.
-    await expect(cloud.locator('[data-testid^="cloudPlanName-"]')).toHaveText(['Cloud S', 'Cloud M', 'Cloud L', 'Cloud XL']);
+    await expect(cloud.locator('[data-testid^="cloudPlanName-"]')).toHaveText([
+      'Cloud S',
+      'Cloud M',
+      'Cloud L',
+      'Cloud XL',
+    ]);
     await expect(cloud.getByTestId('cloudPlanCost-0')).toHaveText('5 USD');
     // Compared as it is: the matchers would read the no-break spaces as plain ones.
-    expect(await cloud.getByTestId('cloudPlanIterations-2').textContent()).toBe(`2${nb}000${nb}000\niterations`);
+    expect(await cloud.getByTestId('cloudPlanIterations-2').textContent()).toBe(
+      `2${nb}000${nb}000\niterations`,
+    );
     await expect(cloud.getByTestId('cloudPlanDescription-1')).toHaveText('Busy bots and small shops.');
     await expect(cloud.getByTestId('cloudPlanDescription-3')).toHaveCount(0);
 
@@ -83,8 +108,15 @@ test.describe('iteration quota and cloud plans', () => {
 
   test('"Order now" opens the admin bot asking for that plan', async ({ page, service }) => {
     await openFromDrawer(page, service, 'drawerCloudTile', 'CloudRoute');
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('cloudOrderButton-0').click()]);
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('cloudOrderButton-0').click(),
+    ]);
     await popup.waitForURL(/^https:\/\/t\.me\//);
     expect(new URL(popup.url()).searchParams.get('start')).toBe('order-Cloud S');
     await popup.close();

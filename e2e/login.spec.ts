@@ -18,7 +18,10 @@ const shot = (name: string) => join(__dirname, '.artifacts', 'login', name);
 const storedSession = (page: Page) => page.evaluate(() => sessionStorage.getItem('TOKEN_OPTIONS_KEY'));
 
 test.describe('login frame', () => {
-  test('an empty sign-up shows the checks and sends nothing; ticking the terms clears their tint', async ({ page, service }) => {
+  test('an empty sign-up shows the checks and sends nothing; ticking the terms clears their tint', async ({
+    page,
+    service,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
     await service.clearRequests();
@@ -34,7 +37,9 @@ test.describe('login frame', () => {
   });
 
   test('the terms link opens the terms of service without ticking the box', async ({ page }) => {
-    await page.context().route('**/terms-of-service.html', (route) => route.fulfill({ status: 200, body: 'terms' }));
+    await page
+      .context()
+      .route('**/terms-of-service.html', (route) => route.fulfill({ status: 200, body: 'terms' }));
     await page.goto('/');
     const popup = page.waitForEvent('popup');
     await page.getByTestId('termsLink').click();
@@ -55,7 +60,9 @@ test.describe('login frame', () => {
 
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
     await expect(page.getByTestId('LoginRoute')).toHaveCount(0);
-    const [signUp] = (await service.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/v2/auth');
+    const [signUp] = (await service.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/auth',
+    );
     expect(signUp.body).toMatchObject({ email: 'new.user@example.com' });
     expect(await storedSession(page)).not.toBeNull();
     // No way back to the login frame.
@@ -64,7 +71,9 @@ test.describe('login frame', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a sign-up with a taken address shows the service’s message under the e-mail field', async ({ page }) => {
+  test('a sign-up with a taken address shows the service’s message under the e-mail field', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('signUpEmailField').fill(DEMO_EMAIL);
     await page.getByTestId('signUpPasswordField').fill('secret-pass');
@@ -75,13 +84,17 @@ test.describe('login frame', () => {
     await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
   });
 
-  test('a wrong password shows the service’s text under the e-mail field and stores nothing', async ({ page }) => {
+  test('a wrong password shows the service’s text under the e-mail field and stores nothing', async ({
+    page,
+  }) => {
     await openSignIn(page);
     await page.getByTestId('emailField').fill(DEMO_EMAIL);
     await page.getByTestId('passwordField').fill('not-the-password');
     await page.getByTestId('signInSubmitButton').click();
 
-    await expect(page.getByTestId('emailFieldError')).toHaveText('Invalid login credentials. Please try again.');
+    await expect(page.getByTestId('emailFieldError')).toHaveText(
+      'Invalid login credentials. Please try again.',
+    );
     await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
     expect(await storedSession(page)).toBeNull();
 
@@ -91,11 +104,16 @@ test.describe('login frame', () => {
     await expect(page.getByTestId('emailFieldError')).toHaveText('');
   });
 
-  test('a successful sign-in lands on the bot list and the next request carries the session', async ({ page, service }) => {
+  test('a successful sign-in lands on the bot list and the next request carries the session', async ({
+    page,
+    service,
+  }) => {
     await openSignIn(page);
     await page.getByTestId('emailField').fill(DEMO_EMAIL);
     await page.getByTestId('passwordField').fill(DEMO_PASSWORD);
-    const answer = page.waitForResponse((response) => response.url().endsWith('/v2/auth/sign_in') && response.request().method() === 'POST');
+    const answer = page.waitForResponse(
+      (response) => response.url().endsWith('/v2/auth/sign_in') && response.request().method() === 'POST',
+    );
     await page.getByTestId('signInSubmitButton').click();
     const issued = (await answer).headers();
 
@@ -121,7 +139,11 @@ test.describe('login frame', () => {
     await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
     await expect(page.getByTestId('BotListRoute')).toHaveCount(0);
     expect(await storedSession(page)).toBeNull();
-    expect((await service.requests()).some((entry) => entry.method === 'DELETE' && entry.path === '/v2/auth/sign_out')).toBe(true);
+    expect(
+      (await service.requests()).some(
+        (entry) => entry.method === 'DELETE' && entry.path === '/v2/auth/sign_out',
+      ),
+    ).toBe(true);
   });
 
   test('the side menu’s switch changes the theme and stores it', async ({ page, service }) => {
@@ -150,14 +172,18 @@ test.describe('login frame', () => {
     // Focusing the field while the pages slid must not have scrolled the frame sideways.
     expect((await page.getByTestId('LoginResetPasswordRoute').boundingBox())?.x).toBe(0);
 
-    await expect(page.getByText('New password has been sent to your e-mail. Please, check the mail.')).toBeVisible();
+    await expect(
+      page.getByText('New password has been sent to your e-mail. Please, check the mail.'),
+    ).toBeVisible();
     await expect(page.getByTestId('resetPasswordEmailField')).toHaveValue(DEMO_EMAIL);
     await expect(page.getByTestId('LoginResetPasswordRoute')).toBeVisible();
     const [reset] = (await service.requests()).filter((entry) => entry.path === '/v2/user/reset_password');
     expect(reset.body).toMatchObject({ email: DEMO_EMAIL });
 
     await page.getByText('ok', { exact: true }).click();
-    await expect(page.getByText('New password has been sent to your e-mail. Please, check the mail.')).toHaveCount(0);
+    await expect(
+      page.getByText('New password has been sent to your e-mail. Please, check the mail.'),
+    ).toHaveCount(0);
   });
 
   test('an unknown address on the reset form shows the service’s text under the field', async ({ page }) => {
@@ -165,7 +191,9 @@ test.describe('login frame', () => {
     await page.getByTestId('resetPasswordButton').click();
     await page.getByTestId('resetPasswordEmailField').fill('nobody@example.com');
     await page.getByTestId('resetPasswordSubmitButton').click();
-    await expect(page.getByTestId('resetPasswordEmailFieldError')).toHaveText("Unable to find user with email 'nobody@example.com'.");
+    await expect(page.getByTestId('resetPasswordEmailFieldError')).toHaveText(
+      "Unable to find user with email 'nobody@example.com'.",
+    );
   });
 });
 

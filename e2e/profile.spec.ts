@@ -23,7 +23,8 @@ async function closeDialog(page: Page) {
 }
 
 async function count(service: ServiceControl, method: string, path: string) {
-  return (await service.requests()).filter((entry) => entry.method === method && entry.path === `/v2${path}`).length;
+  return (await service.requests()).filter((entry) => entry.method === method && entry.path === `/v2${path}`)
+    .length;
 }
 
 /** Whether the service lets the demo account in with this password. */
@@ -33,7 +34,11 @@ async function signsIn(page: Page, password: string) {
 }
 
 test.describe('profile', () => {
-  test('opens from the side menu with the account, the sessions and the linked accounts', async ({ page, service, consoleErrors }) => {
+  test('opens from the side menu with the account, the sessions and the linked accounts', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openProfile(page, service);
     await expect(page.getByTestId('profileEmail')).toHaveValue(DEMO_EMAIL);
     await expect(page.getByTestId('profileApiKey')).not.toHaveValue('');
@@ -45,7 +50,12 @@ test.describe('profile', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('copies the API key to the clipboard, with the toast', async ({ page, context, service, consoleErrors }) => {
+  test('copies the API key to the clipboard, with the toast', async ({
+    page,
+    context,
+    service,
+    consoleErrors,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openProfile(page, service);
     const key = await page.getByTestId('profileApiKey').inputValue();
@@ -55,7 +65,11 @@ test.describe('profile', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('resets the API key only after confirmation, and shows the new key', async ({ page, service, consoleErrors }) => {
+  test('resets the API key only after confirmation, and shows the new key', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openProfile(page, service);
     const before = await page.getByTestId('profileApiKey').inputValue();
 
@@ -73,7 +87,11 @@ test.describe('profile', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('changes the e-mail address; an invalid or taken one is refused under the field', async ({ page, service, consoleErrors }) => {
+  test('changes the e-mail address; an invalid or taken one is refused under the field', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openProfile(page, service);
     const field = page.getByTestId('newEmailField');
     const error = page.getByTestId('newEmailFieldError');
@@ -101,7 +119,11 @@ test.describe('profile', () => {
     expect(consoleErrors.filter((text) => !text.includes('422'))).toEqual([]);
   });
 
-  test('changes the password: a wrong current password gets the error dialog, the right one succeeds', async ({ page, service, consoleErrors }) => {
+  test('changes the password: a wrong current password gets the error dialog, the right one succeeds', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openProfile(page, service);
     const fill = async (current: string) => {
       await page.getByTestId('currentPasswordField').fill(current);
@@ -130,9 +152,16 @@ test.describe('profile', () => {
     }
   });
 
-  test('"Add account" opens the admin bot with the API key as its start parameter', async ({ page, service }) => {
+  test('"Add account" opens the admin bot with the API key as its start parameter', async ({
+    page,
+    service,
+  }) => {
     await openProfile(page, service);
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
     const key = await page.getByTestId('profileApiKey').inputValue();
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
@@ -144,7 +173,11 @@ test.describe('profile', () => {
     await popup.close();
   });
 
-  test('"Log out of all devices" asks nothing and ends on the sign-in form', async ({ page, service, consoleErrors }) => {
+  test('"Log out of all devices" asks nothing and ends on the sign-in form', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openProfile(page, service);
     await page.getByTestId('logoutAllDevicesButton').click();
     await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
@@ -159,7 +192,9 @@ test.describe('profile', () => {
       await openProfile(page, service);
       const background = await page
         .getByTestId('ProfileRoute')
-        .evaluate((element) => getComputedStyle(element).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number));
+        .evaluate((element) =>
+          getComputedStyle(element).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number),
+        );
       const lightness = (background[0] + background[1] + background[2]) / 3;
       expect(mode === 'dark' ? lightness < 80 : lightness > 180).toBe(true);
       // Pictures to look at: the top with a field error, and the bottom cards.

@@ -16,7 +16,9 @@ test('a request through the HTTP service carries the stored session headers', as
   await service.clearRequests();
 
   const user = await page.evaluate(() =>
-    (globalThis as unknown as { __tessalyTest: { get(path: string): Promise<{ email: string }> } }).__tessalyTest.get('/user'),
+    (
+      globalThis as unknown as { __tessalyTest: { get(path: string): Promise<{ email: string }> } }
+    ).__tessalyTest.get('/user'),
   );
   expect(user.email).toBe('demo@tessaly.dev');
 

@@ -31,7 +31,11 @@ async function paths(service: ServiceControl, method = 'GET') {
 }
 
 test.describe('store', () => {
-  test('front page, a collection, a store bot; installing it lands on the new bot over the bot list', async ({ page, service, consoleErrors }) => {
+  test('front page, a collection, a store bot; installing it lands on the new bot over the bot list', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await service.clearRequests();
     await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
@@ -41,7 +45,9 @@ test.describe('store', () => {
     expect(await paths(service)).toContain('/v2/store/collections');
 
     await page.getByTestId('storeCollectionOpen-1').click();
-    await expect(top(page, 'StoreCollectionRoute').getByTestId('tyAppBar')).toContainText('Store: Editors’ choice');
+    await expect(top(page, 'StoreCollectionRoute').getByTestId('tyAppBar')).toContainText(
+      'Store: Editors’ choice',
+    );
     await expect(page.getByTestId('storeBot-1')).toContainText('installs: 5214');
     expect(await paths(service)).toContain('/v2/store/collections/1/bots');
 
@@ -64,20 +70,30 @@ test.describe('store', () => {
 
     await top(page, 'BotRoute').getByTestId('backButton').click();
     await expect(page.getByTestId('BotRoute')).toHaveCount(0);
-    await expect(page.getByTestId('botList').getByText('weather_forecast_bot', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('botList').getByText('weather_forecast_bot', { exact: true }),
+    ).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the author link goes back to the front page and opens the developer’s bots; back returns to the front', async ({ page, service, consoleErrors }) => {
+  test('the author link goes back to the front page and opens the developer’s bots; back returns to the front', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
     await page.getByTestId('storeCarouselBot-1-1').click();
     await expect(page.getByTestId('storeBotAuthorCard')).toContainText('tessaly_team');
     await service.clearRequests();
     await page.getByTestId('storeBotAuthorButton').click();
-    await expect(top(page, 'StoreCollectionRoute').getByTestId('tyAppBar')).toContainText('Store: tessaly_team');
+    await expect(top(page, 'StoreCollectionRoute').getByTestId('tyAppBar')).toContainText(
+      'Store: tessaly_team',
+    );
     // tessaly_team made store bots 1, 4 and 9.
-    await expect(page.getByTestId('storeCollectionBotList').locator('[data-testid^="storeBot-"]')).toHaveCount(3);
+    await expect(
+      page.getByTestId('storeCollectionBotList').locator('[data-testid^="storeBot-"]'),
+    ).toHaveCount(3);
     expect(await paths(service)).toContain('/v2/store/developers/1/bots');
     await expect(page.getByTestId('StoreBotRoute')).toHaveCount(0);
 
@@ -92,15 +108,29 @@ test.describe('store', () => {
     await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
     await page.getByTestId('storeCarouselBot-1-1').click();
     await expect(page.getByTestId('storeBotDetails')).toBeVisible();
-    await page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }));
-    await page.context().route('https://github.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>git</p>' }));
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
+    await page
+      .context()
+      .route('https://github.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>git</p>' }),
+      );
 
-    const [telegram] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('storeBotTryNowButton').click()]);
+    const [telegram] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('storeBotTryNowButton').click(),
+    ]);
     await telegram.waitForURL(/^https:\/\/t\.me\//);
     expect(telegram.url()).toBe('https://t.me/weather_forecast_bot');
     await telegram.close();
 
-    const [source] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('storeBotRepositoryTile').click()]);
+    const [source] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('storeBotRepositoryTile').click(),
+    ]);
     await source.waitForURL(/^https:\/\/github\.com\//);
     expect(source.url()).toBe('https://github.com/tessaly-store/weather-forecast');
     await source.close();
@@ -108,7 +138,11 @@ test.describe('store', () => {
 });
 
 test.describe('libraries', () => {
-  test('from the side menu: the list, a library, installed into a picked bot; the same again is refused', async ({ page, service, consoleErrors }) => {
+  test('from the side menu: the list, a library, installed into a picked bot; the same again is refused', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await signedIn(page, service);
     await service.clearRequests();
     await fromDrawer(page, 'drawerLibsTile', 'LibsRoute');
@@ -135,7 +169,9 @@ test.describe('libraries', () => {
     await dialog(page).getByTestId('successDialogButton').click();
     await expect(page.getByTestId('botPicker')).toHaveCount(0);
     await expect(dialog(page)).toContainText('library "Payments" is installed successfully');
-    const posted = (await service.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/v2/bots/1/libs');
+    const posted = (await service.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/v2/bots/1/libs',
+    );
     expect(posted.map((entry) => entry.body)).toEqual([{ lib_id: 2 }]);
     await dialog(page).getByTestId('successDialogButton').click();
     await expect(page.getByTestId('tyDialog')).toHaveCount(0);
@@ -161,7 +197,10 @@ test.describe('libraries', () => {
     ]);
   });
 
-  test('from a bot’s libraries tab: the list carries the bot, and its library page installs into it at once', async ({ page, service }) => {
+  test('from a bot’s libraries tab: the list carries the bot, and its library page installs into it at once', async ({
+    page,
+    service,
+  }) => {
     await signedIn(page, service);
     await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
     await page.getByTestId('BotLibrariesRouteTab').click();
@@ -191,7 +230,8 @@ test.describe('screenshots', () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`store and library screens in the ${mode} theme`, async ({ page, service }) => {
       await page.addInitScript((value) => localStorage.setItem('THEME_MODE_KEY', value), mode);
-      const shot = (name: string) => page.screenshot({ path: `.artifacts/screens/store/${mode}-${name}.png` });
+      const shot = (name: string) =>
+        page.screenshot({ path: `.artifacts/screens/store/${mode}-${name}.png` });
       // The pictures on screen finish loading before a screenshot (the web loads the others when they scroll in).
       const pictures = () =>
         expect

@@ -24,7 +24,9 @@ export class ServiceControl {
   seed(body: Record<string, unknown>) {
     return this.call('POST', '/seed', body);
   }
-  async requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]> {
+  async requests(): Promise<
+    { method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]
+  > {
     return (await this.call('GET', '/requests')).requests;
   }
   clearRequests() {

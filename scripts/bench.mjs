@@ -43,7 +43,8 @@ async function control(baseURL, method, path, body) {
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${method} /__control${path}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${method} /__control${path}: ${response.status} ${await response.text()}`);
   return response.json();
 }
 
@@ -99,7 +100,10 @@ async function heapMegabytes(page) {
 async function openSignedIn(browser, baseURL, probes) {
   const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
-  await context.addInitScript((text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text), JSON.stringify(session));
+  await context.addInitScript(
+    (text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text),
+    JSON.stringify(session),
+  );
   await context.addInitScript(probes);
   const page = await context.newPage();
   const errors = [];
@@ -134,12 +138,16 @@ function botListProbes() {
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (/\/v2\/bots(\?|$)/.test(entry.name) && bench.botsAnswerAt === null) bench.botsAnswerAt = entry.responseEnd;
+      if (/\/v2\/bots(\?|$)/.test(entry.name) && bench.botsAnswerAt === null)
+        bench.botsAnswerAt = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
 
   const observer = new MutationObserver(() => {
-    if (bench.listPaintedAt === null && document.querySelector('[data-testid="botList"] [data-testid^="bot-"]')) {
+    if (
+      bench.listPaintedAt === null &&
+      document.querySelector('[data-testid="botList"] [data-testid^="bot-"]')
+    ) {
       bench.listPaintedAt = -1;
       afterPaint((at) => (bench.listPaintedAt = at));
       observer.disconnect();
@@ -172,9 +180,13 @@ const searchKeys = ['1', 'Backspace', '2', 'Backspace', 'Backspace', '0', '5', '
 
 async function measureBotList(page) {
   await page.goto('/');
-  await page.waitForFunction(() => window.__bench.listPaintedAt > 0 && window.__bench.botsAnswerAt !== null, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => window.__bench.listPaintedAt > 0 && window.__bench.botsAnswerAt !== null,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const render = await page.evaluate(() => window.__bench.listPaintedAt - window.__bench.botsAnswerAt);
   const heap = await heapMegabytes(page);
 
@@ -182,9 +194,13 @@ async function measureBotList(page) {
   const field = page.getByTestId('botListSearchField');
   await expect(async () => {
     await field.click();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'botListSearchField', null, {
-      timeout: 500,
-    });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'botListSearchField',
+      null,
+      {
+        timeout: 500,
+      },
+    );
   });
   await page.keyboard.type(searchStart);
   const keystrokes = [];
@@ -199,7 +215,9 @@ async function measureBotList(page) {
     await page
       .waitForFunction(() => window.__bench.keyPaintedAt !== null, null, { timeout: 10_000 })
       .catch(async (error) => {
-        throw new Error(`no paint after the key ${key}: ${JSON.stringify(await page.evaluate(() => window.__bench))} (${error.message})`);
+        throw new Error(
+          `no paint after the key ${key}: ${JSON.stringify(await page.evaluate(() => window.__bench))} (${error.message})`,
+        );
       });
     keystrokes.push(await page.evaluate(() => window.__bench.keyPaintedAt - window.__bench.keyAt));
   }
@@ -242,7 +260,8 @@ async function measureCase(browser, baseURL, benchCase, size) {
     }
   }
   const figures = {};
-  for (const metric of benchCase.metrics) figures[metric.key] = median(samples.map((sample) => sample[metric.key]));
+  for (const metric of benchCase.metrics)
+    figures[metric.key] = median(samples.map((sample) => sample[metric.key]));
   return figures;
 }
 
@@ -256,8 +275,14 @@ function printTable(rows) {
     `${row.ratio.toFixed(2)}x`,
     row.tooSlow ? 'TOO SLOW' : 'ok',
   ]);
-  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
-  const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line) =>
+    line
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   console.log(format(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(format(line));
@@ -309,7 +334,10 @@ async function main() {
             metric.allowedExtra === undefined
               ? largeFigures[metric.key] / smallFigures[metric.key] > ALLOWED_RATIO
               : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
-          limit: metric.allowedExtra === undefined ? `${ALLOWED_RATIO}x` : `+${metric.allowedExtra} ${metric.unit}`,
+          limit:
+            metric.allowedExtra === undefined
+              ? `${ALLOWED_RATIO}x`
+              : `+${metric.allowedExtra} ${metric.unit}`,
         });
       }
     }

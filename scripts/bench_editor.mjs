@@ -35,14 +35,16 @@ function editorProbes() {
     seen = true;
     afterPaint((at) => (bench.keyPaintedAt = at));
   });
-  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  const start = () =>
+    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 
   document.addEventListener(
     'keydown',
     (event) => {
-      if (!(event.target instanceof HTMLTextAreaElement) || event.target.dataset.testid !== 'codeField') return;
+      if (!(event.target instanceof HTMLTextAreaElement) || event.target.dataset.testid !== 'codeField')
+        return;
       seen = false;
       bench.keyPaintedAt = null;
       // The event's own time: when the key went down, before any handler ran.
@@ -58,7 +60,8 @@ async function retry(attempt, what, timeout = 30_000) {
     try {
       return await attempt();
     } catch (error) {
-      if (Date.now() > deadline) throw new Error(`${what}: ${error instanceof Error ? error.message : error}`);
+      if (Date.now() > deadline)
+        throw new Error(`${what}: ${error instanceof Error ? error.message : error}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }

@@ -29,6 +29,7 @@ async function stage(name, command, args, options) {
 
 await stage('typecheck', 'npx', ['tsc', '--noEmit']);
 await stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await stage('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 
 const jestReport = join(artifacts, 'jest.json');
 await stage('unit and component tests', 'npx', ['jest', '--json', '--outputFile', jestReport]);
@@ -42,10 +43,13 @@ if (existsSync(jestReport)) {
 }
 
 // The Android Hermes bundle must keep building (offline, no device needed).
-if ((await stage('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
-  env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-})) === 0) passed += 1;
+if (
+  (await stage('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })) === 0
+)
+  passed += 1;
 else failed += 1;
 
 const { findChromium } = await import('./find_chromium.mjs');
@@ -73,7 +77,7 @@ if (!findChromium()) {
     if (existsSync(reportPath)) {
       const stats = JSON.parse(readFileSync(reportPath, 'utf8')).stats ?? {};
       passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-      failed += (stats.unexpected ?? 0);
+      failed += stats.unexpected ?? 0;
     } else {
       failed += 1;
     }

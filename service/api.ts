@@ -29,7 +29,10 @@ interface Compiled {
 const COMPILED: Compiled[] = ROUTES.map((route) => ({ route, segments: route.path.split('/').slice(1) }));
 
 /** The operation for a method and a path below "/v2", with its numeric ids, or null. */
-export function matchRoute(method: string, path: string): { route: Route; params: Record<string, number> } | null {
+export function matchRoute(
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, number> } | null {
   const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
   const segments = trimmed.split('/').slice(1);
   for (const { route, segments: pattern } of COMPILED) {
@@ -58,7 +61,12 @@ export interface ApiRequest {
   bodyInvalid: boolean;
 }
 
-export function handleApi(state: ServiceState, request: ApiRequest, res: ServerResponse, cors: Record<string, string>): void {
+export function handleApi(
+  state: ServiceState,
+  request: ApiRequest,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): void {
   const matched = matchRoute(request.method, request.path);
   if (!matched) {
     sendJson(res, 404, notFound().body, cors);
@@ -92,19 +100,30 @@ export function handleApi(state: ServiceState, request: ApiRequest, res: ServerR
       const ctx: AuthedContext = { ...base, user, session };
       result = route.handle(ctx);
       // The e-mail may have changed, and the uid header follows it.
-      sessionHeaders = result.kind === 'data' && result.noSessionHeaders ? {} : state.sessions.headersFor(session, user, token);
+      sessionHeaders =
+        result.kind === 'data' && result.noSessionHeaders
+          ? {}
+          : state.sessions.headersFor(session, user, token);
     }
     if (result.kind === 'text') {
       sendText(res, 200, result.text, { ...cors, ...sessionHeaders });
     } else {
-      sendJson(res, result.status ?? 200, { data: result.data ?? null }, { ...cors, ...sessionHeaders, ...result.headers });
+      sendJson(
+        res,
+        result.status ?? 200,
+        { data: result.data ?? null },
+        { ...cors, ...sessionHeaders, ...result.headers },
+      );
     }
   } catch (e) {
     if (e instanceof HttpError) {
       sendJson(res, e.status, e.body, { ...cors, ...sessionHeaders });
       return;
     }
-    console.error(`Local service: ${request.method} ${API_PREFIX}${request.path} failed:`, e instanceof Error ? e.message : e);
+    console.error(
+      `Local service: ${request.method} ${API_PREFIX}${request.path} failed:`,
+      e instanceof Error ? e.message : e,
+    );
     sendJson(res, 500, { error: 'Internal server error' }, cors);
   }
 }

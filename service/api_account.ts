@@ -2,7 +2,17 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword, verifyPassword } from './auth';
-import { bodyObject, data, isBlank, isEmail, none, optText, publicRoute, route, type Route } from './api_context';
+import {
+  bodyObject,
+  data,
+  isBlank,
+  isEmail,
+  none,
+  optText,
+  publicRoute,
+  route,
+  type Route,
+} from './api_context';
 import { newUser } from './demo_data';
 import { HttpError, unprocessable } from './http_util';
 import { userJson } from './wire';
@@ -89,7 +99,8 @@ export const accountRoutes: Route[] = [
   publicRoute('POST', '/user/reset_password', (ctx) => {
     const email = text(optText(bodyObject(ctx), 'email')).trim();
     if (email === '') throw unprocessable('You must provide an email address.');
-    if (!ctx.state.userByEmail(email)) throw new HttpError(404, { error: `Unable to find user with email '${email}'.` });
+    if (!ctx.state.userByEmail(email))
+      throw new HttpError(404, { error: `Unable to find user with email '${email}'.` });
     return none();
   }),
 

@@ -33,12 +33,16 @@ export const STATUS_RUNNING = 5;
 export const STATUS_STOPPED = 1;
 
 export const NO_TOKEN_REFUSAL = "The bot has no token. Add the bot's Telegram token in its settings first.";
-export const NO_ITERATIONS_REFUSAL = 'No iterations left in this period. Upgrade your plan or wait for the next period.';
+export const NO_ITERATIONS_REFUSAL =
+  'No iterations left in this period. Upgrade your plan or wait for the next period.';
 
 const TOKEN_FORM = /^\d+:[A-Za-z0-9_-]+$/;
 
 /** Reads and checks the UpdateBot body; absent members keep the bot's values. */
-function applyBotFields(ctx: AuthedContext, bot: BotRecord | null): Pick<BotRecord, 'name' | 'token' | 'csvUrl' | 'gitRemote'> {
+function applyBotFields(
+  ctx: AuthedContext,
+  bot: BotRecord | null,
+): Pick<BotRecord, 'name' | 'token' | 'csvUrl' | 'gitRemote'> {
   const body = bodyObject(ctx);
   const name = optText(body, 'name');
   const token = optText(body, 'token');
@@ -127,7 +131,9 @@ function panelData(panel: AdminPanelRecord): BotAdminPanelDataJson | null {
   if (typeof panel.value !== 'string') return panel.value;
   try {
     const parsed: unknown = JSON.parse(panel.value);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BotAdminPanelDataJson) : null;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as BotAdminPanelDataJson)
+      : null;
   } catch {
     return null;
   }
@@ -204,15 +210,23 @@ export const botRoutes: Route[] = [
     const bot = ownBot(ctx);
     const panel = findOr404(bot.panels, (p) => p.id === ctx.params.panel);
     const incoming = bodyObject(ctx).value;
-    if (incoming === undefined || incoming === null || typeof incoming !== 'object' || Array.isArray(incoming)) {
+    if (
+      incoming === undefined ||
+      incoming === null ||
+      typeof incoming !== 'object' ||
+      Array.isArray(incoming)
+    ) {
       throw unprocessable('value must be an object');
     }
     const current = panelData(panel);
     if (current === null) throw unprocessable('This panel has no fields');
-    const sent = Array.isArray((incoming as JsonObject).fields) ? ((incoming as JsonObject).fields as Json[]) : [];
+    const sent = Array.isArray((incoming as JsonObject).fields)
+      ? ((incoming as JsonObject).fields as Json[])
+      : [];
     const fields = current.fields.map((field) => {
       const match = sent.find(
-        (f): f is JsonObject => f !== null && typeof f === 'object' && !Array.isArray(f) && f.name === field.name,
+        (f): f is JsonObject =>
+          f !== null && typeof f === 'object' && !Array.isArray(f) && f.name === field.name,
       );
       return match && 'value' in match ? { ...field, value: checkFieldValue(field, match.value) } : field;
     });
@@ -235,7 +249,8 @@ export const botRoutes: Route[] = [
   route('POST', '/bots/:bot/broadcaster_tasks/:task/resume', (ctx) => {
     const bot = ownBot(ctx);
     const task = findOr404(bot.broadcasts, (t) => t.id === ctx.params.task);
-    if (task.status_code !== BROADCAST_STATUS.paused) throw unprocessable('Only a paused task can be resumed');
+    if (task.status_code !== BROADCAST_STATUS.paused)
+      throw unprocessable('Only a paused task can be resumed');
     task.status_code = BROADCAST_STATUS.inProgress;
     task.updated_at = ctx.state.nowIso();
     return none();
@@ -333,7 +348,12 @@ export const botRoutes: Route[] = [
 
   route('POST', '/bots/:bot/csv_import_tasks', (ctx) => {
     const bot = ownBot(ctx);
-    const task: CsvTaskRecord = { id: ctx.state.ids.next('csvTask'), polls: 0, csvUrl: bot.csvUrl, outcome: null };
+    const task: CsvTaskRecord = {
+      id: ctx.state.ids.next('csvTask'),
+      polls: 0,
+      csvUrl: bot.csvUrl,
+      outcome: null,
+    };
     bot.csvTasks.push(task);
     return data(task.id);
   }),

@@ -135,7 +135,12 @@ export const commandRoutes: Route[] = [
 
   route('GET', '/bots/:bot/commands/:command', (ctx) => {
     const bot = ownBot(ctx);
-    return data(commandJson(bot, findOr404(bot.commands, (c) => c.id === ctx.params.command)));
+    return data(
+      commandJson(
+        bot,
+        findOr404(bot.commands, (c) => c.id === ctx.params.command),
+      ),
+    );
   }),
 
   route('POST', '/bots/:bot/commands', (ctx) => {

@@ -18,12 +18,24 @@ export interface AuthedContext extends PublicContext {
 }
 
 export type ApiResult =
-  | { kind: 'data'; data: unknown; status?: number; headers?: Record<string, string>; noSessionHeaders?: boolean }
+  | {
+      kind: 'data';
+      data: unknown;
+      status?: number;
+      headers?: Record<string, string>;
+      noSessionHeaders?: boolean;
+    }
   | { kind: 'text'; text: string };
 
 export type Route =
   | { method: string; path: string; public: true; handle(ctx: PublicContext): ApiResult }
-  | { method: string; path: string; public: false; allowEnding?: boolean; handle(ctx: AuthedContext): ApiResult };
+  | {
+      method: string;
+      path: string;
+      public: false;
+      allowEnding?: boolean;
+      handle(ctx: AuthedContext): ApiResult;
+    };
 
 export const data = (value: unknown): ApiResult => ({ kind: 'data', data: value });
 export const none = (): ApiResult => ({ kind: 'data', data: null });

@@ -5,10 +5,14 @@ import type { CommandRecord } from './types';
 import { botJson, storeBotJson, storeCollectionJson, storeLibJson } from './wire';
 
 export const storeRoutes: Route[] = [
-  route('GET', '/store/libs', (ctx) => data(ctx.state.data.storeLibs.map((l) => storeLibJson(ctx.state.baseUrl, l)))),
+  route('GET', '/store/libs', (ctx) =>
+    data(ctx.state.data.storeLibs.map((l) => storeLibJson(ctx.state.baseUrl, l))),
+  ),
 
   route('GET', '/store/collections', (ctx) =>
-    data(ctx.state.data.storeCollections.map((c) => storeCollectionJson(ctx.state.data, ctx.state.baseUrl, c))),
+    data(
+      ctx.state.data.storeCollections.map((c) => storeCollectionJson(ctx.state.data, ctx.state.baseUrl, c)),
+    ),
   ),
 
   route('GET', '/store/collections/:collection/bots', (ctx) => {
@@ -34,21 +38,19 @@ export const storeRoutes: Route[] = [
     let name = storeBot.name;
     for (let n = 2; taken.has(name); n++) name = `${storeBot.name}_${n}`;
     const bot = newBot(ctx.state.ids, ctx.user.id, { name, createdAt: ctx.state.nowIso() });
-    bot.commands = storeBot.template.map(
-      (t): CommandRecord => ({
-        id: ctx.state.ids.next('command'),
-        command: t.command,
-        folderId: null,
-        keyboardBody: null,
-        autoRetryTime: null,
-        needReply: false,
-        group: null,
-        answer: t.answer,
-        help: null,
-        code: t.code,
-        aliases: [],
-      }),
-    );
+    bot.commands = storeBot.template.map((t): CommandRecord => ({
+      id: ctx.state.ids.next('command'),
+      command: t.command,
+      folderId: null,
+      keyboardBody: null,
+      autoRetryTime: null,
+      needReply: false,
+      group: null,
+      answer: t.answer,
+      help: null,
+      code: t.code,
+      aliases: [],
+    }));
     ctx.state.data.bots.push(bot);
     storeBot.installationsCount += 1;
     return data(botJson(bot));

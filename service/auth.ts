@@ -46,7 +46,13 @@ export class SessionStore {
     const token = randomBytes(16).toString('hex');
     const client = randomBytes(12).toString('hex');
     const expiry = Math.floor(this.now() / 1000) + SESSION_LIFETIME_SECONDS;
-    this.sessions.set(client, { userId: user.id, client, tokenHash: hashToken(token), expiry, ending: false });
+    this.sessions.set(client, {
+      userId: user.id,
+      client,
+      tokenHash: hashToken(token),
+      expiry,
+      ending: false,
+    });
     return { 'access-token': token, client, expiry: String(expiry), uid: user.email, 'token-type': 'Bearer' };
   }
 
@@ -54,7 +60,10 @@ export class SessionStore {
    * The live session that the request's headers prove, or null. A session that is ending (after
    * DELETE /user/tokens) is only accepted where `allowEnding` is set: the sign-out that follows.
    */
-  find(headers: { [name: string]: string | string[] | undefined }, allowEnding = false): SessionRecord | null {
+  find(
+    headers: { [name: string]: string | string[] | undefined },
+    allowEnding = false,
+  ): SessionRecord | null {
     const token = single(headers['access-token']);
     const client = single(headers['client']);
     const uid = single(headers['uid']);

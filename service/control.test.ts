@@ -20,7 +20,12 @@ const getBots = () => call(service, 'GET', '/bots', { session });
 
 describe('faults', () => {
   it('answer with the given status, body and headers, once by default', async () => {
-    const added = await control(service, 'POST', '/faults', { path: '/v2/bots', status: 503, body: { error: 'Down for maintenance' }, headers: { 'Retry-After': '5' } });
+    const added = await control(service, 'POST', '/faults', {
+      path: '/v2/bots',
+      status: 503,
+      body: { error: 'Down for maintenance' },
+      headers: { 'Retry-After': '5' },
+    });
     expect(added.json).toEqual({ ok: true, id: expect.any(Number) });
     const faulted = await getBots();
     expect(faulted.status).toBe(503);
@@ -46,7 +51,12 @@ describe('faults', () => {
   });
 
   it('match a prefix ending in "*" and only the given method', async () => {
-    await control(service, 'POST', '/faults', { path: '/v2/bots/1/*', method: 'post', status: 500, times: 0 });
+    await control(service, 'POST', '/faults', {
+      path: '/v2/bots/1/*',
+      method: 'post',
+      status: 500,
+      times: 0,
+    });
     expect((await call(service, 'GET', '/bots/1/chats', { session })).status).toBe(200);
     expect((await call(service, 'POST', '/bots/1/cloning', { session })).status).toBe(500);
     expect((await call(service, 'POST', '/bots/2/cloning', { session })).status).toBe(200);
@@ -75,7 +85,13 @@ describe('faults', () => {
   });
 
   it('delay, then answer with the status', async () => {
-    await control(service, 'POST', '/faults', { path: '/v2/user', delayMs: 200, status: 502, body: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } });
+    await control(service, 'POST', '/faults', {
+      path: '/v2/user',
+      delayMs: 200,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      headers: { 'content-type': 'text/html' },
+    });
     const started = Date.now();
     const answer = await call(service, 'GET', '/user', { session });
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
@@ -123,8 +139,15 @@ describe('reset', () => {
 describe('seed', () => {
   it('replaces the demo account’s bots by N generated ones, the same on every run', async () => {
     const answer = await control(service, 'POST', '/seed', { bots: 5000 });
-    expect(answer.json).toEqual({ ok: true, bots: { count: 5000, firstId: expect.any(Number), lastId: expect.any(Number) } });
-    const bots = (await getBots()).json.data as { name: string; status_code: number | null; token: string | null }[];
+    expect(answer.json).toEqual({
+      ok: true,
+      bots: { count: 5000, firstId: expect.any(Number), lastId: expect.any(Number) },
+    });
+    const bots = (await getBots()).json.data as {
+      name: string;
+      status_code: number | null;
+      token: string | null;
+    }[];
     expect(bots).toHaveLength(5000);
     expect(new Set(bots.map((b) => b.name)).size).toBe(5000);
     expect(new Set(bots.map((b) => b.status_code))).toEqual(new Set([5, 1, 0, null]));
@@ -132,26 +155,50 @@ describe('seed', () => {
     await control(service, 'POST', '/reset', {});
     await control(service, 'POST', '/seed', { bots: 5000 });
     session = await signIn(service);
-    expect(((await getBots()).json.data as { name: string }[]).map((b) => b.name)).toEqual(bots.map((b) => b.name));
+    expect(((await getBots()).json.data as { name: string }[]).map((b) => b.name)).toEqual(
+      bots.map((b) => b.name),
+    );
   });
 
   it('updates the quota and the account in part', async () => {
-    await control(service, 'POST', '/seed', { iterations: { progress: 95, limit: 100, ended_at: '2030-01-01T00:00:00Z' }, user: { api_key: 'fixed-key' } });
+    await control(service, 'POST', '/seed', {
+      iterations: { progress: 95, limit: 100, ended_at: '2030-01-01T00:00:00Z' },
+      user: { api_key: 'fixed-key' },
+    });
     const quota = (await call(service, 'GET', '/user/iterations', { session })).json.data;
-    expect(quota).toMatchObject({ progress: 95, limit: 100, ended_at: '2030-01-01T00:00:00.000Z', extra_points: 1500 });
-    expect((await call(service, 'GET', '/user', { session })).json.data).toEqual({ id: 1, email: DEMO_EMAIL, api_key: 'fixed-key' });
+    expect(quota).toMatchObject({
+      progress: 95,
+      limit: 100,
+      ended_at: '2030-01-01T00:00:00.000Z',
+      extra_points: 1500,
+    });
+    expect((await call(service, 'GET', '/user', { session })).json.data).toEqual({
+      id: 1,
+      email: DEMO_EMAIL,
+      api_key: 'fixed-key',
+    });
   });
 
   it('sets a bot’s commands and one command’s code length', async () => {
     const seeded = await control(service, 'POST', '/seed', { commands: { botId: 4, count: 130 } });
     const { firstId } = seeded.json.commands;
     const pages = [];
-    for (let n = 1; n <= 8; n++) pages.push((await call(service, 'GET', `/bots/4/commands?page=${n}&q=&folder_id&without_folders=false`, { session })).json.data.length);
+    for (let n = 1; n <= 8; n++)
+      pages.push(
+        (
+          await call(service, 'GET', `/bots/4/commands?page=${n}&q=&folder_id&without_folders=false`, {
+            session,
+          })
+        ).json.data.length,
+      );
     expect(pages).toEqual([20, 20, 20, 20, 20, 20, 10, 0]);
     await control(service, 'POST', '/seed', { codeLines: { botId: 4, commandId: firstId, lines: 2000 } });
     const command = (await call(service, 'GET', `/bots/4/commands/${firstId}`, { session })).json.data;
     expect(command.code.split('\n')).toHaveLength(2000);
-    const check = await call(service, 'POST', `/bots/4/commands/${firstId}/code/validation`, { session, body: { code: command.code } });
+    const check = await call(service, 'POST', `/bots/4/commands/${firstId}/code/validation`, {
+      session,
+      body: { code: command.code },
+    });
     expect(check.json).toEqual({ data: [] });
   });
 
@@ -177,7 +224,11 @@ describe('request log', () => {
       method: 'GET',
       path: '/v2/bots/1/commands',
       query: 'page=2&q=a+b&folder_id&without_folders=false',
-      headers: expect.objectContaining({ 'access-token': session['access-token'], client: session.client, uid: session.uid }),
+      headers: expect.objectContaining({
+        'access-token': session['access-token'],
+        client: session.client,
+        uid: session.uid,
+      }),
       body: null,
       time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
@@ -215,7 +266,11 @@ describe('the controls themselves', () => {
 
   it('refuse a POST without a JSON content type, which a page could send without a preflight', async () => {
     await call(service, 'DELETE', '/bots/1', { session });
-    const answer = await fetch(`${service.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{}' });
+    const answer = await fetch(`${service.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: '{}',
+    });
     expect(answer.status).toBe(415);
     expect((await getBots()).json.data).toHaveLength(11);
   });
@@ -223,10 +278,19 @@ describe('the controls themselves', () => {
   it('refuse a request addressed to another host name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const port = Number(new URL(service.url).port);
-      const req = request({ host: '127.0.0.1', port, path: '/__control/session', method: 'POST', headers: { host: `evil.example:${port}`, 'content-type': 'application/json' } }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      });
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/__control/session',
+          method: 'POST',
+          headers: { host: `evil.example:${port}`, 'content-type': 'application/json' },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
       req.on('error', reject);
       req.end(JSON.stringify({ email: DEMO_EMAIL }));
     });

@@ -58,9 +58,15 @@ function applyIterations(user: UserRecord, patch: JsonObject): void {
   const next: IterationsQuotaJson = { ...user.iterations };
   for (const [key, value] of Object.entries(patch)) {
     if ((QUOTA_NUMBERS as readonly string[]).includes(key)) {
-      next[key as (typeof QUOTA_NUMBERS)[number]] = intIn(value, `iterations.${key}`, 0, Number.MAX_SAFE_INTEGER);
+      next[key as (typeof QUOTA_NUMBERS)[number]] = intIn(
+        value,
+        `iterations.${key}`,
+        0,
+        Number.MAX_SAFE_INTEGER,
+      );
     } else if ((QUOTA_DATES as readonly string[]).includes(key)) {
-      if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw bad(`iterations.${key} must be an ISO-8601 date`);
+      if (typeof value !== 'string' || Number.isNaN(Date.parse(value)))
+        throw bad(`iterations.${key} must be an ISO-8601 date`);
       next[key as (typeof QUOTA_DATES)[number]] = new Date(value).toISOString();
     } else if (key === 'have_ads') {
       if (typeof value !== 'boolean') throw bad('iterations.have_ads must be true or false');
@@ -90,7 +96,8 @@ function applyUser(user: UserRecord, patch: JsonObject): void {
           next.name = plan.name;
         }
         if ('can_have_ads' in plan) {
-          if (typeof plan.can_have_ads !== 'boolean') throw bad('user.payment_plan.can_have_ads must be true or false');
+          if (typeof plan.can_have_ads !== 'boolean')
+            throw bad('user.payment_plan.can_have_ads must be true or false');
           next.can_have_ads = plan.can_have_ads;
         }
         user.paymentPlan = next;
@@ -98,7 +105,9 @@ function applyUser(user: UserRecord, patch: JsonObject): void {
       }
       case 'linked_accounts':
         if (!Array.isArray(value)) throw bad('user.linked_accounts must be a list');
-        user.linkedAccounts = value.map((a) => asObject(a, 'a linked account') as unknown as LinkedAccountJson);
+        user.linkedAccounts = value.map(
+          (a) => asObject(a, 'a linked account') as unknown as LinkedAccountJson,
+        );
         break;
       default:
         throw bad(`user has no member ${key}`);
@@ -123,7 +132,11 @@ function applySeed(state: ServiceState, body: JsonObject): JsonObject {
     if (!bot) throw bad('commands.botId names no bot');
     const count = intIn(spec.count, 'commands.count', 0, 100_000);
     generateCommands(state.ids, bot, count);
-    summary.commands = { count, firstId: bot.commands[0]?.id ?? null, lastId: bot.commands[bot.commands.length - 1]?.id ?? null };
+    summary.commands = {
+      count,
+      firstId: bot.commands[0]?.id ?? null,
+      lastId: bot.commands[bot.commands.length - 1]?.id ?? null,
+    };
   }
   if ('codeLines' in body) {
     const spec = asObject(body.codeLines, 'codeLines');
@@ -136,7 +149,8 @@ function applySeed(state: ServiceState, body: JsonObject): JsonObject {
 }
 
 function readFault(state: ServiceState, body: JsonObject): Fault {
-  if (typeof body.path !== 'string' || !body.path.startsWith('/')) throw bad('path must be a text starting with "/"');
+  if (typeof body.path !== 'string' || !body.path.startsWith('/'))
+    throw bad('path must be a text starting with "/"');
   if (body.method !== undefined && typeof body.method !== 'string') throw bad('method must be a text');
   if (body.drop !== undefined && typeof body.drop !== 'boolean') throw bad('drop must be true or false');
   const headers: Record<string, string> = {};
@@ -178,7 +192,8 @@ export function takeFault(state: ServiceState, method: string, path: string): Fa
 
 export function logRequest(state: ServiceState, entry: LoggedRequest): void {
   state.requestLog.push(entry);
-  if (state.requestLog.length > MAX_LOGGED_REQUESTS) state.requestLog.splice(0, state.requestLog.length - MAX_LOGGED_REQUESTS);
+  if (state.requestLog.length > MAX_LOGGED_REQUESTS)
+    state.requestLog.splice(0, state.requestLog.length - MAX_LOGGED_REQUESTS);
 }
 
 function faultJson(f: Fault): Json {
@@ -202,9 +217,16 @@ export interface ControlRequest {
   bodyInvalid: boolean;
 }
 
-export function handleControl(state: ServiceState, port: number, req: IncomingMessage, request: ControlRequest, res: ServerResponse): void {
+export function handleControl(
+  state: ServiceState,
+  port: number,
+  req: IncomingMessage,
+  request: ControlRequest,
+  res: ServerResponse,
+): void {
   try {
-    if (!isLoopbackHost(req.headers.host, port)) throw new HttpError(403, { error: 'The controls answer to loopback addresses only' });
+    if (!isLoopbackHost(req.headers.host, port))
+      throw new HttpError(403, { error: 'The controls answer to loopback addresses only' });
     if (request.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       throw new HttpError(415, { error: 'Send control requests with the content type application/json' });
     }

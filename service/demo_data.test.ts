@@ -32,14 +32,17 @@ describe('demo data set', () => {
     const first = bots.find((b) => b.name === 'weather_helper_bot')!;
     expect(first.commands.length).toBeGreaterThan(40);
     expect(first.folders.map((f) => f.title)).toEqual(['Onboarding', 'Forecasts', 'Admin tools']);
-    for (const folder of first.folders) expect(first.commands.some((c) => c.folderId === folder.id)).toBe(true);
+    for (const folder of first.folders)
+      expect(first.commands.some((c) => c.folderId === folder.id)).toBe(true);
     expect(first.commands.filter((c) => c.folderId === null).length).toBeGreaterThan(5);
     const triggers = first.commands.map((c) => c.command);
     expect(new Set(triggers).size).toBe(triggers.length);
   });
 
   it('has code that passes the check, except the one draft left with a mistake', () => {
-    const failing = data.bots.flatMap((b) => b.commands.filter((c) => validateTyxCode(c.code).length > 0).map((c) => c.command));
+    const failing = data.bots.flatMap((b) =>
+      b.commands.filter((c) => validateTyxCode(c.code).length > 0).map((c) => c.command),
+    );
     expect(failing).toEqual(['/draft_forecast']);
     const lines = data.bots.flatMap((b) => b.commands.map((c) => c.code.split('\n').length));
     expect(Math.max(...lines)).toBeGreaterThanOrEqual(15);
@@ -48,7 +51,8 @@ describe('demo data set', () => {
 
   it('fills every tab for several bots', () => {
     const full = bots.filter(
-      (b) => b.errors.length && b.chats.length && b.broadcasts.length && b.properties.length && b.panels.length,
+      (b) =>
+        b.errors.length && b.chats.length && b.broadcasts.length && b.properties.length && b.panels.length,
     );
     expect(full.length).toBeGreaterThanOrEqual(3);
     expect(bots.filter((b) => b.libIds.length > 0).length).toBeGreaterThanOrEqual(3);
@@ -57,7 +61,11 @@ describe('demo data set', () => {
     expect(full[0].chats.some((c) => c.prohibited_by_admin)).toBe(true);
     expect(full[0].chats.some((c) => !c.prohibited_by_admin)).toBe(true);
     const fieldTypes = new Set(
-      full[0].panels.flatMap((p) => (typeof p.value === 'string' ? JSON.parse(p.value) : p.value).fields.map((f: { type: string }) => f.type)),
+      full[0].panels.flatMap((p) =>
+        (typeof p.value === 'string' ? JSON.parse(p.value) : p.value).fields.map(
+          (f: { type: string }) => f.type,
+        ),
+      ),
     );
     expect([...fieldTypes].sort()).toEqual(['checkbox', 'float', 'integer', 'password', 'string', 'text']);
     // Error entries lead to commands that exist.
@@ -142,7 +150,8 @@ describe('every demo answer reads as its record', () => {
         if (bot.developer) developers.add(bot.developer.id);
       }
     }
-    for (const id of developers) problems.push(...shapes.checkList(shapes.StoreBot, await get(`/store/developers/${id}/bots`)));
+    for (const id of developers)
+      problems.push(...shapes.checkList(shapes.StoreBot, await get(`/store/developers/${id}/bots`)));
     expect(problems).toEqual([]);
     expect(developers.size).toBeGreaterThan(1);
   });
@@ -159,17 +168,31 @@ describe('every demo answer reads as its record', () => {
 describe('the record checker', () => {
   // The checker guards the tests above; make sure it does catch what the app's readers refuse.
   it.each([
-    ['a missing required member', { id: 1, created_at: '2026-01-01T00:00:00Z' }, '$.rsa_public_key: required'],
-    ['an id sent as text', { id: '1', rsa_public_key: 'k', created_at: '2026-01-01T00:00:00Z' }, '$.id: expected a number'],
-    ['a date that is no date', { id: 1, rsa_public_key: 'k', created_at: 'yesterday' }, '$.created_at: expected an ISO-8601 date'],
+    [
+      'a missing required member',
+      { id: 1, created_at: '2026-01-01T00:00:00Z' },
+      '$.rsa_public_key: required',
+    ],
+    [
+      'an id sent as text',
+      { id: '1', rsa_public_key: 'k', created_at: '2026-01-01T00:00:00Z' },
+      '$.id: expected a number',
+    ],
+    [
+      'a date that is no date',
+      { id: 1, rsa_public_key: 'k', created_at: 'yesterday' },
+      '$.created_at: expected an ISO-8601 date',
+    ],
   ])('finds %s', (_, bot, problem) => {
     expect(shapes.checkShape(shapes.Bot, bot)).toContain(problem);
   });
 
   it('accepts absent optional members and a panel kept as JSON text', () => {
-    expect(shapes.checkShape(shapes.Bot, { id: 1, rsa_public_key: 'k', created_at: '2026-01-01T00:00:00.000Z' })).toEqual([]);
-    expect(shapes.checkShape(shapes.BotAdminPanel, { id: 1, value: '{"title":"T","fields":[{"hidden":"no"}]}' })).toEqual([
-      '$.value.fields[0].hidden: expected a boolean',
-    ]);
+    expect(
+      shapes.checkShape(shapes.Bot, { id: 1, rsa_public_key: 'k', created_at: '2026-01-01T00:00:00.000Z' }),
+    ).toEqual([]);
+    expect(
+      shapes.checkShape(shapes.BotAdminPanel, { id: 1, value: '{"title":"T","fields":[{"hidden":"no"}]}' }),
+    ).toEqual(['$.value.fields[0].hidden: expected a boolean']);
   });
 });

@@ -117,7 +117,12 @@ class Clock {
   }
 }
 
-export function newUser(ids: IdSequence, email: string, passwordHash: string, clock: Clock | number): UserRecord {
+export function newUser(
+  ids: IdSequence,
+  email: string,
+  passwordHash: string,
+  clock: Clock | number,
+): UserRecord {
   const c = typeof clock === 'number' ? new Clock(startOfUtcDay(clock)) : clock;
   const id = ids.next('user');
   return {
@@ -289,17 +294,68 @@ function broadcastsFor(ids: IdSequence, clock: Clock): BotBroadcastJson[] {
     updated_at: clock.ago(updatedDays, 3),
   });
   return [
-    base(BROADCAST_STATUS.new, BROADCAST_SCOPE.allChats, { name: '/announce', params: { text: 'Storm season tips are out!' } }, 1240, 0, null, 0, 0),
-    base(BROADCAST_STATUS.inProgress, BROADCAST_SCOPE.onlyPrivateChats, { name: '/deliverAnnouncement', params: { text: 'New: hourly forecasts', lang: 'en' } }, 980, 412, 3, 1, 0),
-    base(BROADCAST_STATUS.paused, BROADCAST_SCOPE.onlyGroupsChats, { name: '/checkAlerts', params: {} }, 64, 20, 0, 6, 5),
+    base(
+      BROADCAST_STATUS.new,
+      BROADCAST_SCOPE.allChats,
+      { name: '/announce', params: { text: 'Storm season tips are out!' } },
+      1240,
+      0,
+      null,
+      0,
+      0,
+    ),
+    base(
+      BROADCAST_STATUS.inProgress,
+      BROADCAST_SCOPE.onlyPrivateChats,
+      { name: '/deliverAnnouncement', params: { text: 'New: hourly forecasts', lang: 'en' } },
+      980,
+      412,
+      3,
+      1,
+      0,
+    ),
+    base(
+      BROADCAST_STATUS.paused,
+      BROADCAST_SCOPE.onlyGroupsChats,
+      { name: '/checkAlerts', params: {} },
+      64,
+      20,
+      0,
+      6,
+      5,
+    ),
     base(BROADCAST_STATUS.terminated, BROADCAST_SCOPE.onlySuperGroupsChats, null, 300, 117, 12, 20, 19),
-    base(BROADCAST_STATUS.finished, BROADCAST_SCOPE.allChats, { name: '/announce', params: { text: 'Happy New Year from the weather team!' } }, 1187, 1187, 9, 45, 44),
-    base(BROADCAST_STATUS.finished, BROADCAST_SCOPE.onlyPrivateChats, { name: '/deliverAnnouncement', params: { text: 'We moved to a faster weather source.' } }, 0, 0, null, 90, 90),
+    base(
+      BROADCAST_STATUS.finished,
+      BROADCAST_SCOPE.allChats,
+      { name: '/announce', params: { text: 'Happy New Year from the weather team!' } },
+      1187,
+      1187,
+      9,
+      45,
+      44,
+    ),
+    base(
+      BROADCAST_STATUS.finished,
+      BROADCAST_SCOPE.onlyPrivateChats,
+      { name: '/deliverAnnouncement', params: { text: 'We moved to a faster weather source.' } },
+      0,
+      0,
+      null,
+      90,
+      90,
+    ),
   ];
 }
 
 function propertiesFor(ids: IdSequence, clock: Clock): BotPropertyJson[] {
-  const p = (name: string, value: BotPropertyJson['value'], type: string, days: number, user: TelegramUserJson | null): BotPropertyJson => ({
+  const p = (
+    name: string,
+    value: BotPropertyJson['value'],
+    type: string,
+    days: number,
+    user: TelegramUserJson | null,
+  ): BotPropertyJson => ({
     id: ids.next('property'),
     name,
     value,
@@ -330,11 +386,56 @@ function panelsFor(ids: IdSequence, bot: BotRecord): AdminPanelRecord[] {
     icon: 'settings',
     button_title: 'SAVE',
     fields: [
-      { title: 'Welcome text', description: 'Shown by /start', placeholder: 'Hi there!', type: 'text', icon: 'chat', name: 'welcome_text', hidden: false, value: 'Hi! I can tell you the weather anywhere.' },
-      { title: 'Admin chat id', description: 'Where feedback goes', placeholder: '-100…', type: 'string', icon: 'person', name: 'admin_chat', hidden: false, value: '-1001700003917' },
-      { title: 'Daily request limit', description: 'Per user', placeholder: '50', type: 'integer', icon: 'speed', name: 'daily_limit', hidden: false, value: 50 },
-      { title: 'Temperature offset', description: 'Added to every reading', placeholder: '0.0', type: 'float', icon: 'thermostat', name: 'temp_offset', hidden: false, value: 0.5 },
-      { title: 'Maintenance mode', description: 'Answer every command with a notice', placeholder: null, type: 'checkbox', icon: 'build', name: 'maintenance', hidden: false, value: false },
+      {
+        title: 'Welcome text',
+        description: 'Shown by /start',
+        placeholder: 'Hi there!',
+        type: 'text',
+        icon: 'chat',
+        name: 'welcome_text',
+        hidden: false,
+        value: 'Hi! I can tell you the weather anywhere.',
+      },
+      {
+        title: 'Admin chat id',
+        description: 'Where feedback goes',
+        placeholder: '-100…',
+        type: 'string',
+        icon: 'person',
+        name: 'admin_chat',
+        hidden: false,
+        value: '-1001700003917',
+      },
+      {
+        title: 'Daily request limit',
+        description: 'Per user',
+        placeholder: '50',
+        type: 'integer',
+        icon: 'speed',
+        name: 'daily_limit',
+        hidden: false,
+        value: 50,
+      },
+      {
+        title: 'Temperature offset',
+        description: 'Added to every reading',
+        placeholder: '0.0',
+        type: 'float',
+        icon: 'thermostat',
+        name: 'temp_offset',
+        hidden: false,
+        value: 0.5,
+      },
+      {
+        title: 'Maintenance mode',
+        description: 'Answer every command with a notice',
+        placeholder: null,
+        type: 'checkbox',
+        icon: 'build',
+        name: 'maintenance',
+        hidden: false,
+        value: false,
+      },
     ],
   };
   const keys: BotAdminPanelDataJson = {
@@ -343,8 +444,26 @@ function panelsFor(ids: IdSequence, bot: BotRecord): AdminPanelRecord[] {
     icon: 'key',
     button_title: 'UPDATE KEYS',
     fields: [
-      { title: 'Weather API key', description: null, placeholder: 'paste the key', type: 'password', icon: 'lock', name: 'weather_key', hidden: true, value: null },
-      { title: 'Translation API key', description: null, placeholder: 'paste the key', type: 'password', icon: 'lock', name: 'translate_key', hidden: true, value: null },
+      {
+        title: 'Weather API key',
+        description: null,
+        placeholder: 'paste the key',
+        type: 'password',
+        icon: 'lock',
+        name: 'weather_key',
+        hidden: true,
+        value: null,
+      },
+      {
+        title: 'Translation API key',
+        description: null,
+        placeholder: 'paste the key',
+        type: 'password',
+        icon: 'lock',
+        name: 'translate_key',
+        hidden: true,
+        value: null,
+      },
     ],
   };
   const notifications: BotAdminPanelDataJson = {
@@ -353,8 +472,26 @@ function panelsFor(ids: IdSequence, bot: BotRecord): AdminPanelRecord[] {
     icon: null,
     button_title: null,
     fields: [
-      { title: 'Send storm alerts', description: null, placeholder: null, type: 'checkbox', icon: null, name: 'alerts_on', hidden: null, value: true },
-      { title: 'Alert hour (UTC)', description: '0 to 23', placeholder: '7', type: 'integer', icon: 'schedule', name: 'alert_hour', hidden: null, value: '7' },
+      {
+        title: 'Send storm alerts',
+        description: null,
+        placeholder: null,
+        type: 'checkbox',
+        icon: null,
+        name: 'alerts_on',
+        hidden: null,
+        value: true,
+      },
+      {
+        title: 'Alert hour (UTC)',
+        description: '0 to 23',
+        placeholder: '7',
+        type: 'integer',
+        icon: 'schedule',
+        name: 'alert_hour',
+        hidden: null,
+        value: '7',
+      },
     ],
   };
   return [
@@ -379,8 +516,18 @@ function errorsFor(ids: IdSequence, clock: Clock, bot: BotRecord, triggers: stri
       trigger: triggers[1],
       days: 1,
     },
-    { title: 'Telegram API: Forbidden: bot was blocked by the user', trace: null, trigger: triggers[2], days: 3 },
-    { title: 'Iteration timeout: the command ran longer than 10 seconds', trace: null, trigger: null, days: 9 },
+    {
+      title: 'Telegram API: Forbidden: bot was blocked by the user',
+      trace: null,
+      trigger: triggers[2],
+      days: 3,
+    },
+    {
+      title: 'Iteration timeout: the command ran longer than 10 seconds',
+      trace: null,
+      trigger: null,
+      days: 9,
+    },
     {
       title: 'ReferenceError: forecastDays is not defined',
       trace: `ReferenceError: forecastDays is not defined\n    at ${triggers[3]} (line 7, col 3)`,
@@ -394,23 +541,57 @@ function errorsFor(ids: IdSequence, clock: Clock, bot: BotRecord, triggers: stri
     created_at: clock.ago(e.days, i * 3 + 1, 17),
     stack_trace: e.trace,
     title: e.title,
-    scenario: e.trigger === null ? null : { id: ids.next('scenario'), bot_command: { id: commandId(bot, e.trigger), command: e.trigger } },
+    scenario:
+      e.trigger === null
+        ? null
+        : { id: ids.next('scenario'), bot_command: { id: commandId(bot, e.trigger), command: e.trigger } },
   }));
 }
 
 // ---- the demo bots ----
 
 const WEATHER_COMMANDS: CommandSpec[] = [
-  { command: '/start', code: code.START, folder: 'Onboarding', aliases: ['hi', 'hello'], help: 'Start the bot', keyboard: 'Weather now, Forecast\nSettings, Help' },
+  {
+    command: '/start',
+    code: code.START,
+    folder: 'Onboarding',
+    aliases: ['hi', 'hello'],
+    help: 'Start the bot',
+    keyboard: 'Weather now, Forecast\nSettings, Help',
+  },
   { command: '/help', code: code.HELP, folder: 'Onboarding', aliases: ['?'], help: 'List of commands' },
-  { command: '/setcity', code: code.SET_CITY, folder: 'Onboarding', needReply: true, answer: 'Which city do you live in?', help: 'Set your city' },
-  { command: '/about', code: code.PING, folder: 'Onboarding', answer: 'Weather Helper 2.3 — made with Tessaly.' },
+  {
+    command: '/setcity',
+    code: code.SET_CITY,
+    folder: 'Onboarding',
+    needReply: true,
+    answer: 'Which city do you live in?',
+    help: 'Set your city',
+  },
+  {
+    command: '/about',
+    code: code.PING,
+    folder: 'Onboarding',
+    answer: 'Weather Helper 2.3 — made with Tessaly.',
+  },
   { command: '/language', code: code.UNITS, folder: 'Onboarding', keyboard: 'English, Español, Українська' },
   { command: '/privacy', code: code.PING, folder: 'Onboarding', answer: 'We keep only your city and units.' },
-  { command: '/weather', code: code.WEATHER_NOW, folder: 'Forecasts', aliases: ['Weather now', 'now'], help: 'Weather right now' },
+  {
+    command: '/weather',
+    code: code.WEATHER_NOW,
+    folder: 'Forecasts',
+    aliases: ['Weather now', 'now'],
+    help: 'Weather right now',
+  },
   { command: '/onWeatherNow', code: code.ON_WEATHER_NOW, folder: 'Forecasts' },
   { command: '/onWeatherFailed', code: code.ON_FAILED, folder: 'Forecasts', autoRetry: 30 },
-  { command: '/forecast', code: code.FORECAST, folder: 'Forecasts', aliases: ['Forecast'], help: 'Three days ahead' },
+  {
+    command: '/forecast',
+    code: code.FORECAST,
+    folder: 'Forecasts',
+    aliases: ['Forecast'],
+    help: 'Three days ahead',
+  },
   { command: '/onForecast', code: code.ON_FORECAST, folder: 'Forecasts' },
   { command: '/alerts', code: code.ALERTS, folder: 'Forecasts', help: 'Storm alerts' },
   { command: '/stopalerts', code: code.PING, folder: 'Forecasts', answer: 'Alerts are off.' },
@@ -421,12 +602,31 @@ const WEATHER_COMMANDS: CommandSpec[] = [
   { command: '/wind', code: code.WEATHER_NOW, folder: 'Forecasts' },
   { command: '/rain', code: code.FORECAST, folder: 'Forecasts', aliases: ['umbrella?'] },
   { command: '/draft_forecast', code: code.DRAFT_WITH_MISTAKE, folder: 'Forecasts' },
-  { command: '/stats', code: code.ADMIN_STATS, folder: 'Admin tools', group: 'admins', help: 'Users of the bot' },
+  {
+    command: '/stats',
+    code: code.ADMIN_STATS,
+    folder: 'Admin tools',
+    group: 'admins',
+    help: 'Users of the bot',
+  },
   { command: '/announce', code: code.ADMIN_BROADCAST, folder: 'Admin tools', group: 'admins' },
   { command: '/deliverAnnouncement', code: code.DELIVER, folder: 'Admin tools' },
-  { command: '/maintenance', code: code.PING, folder: 'Admin tools', group: 'admins', answer: 'Maintenance mode switched.' },
+  {
+    command: '/maintenance',
+    code: code.PING,
+    folder: 'Admin tools',
+    group: 'admins',
+    answer: 'Maintenance mode switched.',
+  },
   { command: '/export_users', code: code.ADMIN_STATS, folder: 'Admin tools', group: 'admins' },
-  { command: '/ban', code: code.MODERATION, folder: 'Admin tools', group: 'admins', needReply: true, answer: 'Who should be banned?' },
+  {
+    command: '/ban',
+    code: code.MODERATION,
+    folder: 'Admin tools',
+    group: 'admins',
+    needReply: true,
+    answer: 'Who should be banned?',
+  },
   { command: '/settings', code: code.SETTINGS, aliases: ['Settings'], keyboard: 'Metric, Imperial\nBack' },
   { command: 'Metric', code: code.UNITS },
   { command: 'Imperial', code: code.UNITS },
@@ -454,7 +654,13 @@ const SHOP_COMMANDS: CommandSpec[] = [
   { command: '/product', code: code.SHOP_PRODUCT, folder: 'Shop' },
   { command: '/addtocart', code: code.SHOP_CART, folder: 'Shop' },
   { command: '/cart', code: code.SHOP_CART, folder: 'Shop', aliases: ['Cart'] },
-  { command: '/checkout', code: code.SHOP_CART, folder: 'Orders', needReply: true, answer: 'Your delivery address?' },
+  {
+    command: '/checkout',
+    code: code.SHOP_CART,
+    folder: 'Orders',
+    needReply: true,
+    answer: 'Your delivery address?',
+  },
   { command: '/orders', code: code.SHOP_CART, folder: 'Orders' },
   { command: '/track', code: code.SUPPORT_TICKET, folder: 'Orders', needReply: true },
   { command: '/help', code: code.HELP },
@@ -486,24 +692,142 @@ interface BotSpec {
   libs: number[];
 }
 
-const SIMPLE = (...items: [string, string][]): CommandSpec[] => items.map(([command, c]) => ({ command, code: c }));
+const SIMPLE = (...items: [string, string][]): CommandSpec[] =>
+  items.map(([command, c]) => ({ command, code: c }));
 
 const DEMO_BOTS: BotSpec[] = [
-  { name: 'weather_helper_bot', token: true, status: 5, createdDays: 410, lastRunDays: 0, csv: 'https://docs.example.com/spreadsheets/d/1weather/export?format=csv', git: 'git@github.com:tessaly-demo/weather-helper.git', commands: WEATHER_COMMANDS, tabs: true, libs: [1, 3] },
-  { name: 'shop_assistant_bot', token: true, status: 5, createdDays: 300, lastRunDays: 1, commands: SHOP_COMMANDS, tabs: true, libs: [2] },
-  { name: 'quiz_master_bot', token: true, status: 1, createdDays: 245, lastRunDays: 12, git: 'https://github.com/tessaly-demo/quiz-master.git', commands: QUIZ_COMMANDS, tabs: true, libs: [] },
-  { name: 'support_desk_bot', token: true, status: 5, createdDays: 201, lastRunDays: 0, commands: SIMPLE(['/start', code.START], ['/ticket', code.SUPPORT_TICKET], ['/faq', code.HELP]), tabs: false, libs: [4] },
-  { name: 'daily_digest_bot', token: true, status: 0, createdDays: 180, lastRunDays: 3, commands: SIMPLE(['/start', code.START], ['/digest', code.DIGEST], ['/onDigest', code.ON_DIGEST]), tabs: false, libs: [] },
-  { name: 'event_reminder_bot', token: true, status: 1, createdDays: 150, lastRunDays: 40, commands: SIMPLE(['/start', code.START], ['/remind', code.REMINDER]), tabs: false, libs: [] },
-  { name: 'habit_tracker_bot', token: true, status: 5, createdDays: 120, lastRunDays: 0, commands: SIMPLE(['/start', code.START], ['/done', code.HABIT_CHECK], ['/streak', code.HABIT_CHECK]), tabs: false, libs: [1] },
-  { name: 'crypto_rates_bot', token: false, status: null, createdDays: 95, lastRunDays: null, commands: SIMPLE(['/start', code.START], ['/rates', code.RATES]), tabs: false, libs: [] },
-  { name: 'recipe_finder_bot', token: false, status: 1, createdDays: 70, lastRunDays: 33, commands: SIMPLE(['/start', code.START], ['/recipe', code.RECIPE]), tabs: false, libs: [] },
-  { name: 'language_tutor_bot', token: true, status: 1, createdDays: 45, lastRunDays: 20, commands: SIMPLE(['/start', code.START], ['/translate', code.TRANSLATE], ['/word', code.TRANSLATE]), tabs: false, libs: [] },
-  { name: 'feedback_collector_bot', token: true, status: 5, createdDays: 21, lastRunDays: 0, commands: SIMPLE(['/start', code.START], ['/feedback', code.FEEDBACK]), tabs: false, libs: [] },
-  { name: 'group_moderator_bot', token: true, status: 0, createdDays: 6, lastRunDays: 1, commands: SIMPLE(['/start', code.START], ['/rules', code.HELP], ['*', code.MODERATION]), tabs: false, libs: [] },
+  {
+    name: 'weather_helper_bot',
+    token: true,
+    status: 5,
+    createdDays: 410,
+    lastRunDays: 0,
+    csv: 'https://docs.example.com/spreadsheets/d/1weather/export?format=csv',
+    git: 'git@github.com:tessaly-demo/weather-helper.git',
+    commands: WEATHER_COMMANDS,
+    tabs: true,
+    libs: [1, 3],
+  },
+  {
+    name: 'shop_assistant_bot',
+    token: true,
+    status: 5,
+    createdDays: 300,
+    lastRunDays: 1,
+    commands: SHOP_COMMANDS,
+    tabs: true,
+    libs: [2],
+  },
+  {
+    name: 'quiz_master_bot',
+    token: true,
+    status: 1,
+    createdDays: 245,
+    lastRunDays: 12,
+    git: 'https://github.com/tessaly-demo/quiz-master.git',
+    commands: QUIZ_COMMANDS,
+    tabs: true,
+    libs: [],
+  },
+  {
+    name: 'support_desk_bot',
+    token: true,
+    status: 5,
+    createdDays: 201,
+    lastRunDays: 0,
+    commands: SIMPLE(['/start', code.START], ['/ticket', code.SUPPORT_TICKET], ['/faq', code.HELP]),
+    tabs: false,
+    libs: [4],
+  },
+  {
+    name: 'daily_digest_bot',
+    token: true,
+    status: 0,
+    createdDays: 180,
+    lastRunDays: 3,
+    commands: SIMPLE(['/start', code.START], ['/digest', code.DIGEST], ['/onDigest', code.ON_DIGEST]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'event_reminder_bot',
+    token: true,
+    status: 1,
+    createdDays: 150,
+    lastRunDays: 40,
+    commands: SIMPLE(['/start', code.START], ['/remind', code.REMINDER]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'habit_tracker_bot',
+    token: true,
+    status: 5,
+    createdDays: 120,
+    lastRunDays: 0,
+    commands: SIMPLE(['/start', code.START], ['/done', code.HABIT_CHECK], ['/streak', code.HABIT_CHECK]),
+    tabs: false,
+    libs: [1],
+  },
+  {
+    name: 'crypto_rates_bot',
+    token: false,
+    status: null,
+    createdDays: 95,
+    lastRunDays: null,
+    commands: SIMPLE(['/start', code.START], ['/rates', code.RATES]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'recipe_finder_bot',
+    token: false,
+    status: 1,
+    createdDays: 70,
+    lastRunDays: 33,
+    commands: SIMPLE(['/start', code.START], ['/recipe', code.RECIPE]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'language_tutor_bot',
+    token: true,
+    status: 1,
+    createdDays: 45,
+    lastRunDays: 20,
+    commands: SIMPLE(['/start', code.START], ['/translate', code.TRANSLATE], ['/word', code.TRANSLATE]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'feedback_collector_bot',
+    token: true,
+    status: 5,
+    createdDays: 21,
+    lastRunDays: 0,
+    commands: SIMPLE(['/start', code.START], ['/feedback', code.FEEDBACK]),
+    tabs: false,
+    libs: [],
+  },
+  {
+    name: 'group_moderator_bot',
+    token: true,
+    status: 0,
+    createdDays: 6,
+    lastRunDays: 1,
+    commands: SIMPLE(['/start', code.START], ['/rules', code.HELP], ['*', code.MODERATION]),
+    tabs: false,
+    libs: [],
+  },
 ];
 
-function buildDemoBot(ids: IdSequence, clock: Clock, ownerId: number, spec: BotSpec, index: number): BotRecord {
+function buildDemoBot(
+  ids: IdSequence,
+  clock: Clock,
+  ownerId: number,
+  spec: BotSpec,
+  index: number,
+): BotRecord {
   const bot = newBot(ids, ownerId, {
     name: spec.name,
     token: spec.token ? tokenFor(spec.name) : null,
@@ -528,7 +852,12 @@ function buildDemoBot(ids: IdSequence, clock: Clock, ownerId: number, spec: BotS
     bot.properties = propertiesFor(ids, clock);
     bot.panels = panelsFor(ids, bot);
   } else if (spec.status === 0) {
-    bot.errors = errorsFor(ids, clock, bot, [bot.commands[1].command, bot.commands[2 % bot.commands.length].command, bot.commands[0].command, bot.commands[0].command]).slice(0, 2);
+    bot.errors = errorsFor(ids, clock, bot, [
+      bot.commands[1].command,
+      bot.commands[2 % bot.commands.length].command,
+      bot.commands[0].command,
+      bot.commands[0].command,
+    ]).slice(0, 2);
     bot.chats = chatsFor(ids, clock, 3, index);
   } else if (spec.status === 5) {
     bot.chats = chatsFor(ids, clock, 4, index);
@@ -558,30 +887,156 @@ function buildStore(data: ServiceData): void {
     installationsCount: number,
     repositoryUrl: string | null,
     template: { command: string; answer: string | null; code: string }[],
-  ) => ({ id, name, description, developerId, collectionIds, isProtected, installationsCount, image: `store-bot-${id}`, repositoryUrl, template });
+  ) => ({
+    id,
+    name,
+    description,
+    developerId,
+    collectionIds,
+    isProtected,
+    installationsCount,
+    image: `store-bot-${id}`,
+    repositoryUrl,
+    template,
+  });
   const starter = [
     { command: '/start', answer: null, code: code.START },
     { command: '/help', answer: null, code: code.HELP },
   ];
   data.storeBots = [
-    sb(1, 'weather_forecast_bot', 'Current weather and a three-day forecast for any city, with storm alerts.', 1, [1, 4], false, 5214, 'https://github.com/tessaly-store/weather-forecast', [...starter, { command: '/weather', answer: null, code: code.WEATHER_NOW }]),
-    sb(2, 'pizza_order_bot', 'A ready-made shop: catalogue, cart and checkout. Put in your menu and go.', 2, [2], true, 1873, null, [...starter, { command: '/catalog', answer: null, code: code.SHOP_CATALOG }]),
-    sb(3, 'trivia_night_bot', 'Five-question trivia rounds with a leaderboard for your group.', 3, [3, 1], false, 3320, 'https://github.com/maria-dev/trivia-night', [...starter, { command: '/play', answer: null, code: code.QUIZ_START }]),
-    sb(4, 'helpdesk_lite_bot', 'Support tickets in Telegram: users write, your team answers.', 1, [2, 1], true, 940, null, [...starter, { command: '/ticket', answer: null, code: code.SUPPORT_TICKET }]),
-    sb(5, 'habit_streak_bot', 'Daily check-ins and streaks that keep you going.', 3, [4], false, 611, 'https://github.com/maria-dev/habit-streak', [...starter, { command: '/done', answer: null, code: code.HABIT_CHECK }]),
-    sb(6, 'dice_roller_bot', 'Roll any dice: /roll 2d6, /roll d20.', 2, [3], false, 12_480, null, [...starter]),
-    sb(7, 'booking_calendar_bot', 'Appointments with reminders, for salons and studios.', 2, [2, 4], true, 402, null, [...starter, { command: '/book', answer: 'Which day suits you?', code: code.REMINDER }]),
-    sb(8, 'word_of_the_day_bot', 'One new word every morning, in 12 languages.', null, [4, 3], false, 77, null, [...starter, { command: '/word', answer: null, code: code.TRANSLATE }]),
-    sb(9, 'poll_maker_bot', 'Quick polls for group chats, with anonymous voting.', 1, [1, 3], false, 2096, 'https://github.com/tessaly-store/poll-maker', [...starter]),
-    sb(10, 'news_digest_bot', 'Your feeds, summed up once a day.', 3, [1, 4], false, 1530, null, [...starter, { command: '/digest', answer: null, code: code.DIGEST }]),
+    sb(
+      1,
+      'weather_forecast_bot',
+      'Current weather and a three-day forecast for any city, with storm alerts.',
+      1,
+      [1, 4],
+      false,
+      5214,
+      'https://github.com/tessaly-store/weather-forecast',
+      [...starter, { command: '/weather', answer: null, code: code.WEATHER_NOW }],
+    ),
+    sb(
+      2,
+      'pizza_order_bot',
+      'A ready-made shop: catalogue, cart and checkout. Put in your menu and go.',
+      2,
+      [2],
+      true,
+      1873,
+      null,
+      [...starter, { command: '/catalog', answer: null, code: code.SHOP_CATALOG }],
+    ),
+    sb(
+      3,
+      'trivia_night_bot',
+      'Five-question trivia rounds with a leaderboard for your group.',
+      3,
+      [3, 1],
+      false,
+      3320,
+      'https://github.com/maria-dev/trivia-night',
+      [...starter, { command: '/play', answer: null, code: code.QUIZ_START }],
+    ),
+    sb(
+      4,
+      'helpdesk_lite_bot',
+      'Support tickets in Telegram: users write, your team answers.',
+      1,
+      [2, 1],
+      true,
+      940,
+      null,
+      [...starter, { command: '/ticket', answer: null, code: code.SUPPORT_TICKET }],
+    ),
+    sb(
+      5,
+      'habit_streak_bot',
+      'Daily check-ins and streaks that keep you going.',
+      3,
+      [4],
+      false,
+      611,
+      'https://github.com/maria-dev/habit-streak',
+      [...starter, { command: '/done', answer: null, code: code.HABIT_CHECK }],
+    ),
+    sb(6, 'dice_roller_bot', 'Roll any dice: /roll 2d6, /roll d20.', 2, [3], false, 12_480, null, [
+      ...starter,
+    ]),
+    sb(
+      7,
+      'booking_calendar_bot',
+      'Appointments with reminders, for salons and studios.',
+      2,
+      [2, 4],
+      true,
+      402,
+      null,
+      [...starter, { command: '/book', answer: 'Which day suits you?', code: code.REMINDER }],
+    ),
+    sb(
+      8,
+      'word_of_the_day_bot',
+      'One new word every morning, in 12 languages.',
+      null,
+      [4, 3],
+      false,
+      77,
+      null,
+      [...starter, { command: '/word', answer: null, code: code.TRANSLATE }],
+    ),
+    sb(
+      9,
+      'poll_maker_bot',
+      'Quick polls for group chats, with anonymous voting.',
+      1,
+      [1, 3],
+      false,
+      2096,
+      'https://github.com/tessaly-store/poll-maker',
+      [...starter],
+    ),
+    sb(10, 'news_digest_bot', 'Your feeds, summed up once a day.', 3, [1, 4], false, 1530, null, [
+      ...starter,
+      { command: '/digest', answer: null, code: code.DIGEST },
+    ]),
   ];
   data.storeLibs = [
-    { id: 1, name: 'Lang', description: 'Translations for your bot: keep every text in one place, per language.', installationsCount: 8123, image: 'store-lib-1' },
-    { id: 2, name: 'Payments', description: 'Take payments through Telegram with a few lines of code.', installationsCount: 2411, image: 'store-lib-2' },
-    { id: 3, name: 'Referral', description: 'Invite links, referral counts and rewards.', installationsCount: 5060, image: 'store-lib-3' },
-    { id: 4, name: 'Membership checker', description: 'Checks that a user joined your channel before going on.', installationsCount: 3307, image: 'store-lib-4' },
+    {
+      id: 1,
+      name: 'Lang',
+      description: 'Translations for your bot: keep every text in one place, per language.',
+      installationsCount: 8123,
+      image: 'store-lib-1',
+    },
+    {
+      id: 2,
+      name: 'Payments',
+      description: 'Take payments through Telegram with a few lines of code.',
+      installationsCount: 2411,
+      image: 'store-lib-2',
+    },
+    {
+      id: 3,
+      name: 'Referral',
+      description: 'Invite links, referral counts and rewards.',
+      installationsCount: 5060,
+      image: 'store-lib-3',
+    },
+    {
+      id: 4,
+      name: 'Membership checker',
+      description: 'Checks that a user joined your channel before going on.',
+      installationsCount: 3307,
+      image: 'store-lib-4',
+    },
     { id: 5, name: 'Random', description: '', installationsCount: 129, image: 'store-lib-5' },
-    { id: 6, name: 'Resources', description: 'Balances, points and other per-user resources with history.', installationsCount: 4478, image: 'store-lib-6' },
+    {
+      id: 6,
+      name: 'Resources',
+      description: 'Balances, points and other per-user resources with history.',
+      installationsCount: 4478,
+      image: 'store-lib-6',
+    },
   ];
 }
 
@@ -590,9 +1045,19 @@ function baseData(): ServiceData {
     users: [],
     bots: [],
     clouds: [
-      { name: 'Cloud S', iterations: 100_000, cost: 5, description: 'For a first bot with a few hundred users.' },
+      {
+        name: 'Cloud S',
+        iterations: 100_000,
+        cost: 5,
+        description: 'For a first bot with a few hundred users.',
+      },
       { name: 'Cloud M', iterations: 500_000, cost: 19, description: 'Busy bots and small shops.' },
-      { name: 'Cloud L', iterations: 2_000_000, cost: 59, description: 'Several bots with thousands of users each.' },
+      {
+        name: 'Cloud L',
+        iterations: 2_000_000,
+        cost: 59,
+        description: 'Several bots with thousands of users each.',
+      },
       { name: 'Cloud XL', iterations: 10_000_000, cost: 199, description: null },
     ],
     storeDevelopers: [],
@@ -634,17 +1099,78 @@ export function buildSeed(seed: SeedName, now: number = Date.now()): ServiceData
   DEMO_BOTS.forEach((spec, index) => data.bots.push(buildDemoBot(ids, clock, demo.id, spec, index)));
   // The second account's bots: only there so that access checks have something to find.
   data.bots.push(
-    buildDemoBot(ids, clock, other.id, { name: 'private_notes_bot', token: true, status: 5, createdDays: 60, lastRunDays: 0, commands: SIMPLE(['/start', code.START], ['/note', code.SUPPORT_TICKET]), tabs: false, libs: [] }, 0),
-    buildDemoBot(ids, clock, other.id, { name: 'family_chat_bot', token: false, status: null, createdDays: 10, lastRunDays: null, commands: SIMPLE(['/start', code.START]), tabs: false, libs: [] }, 1),
+    buildDemoBot(
+      ids,
+      clock,
+      other.id,
+      {
+        name: 'private_notes_bot',
+        token: true,
+        status: 5,
+        createdDays: 60,
+        lastRunDays: 0,
+        commands: SIMPLE(['/start', code.START], ['/note', code.SUPPORT_TICKET]),
+        tabs: false,
+        libs: [],
+      },
+      0,
+    ),
+    buildDemoBot(
+      ids,
+      clock,
+      other.id,
+      {
+        name: 'family_chat_bot',
+        token: false,
+        status: null,
+        createdDays: 10,
+        lastRunDays: null,
+        commands: SIMPLE(['/start', code.START]),
+        tabs: false,
+        libs: [],
+      },
+      1,
+    ),
   );
   return data;
 }
 
-const ADJECTIVES = ['quick', 'lazy', 'happy', 'brave', 'calm', 'eager', 'fancy', 'gentle', 'jolly', 'kind', 'lucky', 'mighty'];
-const NOUNS = ['fox', 'owl', 'panda', 'otter', 'lynx', 'heron', 'koala', 'tiger', 'whale', 'raven', 'bison', 'gecko'];
+const ADJECTIVES = [
+  'quick',
+  'lazy',
+  'happy',
+  'brave',
+  'calm',
+  'eager',
+  'fancy',
+  'gentle',
+  'jolly',
+  'kind',
+  'lucky',
+  'mighty',
+];
+const NOUNS = [
+  'fox',
+  'owl',
+  'panda',
+  'otter',
+  'lynx',
+  'heron',
+  'koala',
+  'tiger',
+  'whale',
+  'raven',
+  'bison',
+  'gecko',
+];
 
 /** N plain bots with deterministic names and spread dates, for large-list tests. */
-export function generateBots(ids: IdSequence, ownerId: number, count: number, now: number = Date.now()): BotRecord[] {
+export function generateBots(
+  ids: IdSequence,
+  ownerId: number,
+  count: number,
+  now: number = Date.now(),
+): BotRecord[] {
   const clock = new Clock(startOfUtcDay(now));
   const bots: BotRecord[] = [];
   for (let i = 0; i < count; i++) {

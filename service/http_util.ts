@@ -26,7 +26,12 @@ export class HttpError extends Error {
 export const notFound = (): HttpError => new HttpError(404, { error: 'Not found' });
 export const unprocessable = (message: string): HttpError => new HttpError(422, { error: message });
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...headers,
@@ -43,7 +48,11 @@ export function sendText(
   headers: Record<string, string> = {},
   contentType = 'text/plain; charset=utf-8',
 ): void {
-  res.writeHead(status, { 'content-type': contentType, ...headers, 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': contentType,
+    ...headers,
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

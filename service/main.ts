@@ -20,7 +20,10 @@ export function parseArgs(argv: string[], env: { [name: string]: string | undefi
   if (envPort !== undefined && envPort !== '') options.port = readPort(envPort, 'PORT');
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [name, inline] = arg.startsWith('--') && arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [name, inline] =
+      arg.startsWith('--') && arg.includes('=')
+        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+        : [arg, undefined];
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined) throw new Error(`${name} needs a value`);
@@ -50,7 +53,8 @@ export function parseArgs(argv: string[], env: { [name: string]: string | undefi
 }
 
 function readPort(text: string, what: string): number {
-  if (!/^\d+$/.test(text) || Number(text) > 65535) throw new Error(`${what} must be a port number, not ${text}`);
+  if (!/^\d+$/.test(text) || Number(text) > 65535)
+    throw new Error(`${what} must be a port number, not ${text}`);
   return Number(text);
 }
 
@@ -62,7 +66,11 @@ async function main(): Promise<void> {
     console.error(e instanceof Error ? e.message : e);
     process.exit(2);
   }
-  const service = await createService({ port: options.port, staticDir: options.staticDir, seed: options.seed });
+  const service = await createService({
+    port: options.port,
+    staticDir: options.staticDir,
+    seed: options.seed,
+  });
   console.log(`Local service: ${service.apiUrl}`);
   if (options.staticDir !== undefined) console.log(`App: ${service.url}/`);
   const stop = () => {

@@ -70,7 +70,15 @@ export const BotError: Shape = {
   created_at: ['date', R],
   stack_trace: ['text', O],
   title: ['text', R],
-  scenario: [{ record: { id: ['number', R], bot_command: [{ record: { id: ['number', R], command: ['text', R] } }, R] } }, O],
+  scenario: [
+    {
+      record: {
+        id: ['number', R],
+        bot_command: [{ record: { id: ['number', R], command: ['text', R] } }, R],
+      },
+    },
+    O,
+  ],
 };
 export const BotChat: Shape = {
   id: ['number', R],
@@ -137,7 +145,12 @@ export const IterationsQuota: Shape = {
   started_at: ['date', R],
 };
 export const PaymentPlan: Shape = { id: ['number', R], name: ['text', R], can_have_ads: ['boolean', O] };
-export const Cloud: Shape = { name: ['text', R], iterations: ['number', R], cost: ['number', R], description: ['text', O] };
+export const Cloud: Shape = {
+  name: ['text', R],
+  iterations: ['number', R],
+  cost: ['number', R],
+  description: ['text', O],
+};
 export const StoreLib: Shape = {
   id: ['number', R],
   name: ['text', R],
@@ -197,7 +210,8 @@ function checkKind(kind: Kind, value: unknown, where: string, problems: string[]
         return;
       }
       if (isObject(parsed)) problems.push(...checkShape(BotAdminPanelData, parsed, where));
-    } else if (typeof value !== 'number' && typeof value !== 'boolean') problems.push(`${where}: expected panel data`);
+    } else if (typeof value !== 'number' && typeof value !== 'boolean')
+      problems.push(`${where}: expected panel data`);
   } else if ('record' in kind) {
     if (!isObject(value)) problems.push(`${where}: expected an object`);
     else problems.push(...checkShape(kind.record, value, where));

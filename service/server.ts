@@ -9,7 +9,15 @@ import path from 'node:path';
 import { API_PREFIX, handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, logRequest, takeFault } from './control';
 import type { SeedName } from './demo_data';
-import { BodyTooLargeError, CORS_HEADERS, flatHeaders, readBody, redactSecrets, sendJson, sendText } from './http_util';
+import {
+  BodyTooLargeError,
+  CORS_HEADERS,
+  flatHeaders,
+  readBody,
+  redactSecrets,
+  sendJson,
+  sendText,
+} from './http_util';
 import { ServiceState } from './state';
 import { serveMedia, serveStatic } from './static_files';
 import type { Json } from './types';
@@ -59,7 +67,8 @@ function bodyForLog(raw: Buffer, parsed: ParsedBody): Json {
 
 export async function createService(options: ServiceOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
-  if (!LOOPBACK.test(host)) throw new Error(`The local service listens on loopback addresses only, not ${host}`);
+  if (!LOOPBACK.test(host))
+    throw new Error(`The local service listens on loopback addresses only, not ${host}`);
   const staticRoot = options.staticDir === undefined ? null : path.resolve(options.staticDir);
   const state = new ServiceState(options.seed ?? 'demo', options.now);
   const timers = new Set<NodeJS.Timeout>();
@@ -85,13 +94,20 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
     try {
       raw = await readBody(req);
     } catch (e) {
-      if (e instanceof BodyTooLargeError) sendJson(res, 413, { error: 'The request body is too large' }, CORS_HEADERS);
+      if (e instanceof BodyTooLargeError)
+        sendJson(res, 413, { error: 'The request body is too large' }, CORS_HEADERS);
       return;
     }
     const parsed = parseJsonBody(raw);
 
     if (urlPath === CONTROL_PREFIX || urlPath.startsWith(CONTROL_PREFIX + '/')) {
-      handleControl(state, port, req, { method, path: urlPath, body: parsed.body, bodyInvalid: parsed.invalid }, res);
+      handleControl(
+        state,
+        port,
+        req,
+        { method, path: urlPath, body: parsed.body, bodyInvalid: parsed.invalid },
+        res,
+      );
       return;
     }
 
@@ -118,7 +134,8 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
       if (fault.status !== null) {
         const headers = { ...CORS_HEADERS, ...fault.headers };
         const body = fault.body === undefined ? { error: `Injected fault ${fault.status}` } : fault.body;
-        if (typeof body === 'string') sendText(res, fault.status, body, headers, headers['content-type'] ?? 'text/plain; charset=utf-8');
+        if (typeof body === 'string')
+          sendText(res, fault.status, body, headers, headers['content-type'] ?? 'text/plain; charset=utf-8');
         else sendJson(res, fault.status, body, headers);
         return;
       }
@@ -133,7 +150,14 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
     if (isApi) {
       handleApi(
         state,
-        { method, path: urlPath.slice(API_PREFIX.length), query, headers: req.headers, body: parsed.body, bodyInvalid: parsed.invalid },
+        {
+          method,
+          path: urlPath.slice(API_PREFIX.length),
+          query,
+          headers: req.headers,
+          body: parsed.body,
+          bodyInvalid: parsed.invalid,
+        },
         res,
         CORS_HEADERS,
       );
@@ -155,7 +179,12 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
           return;
         }
       } else if (urlPath === '/') {
-        sendText(res, 200, `Tessaly local service. The API is at ${state.baseUrl}${API_PREFIX}\n`, CORS_HEADERS);
+        sendText(
+          res,
+          200,
+          `Tessaly local service. The API is at ${state.baseUrl}${API_PREFIX}\n`,
+          CORS_HEADERS,
+        );
         return;
       }
     }

@@ -9,14 +9,19 @@ import { call, signIn, startService } from './test_support';
 const SECRET = 'TOP-SECRET-OUTSIDE-THE-EXPORT';
 
 /** A raw GET: fetch would normalise "../" away before sending. */
-function rawGet(service: RunningService, rawPath: string): Promise<{ status: number; body: string; type: string }> {
+function rawGet(
+  service: RunningService,
+  rawPath: string,
+): Promise<{ status: number; body: string; type: string }> {
   const { port } = new URL(service.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port: Number(port), path: rawPath, method: 'GET' }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type'] ?? '') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type'] ?? '') }),
+      );
     });
     req.on('error', reject);
     req.end();

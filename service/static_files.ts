@@ -58,10 +58,20 @@ async function fileIn(root: string, candidate: string): Promise<string | null> {
   }
 }
 
-async function sendFile(res: ServerResponse, file: string, head: boolean, headers: Record<string, string>): Promise<void> {
+async function sendFile(
+  res: ServerResponse,
+  file: string,
+  head: boolean,
+  headers: Record<string, string>,
+): Promise<void> {
   const content = await fs.readFile(file);
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { ...headers, 'content-type': type, 'content-length': content.length, 'cache-control': 'no-cache' });
+  res.writeHead(200, {
+    ...headers,
+    'content-type': type,
+    'content-length': content.length,
+    'cache-control': 'no-cache',
+  });
   res.end(head ? undefined : content);
 }
 
@@ -91,7 +101,15 @@ export async function serveStatic(
 }
 
 function hue(text: string, offset: number): number {
-  return parseInt(createHash('sha256').update(text + offset).digest('hex').slice(0, 4), 16) % 360;
+  return (
+    parseInt(
+      createHash('sha256')
+        .update(text + offset)
+        .digest('hex')
+        .slice(0, 4),
+      16,
+    ) % 360
+  );
 }
 
 function escapeXml(text: string): string {
@@ -120,7 +138,12 @@ export function mediaSvg(state: ServiceState, key: string): string | null {
 </svg>`;
 }
 
-export function serveMedia(state: ServiceState, key: string, res: ServerResponse, headers: Record<string, string>): boolean {
+export function serveMedia(
+  state: ServiceState,
+  key: string,
+  res: ServerResponse,
+  headers: Record<string, string>,
+): boolean {
   const svg = mediaSvg(state, key);
   if (svg === null) return false;
   sendText(res, 200, svg, { ...headers, 'cache-control': 'max-age=3600' }, 'image/svg+xml');

@@ -15,7 +15,11 @@ export function sessionOf(response: Response): Headers5 {
   return out;
 }
 
-export async function signIn(service: RunningService, email = DEMO_EMAIL, password = demoPassword()): Promise<Headers5> {
+export async function signIn(
+  service: RunningService,
+  email = DEMO_EMAIL,
+  password = demoPassword(),
+): Promise<Headers5> {
   const response = await fetch(`${service.apiUrl}/auth/sign_in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -55,16 +59,33 @@ export async function call(
   } catch {
     json = undefined;
   }
-  return { status: response.status, headers: response.headers, contentType: response.headers.get('content-type') ?? '', text, json };
+  return {
+    status: response.status,
+    headers: response.headers,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    json,
+  };
 }
 
 /** Calls a test control (a path below /__control). */
-export async function control(service: RunningService, method: string, path: string, body?: unknown): Promise<Answer> {
+export async function control(
+  service: RunningService,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Answer> {
   const response = await fetch(`${service.url}/__control${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
-  return { status: response.status, headers: response.headers, contentType: response.headers.get('content-type') ?? '', text, json: JSON.parse(text) };
+  return {
+    status: response.status,
+    headers: response.headers,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    json: JSON.parse(text),
+  };
 }

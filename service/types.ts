@@ -121,9 +121,20 @@ export interface BotChatJson {
 }
 
 /** Codes of a broadcast task's status. */
-export const BROADCAST_STATUS = { new: 10, inProgress: 20, paused: 30, terminated: 40, finished: 50 } as const;
+export const BROADCAST_STATUS = {
+  new: 10,
+  inProgress: 20,
+  paused: 30,
+  terminated: 40,
+  finished: 50,
+} as const;
 /** Codes of a broadcast task's audience. */
-export const BROADCAST_SCOPE = { allChats: 10, onlyPrivateChats: 20, onlyGroupsChats: 30, onlySuperGroupsChats: 40 } as const;
+export const BROADCAST_SCOPE = {
+  allChats: 10,
+  onlyPrivateChats: 20,
+  onlyGroupsChats: 30,
+  onlySuperGroupsChats: 40,
+} as const;
 
 export interface BotBroadcastJson {
   id: number;

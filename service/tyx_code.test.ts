@@ -6,7 +6,10 @@ describe('validateTyxCode', () => {
     ['brackets inside strings and comments', 'let s = "({[";\n// )]}\n/* } */\nBot.sendMessage(s + \')\');'],
     ['a template literal with a placeholder', 'let t = `Hi ${user.first_name + (1)}!`;\nBot.sendMessage(t);'],
     ['a multi-line template literal', 'let t = `line one {\nline two (`;'],
-    ['"error" as a key, a property and in a string', 'HTTP.get({ error: "/onFail" });\nlet m = e.error;\nBot.sendMessage("error");'],
+    [
+      '"error" as a key, a property and in a string',
+      'HTTP.get({ error: "/onFail" });\nlet m = e.error;\nBot.sendMessage("error");',
+    ],
     ['escaped quotes', 'Bot.sendMessage("say \\"hi\\" (now");'],
     ['empty code', ''],
   ])('finds nothing in %s', (_, code) => {
@@ -16,31 +19,61 @@ describe('validateTyxCode', () => {
   it.each([
     ['an unclosed brace', 'if (a) {\n  go();', [{ line: 1, character: 8, reason: "Unmatched '{'." }]],
     ['a stray closer', 'go();\n}', [{ line: 2, character: 1, reason: "Unexpected '}'." }]],
-    ['a wrong closer', 'go(1];', [{ line: 1, character: 5, reason: "Expected ')' to match '(' from line 1 and instead saw ']'." }]],
-    ['an unclosed string', 'Bot.sendMessage("hi);', [
-      { line: 1, character: 16, reason: "Unmatched '('." },
-      { line: 1, character: 17, reason: 'Unclosed string.' },
-    ]],
+    [
+      'a wrong closer',
+      'go(1];',
+      [{ line: 1, character: 5, reason: "Expected ')' to match '(' from line 1 and instead saw ']'." }],
+    ],
+    [
+      'an unclosed string',
+      'Bot.sendMessage("hi);',
+      [
+        { line: 1, character: 16, reason: "Unmatched '('." },
+        { line: 1, character: 17, reason: 'Unclosed string.' },
+      ],
+    ],
     ['an unclosed comment', 'go();\n/* note', [{ line: 2, character: 1, reason: 'Unclosed comment.' }]],
-    ['an unclosed template literal', 'let t = `abc', [{ line: 1, character: 9, reason: 'Unclosed template literal.' }]],
-    ['the word error used as a name', 'go();\n  Bot.sendMessage(error);', [{ line: 2, character: 19, reason: "'error' is not defined." }]],
+    [
+      'an unclosed template literal',
+      'let t = `abc',
+      [{ line: 1, character: 9, reason: 'Unclosed template literal.' }],
+    ],
+    [
+      'the word error used as a name',
+      'go();\n  Bot.sendMessage(error);',
+      [{ line: 2, character: 19, reason: "'error' is not defined." }],
+    ],
   ])('reports %s with line and character', (_, code, expected) => {
     expect(validateTyxCode(code)).toEqual(expected);
   });
 
   it('reads Windows line breaks like plain ones', () => {
-    expect(validateTyxCode('if (a) {\r\n  go();\r\n')).toEqual([{ line: 1, character: 8, reason: "Unmatched '{'." }]);
+    expect(validateTyxCode('if (a) {\r\n  go();\r\n')).toEqual([
+      { line: 1, character: 8, reason: "Unmatched '{'." },
+    ]);
   });
 });
 
 describe('formatTyxCode', () => {
   it.each([
     ['nested blocks', 'if (a) {\nfor (;;) {\ngo();\n}\n}', 'if (a) {\n  for (;;) {\n    go();\n  }\n}'],
-    ['a call over several lines', 'Bot.sendMessage(\n"a" +\n     "b"\n);', 'Bot.sendMessage(\n  "a" +\n  "b"\n);'],
+    [
+      'a call over several lines',
+      'Bot.sendMessage(\n"a" +\n     "b"\n);',
+      'Bot.sendMessage(\n  "a" +\n  "b"\n);',
+    ],
     ['closers at the start of a line', 'let o = {\na: [\n1\n]};', 'let o = {\n  a: [\n    1\n]};'],
     ['blank lines and trailing spaces', 'go();   \n\n   \nstop();', 'go();\n\n\nstop();'],
-    ['a block comment, left as written', '/*\n   keep me\n*/\nif (a) {\n     go();\n}', '/*\n   keep me\n*/\nif (a) {\n  go();\n}'],
-    ['a multi-line template literal, left as written', 'let t = `a\n      b`;\n   go();', 'let t = `a\n      b`;\ngo();'],
+    [
+      'a block comment, left as written',
+      '/*\n   keep me\n*/\nif (a) {\n     go();\n}',
+      '/*\n   keep me\n*/\nif (a) {\n  go();\n}',
+    ],
+    [
+      'a multi-line template literal, left as written',
+      'let t = `a\n      b`;\n   go();',
+      'let t = `a\n      b`;\ngo();',
+    ],
   ])('re-indents %s', (_, code, body) => {
     expect(formatTyxCode(code)).toEqual({ body });
   });

@@ -98,8 +98,14 @@ export function storeLibJson(baseUrl: string, lib: StoreLibRecord): StoreLibJson
  * A store bot with its developer and collections. The collections inside a bot do not list their bots
  * again (their "five_store_bots" is empty), which keeps the nesting one level deep.
  */
-export function storeBotJson(data: ServiceData, baseUrl: string, bot: StoreBotRecord, withCollections = true): StoreBotJson {
-  const developer = bot.developerId === null ? undefined : data.storeDevelopers.find((d) => d.id === bot.developerId);
+export function storeBotJson(
+  data: ServiceData,
+  baseUrl: string,
+  bot: StoreBotRecord,
+  withCollections = true,
+): StoreBotJson {
+  const developer =
+    bot.developerId === null ? undefined : data.storeDevelopers.find((d) => d.id === bot.developerId);
   const collections = withCollections
     ? bot.collectionIds
         .map((id) => data.storeCollections.find((c) => c.id === id))
@@ -119,7 +125,11 @@ export function storeBotJson(data: ServiceData, baseUrl: string, bot: StoreBotRe
   };
 }
 
-export function storeCollectionJson(data: ServiceData, baseUrl: string, collection: StoreCollectionRecord): StoreCollectionJson {
+export function storeCollectionJson(
+  data: ServiceData,
+  baseUrl: string,
+  collection: StoreCollectionRecord,
+): StoreCollectionJson {
   const bots = data.storeBots.filter((b) => b.collectionIds.includes(collection.id)).slice(0, 5);
   return {
     id: collection.id,

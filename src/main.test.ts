@@ -24,8 +24,16 @@ describe('start-up', () => {
     };
     await main(() => order.push('app'), steps);
     expect(order).toEqual([
-      'binding:start', 'binding:end', 'platform:start', 'platform:end', 'locator:start', 'locator:end',
-      'locale:start', 'locale:end', 'crash:start', 'app',
+      'binding:start',
+      'binding:end',
+      'platform:start',
+      'platform:end',
+      'locator:start',
+      'locator:end',
+      'locale:start',
+      'locale:end',
+      'crash:start',
+      'app',
     ]);
   });
 

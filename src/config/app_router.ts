@@ -32,7 +32,10 @@ interface StackEntry {
 export class AppRouter {
   private static shared: AppRouter | null = null;
 
-  private readonly routes = new Map<number, { route: PageRouteInfo<unknown>; child?: PageRouteInfo<unknown> }>();
+  private readonly routes = new Map<
+    number,
+    { route: PageRouteInfo<unknown>; child?: PageRouteInfo<unknown> }
+  >();
   private nextId = 1;
   private gateReset: GateReset | null = null;
 
@@ -149,6 +152,4 @@ export class AppRouter {
     for (let i = names.length - 1; i > 0 && names[i] === name; i--) count++;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   }
-
 }
-

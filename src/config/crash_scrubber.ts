@@ -1,9 +1,11 @@
 // Crash reports must never carry a session, a password, an API key or a bot token.
 
-const SECRET_KEYS = /^(access-token|client|expiry|uid|token-type|authorization|cookie|set-cookie|password|password_confirmation|current_password|token|api_key|apikey|api-key|secret|deploy_key)$/i;
+const SECRET_KEYS =
+  /^(access-token|client|expiry|uid|token-type|authorization|cookie|set-cookie|password|password_confirmation|current_password|token|api_key|apikey|api-key|secret|deploy_key)$/i;
 // Telegram bot tokens look like "123456789:AA...".
 const BOT_TOKEN = /\b\d{6,12}:[A-Za-z0-9_-]{30,}\b/g;
-const JSON_SECRET = /("(?:access-token|client|uid|expiry|token-type|password|password_confirmation|current_password|token|api_key)"\s*:\s*)"[^"]*"/gi;
+const JSON_SECRET =
+  /("(?:access-token|client|uid|expiry|token-type|password|password_confirmation|current_password|token|api_key)"\s*:\s*)"[^"]*"/gi;
 
 export const REDACTED = '[redacted]';
 

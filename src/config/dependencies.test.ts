@@ -12,7 +12,19 @@ import { UserState } from '../state/user_state';
 import { create } from './dependencies';
 import { sl, type Key } from './service_locator';
 
-const ALL: Key<unknown>[] = [UserRepository, BotsRepository, StoreRepository, UserState, BotsState, StoreState, PreferencesStore, UserApi, BotsApi, StoreApi, HTTPService];
+const ALL: Key<unknown>[] = [
+  UserRepository,
+  BotsRepository,
+  StoreRepository,
+  UserState,
+  BotsState,
+  StoreState,
+  PreferencesStore,
+  UserApi,
+  BotsApi,
+  StoreApi,
+  HTTPService,
+];
 
 const clientOf = (api: unknown) => (api as { client: unknown }).client;
 
@@ -27,7 +39,16 @@ describe('service locator', () => {
   it('resolving the store catalogue first makes its whole chain, each once', () => {
     const storeState = sl.get(StoreState);
     const made = ALL.filter((type) => sl.isMade(type)).map((type) => type.name);
-    expect(made.sort()).toEqual(['BotsApi', 'BotsRepository', 'BotsState', 'HTTPService', 'PreferencesStore', 'StoreApi', 'StoreRepository', 'StoreState']);
+    expect(made.sort()).toEqual([
+      'BotsApi',
+      'BotsRepository',
+      'BotsState',
+      'HTTPService',
+      'PreferencesStore',
+      'StoreApi',
+      'StoreRepository',
+      'StoreState',
+    ]);
     expect(storeState.botsState).toBe(sl.get(BotsState));
     expect(sl.get(StoreState)).toBe(storeState);
   });

@@ -25,8 +25,14 @@ export async function configureDependencies(): Promise<void> {
   // The session headers are read into memory here too, so the first read of the session flag answers at once.
   const tokens = await TokenStore.instance();
 
-  sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(UserApi), sl.get(PreferencesStore), tokens));
-  sl.registerLazySingleton(BotsRepository, () => new BotsRepository(sl.get(BotsApi), sl.get(PreferencesStore)));
+  sl.registerLazySingleton(
+    UserRepository,
+    () => new UserRepository(sl.get(UserApi), sl.get(PreferencesStore), tokens),
+  );
+  sl.registerLazySingleton(
+    BotsRepository,
+    () => new BotsRepository(sl.get(BotsApi), sl.get(PreferencesStore)),
+  );
   sl.registerLazySingleton(StoreRepository, () => new StoreRepository(sl.get(StoreApi)));
   sl.registerLazySingleton(UserState, () => new UserState(sl.get(UserRepository)));
   sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository)));

@@ -121,7 +121,11 @@ export class StoreCollectionRouteArgs {
     key = null,
     collection = null,
     developer = null,
-  }: { key?: string | null; collection?: StoreCollection | null; developer?: StoreBotDeveloper | null } = {}) {
+  }: {
+    key?: string | null;
+    collection?: StoreCollection | null;
+    developer?: StoreBotDeveloper | null;
+  } = {}) {
     this.key = key;
     this.collection = collection;
     this.developer = developer;
@@ -241,7 +245,13 @@ export class StoreCollectionRoute extends PageRouteInfo<StoreCollectionRouteArgs
   static readonly routeName = 'StoreCollectionRoute';
   readonly routeName = StoreCollectionRoute.routeName;
   readonly path = 'store-collection';
-  constructor(fields: { key?: string | null; collection?: StoreCollection | null; developer?: StoreBotDeveloper | null } = {}) {
+  constructor(
+    fields: {
+      key?: string | null;
+      collection?: StoreCollection | null;
+      developer?: StoreBotDeveloper | null;
+    } = {},
+  ) {
     super(new StoreCollectionRouteArgs(fields));
   }
 }
@@ -285,7 +295,10 @@ export class EditBotCommandRoute extends PageRouteInfo<EditBotCommandRouteArgs> 
   }
 }
 
-export class EditBotCommandFolderRoute extends simpleRoute('EditBotCommandFolderRoute', 'bot/commands/edit-folder') {}
+export class EditBotCommandFolderRoute extends simpleRoute(
+  'EditBotCommandFolderRoute',
+  'bot/commands/edit-folder',
+) {}
 
 /** The screens of the root stack (the children of the gate), by route name. */
 export const ROOT_ROUTE_NAMES = [
@@ -308,5 +321,9 @@ export const ROOT_ROUTE_NAMES = [
 export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 
 /** The login frame's three pages, shown inside `LoginRoute`. */
-export const LOGIN_CHILD_NAMES = [LoginSingUpRoute.routeName, LoginSingInRoute.routeName, LoginResetPasswordRoute.routeName] as const;
+export const LOGIN_CHILD_NAMES = [
+  LoginSingUpRoute.routeName,
+  LoginSingInRoute.routeName,
+  LoginResetPasswordRoute.routeName,
+] as const;
 export type LoginChildName = (typeof LOGIN_CHILD_NAMES)[number];

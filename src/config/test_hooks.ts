@@ -9,7 +9,11 @@ import { sl } from './service_locator';
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   (globalThis as { __tessalyTest?: unknown }).__tessalyTest = {
-    get: (path: string) => sl.get(HTTPService).httpClient.get(path).then((answer) => answer.data),
+    get: (path: string) =>
+      sl
+        .get(HTTPService)
+        .httpClient.get(path)
+        .then((answer) => answer.data),
     isAuth: () => sl.get(UserRepository).isAuth.value,
   };
 }

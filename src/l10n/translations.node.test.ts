@@ -27,7 +27,11 @@ const valueWithText = (marker: string): unknown => ({ toString: () => marker });
 
 /** Each operation called with distinctive arguments, and the texts those arguments must show in the result. */
 const operationCalls: [OperationMessageKey, (l: AppLocalizations) => string, string[]][] = [
-  ['dialogDeleteBotCommandContent', (l) => l.dialogDeleteBotCommandContent(valueWithText('ARG_A_7f')), ['ARG_A_7f']],
+  [
+    'dialogDeleteBotCommandContent',
+    (l) => l.dialogDeleteBotCommandContent(valueWithText('ARG_A_7f')),
+    ['ARG_A_7f'],
+  ],
   ['dialogDeleteBotPropertyContent', (l) => l.dialogDeleteBotPropertyContent(7311), ['7311']],
   ['dialogDeleteCommandFolderContent', (l) => l.dialogDeleteCommandFolderContent('ARG_C_1d'), ['ARG_C_1d']],
   ['dialogDeleteLibContent', (l) => l.dialogDeleteLibContent('ARG_D_4e'), ['ARG_D_4e']],
@@ -42,7 +46,11 @@ const operationCalls: [OperationMessageKey, (l: AppLocalizations) => string, str
     (l) => l.dialogSuccessInstalledStoreBotContent(valueWithText('ARG_F_2b')),
     ['ARG_F_2b'],
   ],
-  ['dialogSuccessInstalledStoreLibContent', (l) => l.dialogSuccessInstalledStoreLibContent('ARG_G_6c'), ['ARG_G_6c']],
+  [
+    'dialogSuccessInstalledStoreLibContent',
+    (l) => l.dialogSuccessInstalledStoreLibContent('ARG_G_6c'),
+    ['ARG_G_6c'],
+  ],
   ['profileScreenLogoutAllDevicesTitle', (l) => l.profileScreenLogoutAllDevicesTitle(7304), ['7304']],
   ['validatorMinPasswordLength', (l) => l.validatorMinPasswordLength('ARG_M_3c'), ['ARG_M_3c']],
 ];

@@ -24,11 +24,17 @@ export class BotsRepository {
   /** The pinned ids in pin order; stored entries that do not read as integers are dropped. */
   loadPinnedBots(): number[] {
     const stored = this.preferences.getStringList(PINNED_BOTS_KEY) ?? [];
-    return stored.filter((entry) => DECIMAL.test(entry)).map((entry) => Number.parseInt(entry, 10)).filter(Number.isSafeInteger);
+    return stored
+      .filter((entry) => DECIMAL.test(entry))
+      .map((entry) => Number.parseInt(entry, 10))
+      .filter(Number.isSafeInteger);
   }
 
   savePinnedBots(ids: readonly number[]): Promise<boolean> {
-    return this.preferences.setStringList(PINNED_BOTS_KEY, ids.map((id) => String(id)));
+    return this.preferences.setStringList(
+      PINNED_BOTS_KEY,
+      ids.map((id) => String(id)),
+    );
   }
 
   getBots() {
@@ -39,7 +45,13 @@ export class BotsRepository {
     return this.api.createBots(new UpdateBot({ name, token, csvUrl: null, gitRemote: null }));
   }
 
-  updateBot(botId: number, csvUrl: string | null, gitRemote: string | null, name: string | null, token: string | null) {
+  updateBot(
+    botId: number,
+    csvUrl: string | null,
+    gitRemote: string | null,
+    name: string | null,
+    token: string | null,
+  ) {
     return this.api.updateBot(botId, new UpdateBot({ name, token, csvUrl, gitRemote }));
   }
 
@@ -149,7 +161,16 @@ export class BotsRepository {
     needReply: boolean,
   ) {
     const body = new UpdateBotCommand({
-      command, aliases, answer, group, help, keyboardBody, commandsFolderId: folderId, autoRetryTime, tyxCode, needReply,
+      command,
+      aliases,
+      answer,
+      group,
+      help,
+      keyboardBody,
+      commandsFolderId: folderId,
+      autoRetryTime,
+      tyxCode,
+      needReply,
     });
     return this.api.createBotCommands(botId, body);
   }
@@ -169,7 +190,16 @@ export class BotsRepository {
     needReply: boolean,
   ) {
     const body = new UpdateBotCommand({
-      command, aliases, answer, group, help, keyboardBody, commandsFolderId: folderId, autoRetryTime, tyxCode, needReply,
+      command,
+      aliases,
+      answer,
+      group,
+      help,
+      keyboardBody,
+      commandsFolderId: folderId,
+      autoRetryTime,
+      tyxCode,
+      needReply,
     });
     return this.api.updateBotCommand(botId, commandId, body);
   }
@@ -179,7 +209,11 @@ export class BotsRepository {
   }
 
   createBotCommandCodeValidation(botId: number, commandId: number, code: string) {
-    return this.api.createBotCommandCodeValidation(botId, commandId, new CreateBotCommandCodeValidation({ code }));
+    return this.api.createBotCommandCodeValidation(
+      botId,
+      commandId,
+      new CreateBotCommandCodeValidation({ code }),
+    );
   }
 
   createBotCommandCodeFormat(botId: number, commandId: number, code: string) {

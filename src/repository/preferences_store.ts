@@ -33,10 +33,14 @@ export class PreferencesStore {
     return PreferencesStore.opening;
   }
 
-  static async open(backend: KeyValueBackend, keys: readonly string[] = PREFERENCE_KEYS): Promise<PreferencesStore> {
+  static async open(
+    backend: KeyValueBackend,
+    keys: readonly string[] = PREFERENCE_KEYS,
+  ): Promise<PreferencesStore> {
     const store = new PreferencesStore(backend);
     const entries = await backend.multiGet(keys);
-    for (const [key, value] of entries) if (value !== null && value !== undefined) store.values.set(key, value);
+    for (const [key, value] of entries)
+      if (value !== null && value !== undefined) store.values.set(key, value);
     return store;
   }
 

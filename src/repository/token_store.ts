@@ -62,7 +62,9 @@ export class TokenStore {
    */
   write(text: string): Promise<boolean> {
     this.text = text;
-    return this.enqueue(() => this.storage.setItemAsync(TOKEN_OPTIONS_KEY, text)).then(() => this.text === text);
+    return this.enqueue(() => this.storage.setItemAsync(TOKEN_OPTIONS_KEY, text)).then(
+      () => this.text === text,
+    );
   }
 
   /** Forgets the session at once and deletes it from the device after every earlier write. */

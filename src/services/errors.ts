@@ -3,7 +3,10 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 export type JsonMap = Record<string, unknown>;
 
 /** The address that answered: the final URL after redirects, or the request's full address. */
-export function answeredAddress(config: InternalAxiosRequestConfig | undefined, response?: AxiosResponse): string {
+export function answeredAddress(
+  config: InternalAxiosRequestConfig | undefined,
+  response?: AxiosResponse,
+): string {
   const request = response?.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
   const redirected = request?.responseURL || request?.res?.responseUrl;
   if (redirected) return stripQueryOfSecrets(redirected);
@@ -11,12 +14,20 @@ export function answeredAddress(config: InternalAxiosRequestConfig | undefined, 
 }
 
 /** Base address + path + query, as the client would send it. */
-export function fullAddress(config: { baseURL?: string; url?: string; params?: unknown; paramsSerializer?: unknown }): string {
+export function fullAddress(config: {
+  baseURL?: string;
+  url?: string;
+  params?: unknown;
+  paramsSerializer?: unknown;
+}): string {
   const base = config.baseURL ?? '';
   const path = config.url ?? '';
-  const joined = /^https?:\/\//i.test(path) ? path : base.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
+  const joined = /^https?:\/\//i.test(path)
+    ? path
+    : base.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
   let query = '';
-  const serializer = (config.paramsSerializer as { serialize?: (p: unknown) => string } | undefined)?.serialize;
+  const serializer = (config.paramsSerializer as { serialize?: (p: unknown) => string } | undefined)
+    ?.serialize;
   if (config.params && serializer) query = serializer(config.params);
   return stripQueryOfSecrets(query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined);
 }
@@ -48,7 +59,12 @@ export class AppServerError extends AxiosError {
     this.name = 'AppServerError';
     const cause = (failure as { cause?: unknown }).cause;
     if (cause !== undefined) {
-      Object.defineProperty(this, 'cause', { value: cause, writable: true, enumerable: false, configurable: true });
+      Object.defineProperty(this, 'cause', {
+        value: cause,
+        writable: true,
+        enumerable: false,
+        configurable: true,
+      });
     }
     if (failure.stack) this.stack = failure.stack;
     const body: unknown = failure.response?.data;
@@ -104,8 +120,19 @@ export class AppDataParseError extends Error {
 export class AppPayloadKindError extends AxiosError {
   readonly expected: string;
 
-  constructor(expected: string, actual: string, config?: InternalAxiosRequestConfig, response?: AxiosResponse) {
-    super(`Expected ${expected} in the answer, got ${actual}`, 'ERR_BAD_RESPONSE', config, response?.request, response);
+  constructor(
+    expected: string,
+    actual: string,
+    config?: InternalAxiosRequestConfig,
+    response?: AxiosResponse,
+  ) {
+    super(
+      `Expected ${expected} in the answer, got ${actual}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      response?.request,
+      response,
+    );
     this.name = 'AppPayloadKindError';
     this.expected = expected;
   }
@@ -114,7 +141,12 @@ export class AppPayloadKindError extends AxiosError {
 /** A retry chain that was ended because its session ended (sign-out or 401) before an answer came. */
 export class AppSessionEndedError extends AxiosError {
   constructor(failure: AxiosError) {
-    super('The session ended before the request could be sent again', 'ERR_CANCELED', failure.config, failure.request);
+    super(
+      'The session ended before the request could be sent again',
+      'ERR_CANCELED',
+      failure.config,
+      failure.request,
+    );
     this.name = 'AppSessionEndedError';
   }
 }

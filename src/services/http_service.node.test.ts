@@ -29,8 +29,22 @@ async function setup(handler: Handler, stored: Record<string, string | null> | n
   const tokens = await TokenStore.open(storage);
   const preferences = await PreferencesStore.open(new MemoryKeyValue());
   const repository = new UserRepository({} as never, preferences, tokens);
-  const messenger = { shown: 0, cleared: 0, showNoNetworkSnackBar() { this.shown++; }, clearSnackBars() { this.cleared++; } };
-  const service = new HTTPService({ baseURL: `${server.url}/v2`, session: () => repository, messenger, log: () => {} });
+  const messenger = {
+    shown: 0,
+    cleared: 0,
+    showNoNetworkSnackBar() {
+      this.shown++;
+    },
+    clearSnackBars() {
+      this.cleared++;
+    },
+  };
+  const service = new HTTPService({
+    baseURL: `${server.url}/v2`,
+    session: () => repository,
+    messenger,
+    log: () => {},
+  });
   return { server, storage, repository, messenger, service, client: service.httpClient };
 }
 
@@ -56,7 +70,9 @@ describe('session headers', () => {
     ['all five', SESSION, JSON.stringify(SESSION)],
     ['client missing', { ...SESSION, client: undefined }, JSON.stringify({ ...SESSION, client: null })],
   ])('stores the headers of an answer (%s) and turns the session flag on', async (_, headers, stored) => {
-    current = await setup((_, res) => sendJson(res, 200, { data: null }, JSON.parse(JSON.stringify(headers))));
+    current = await setup((_, res) =>
+      sendJson(res, 200, { data: null }, JSON.parse(JSON.stringify(headers))),
+    );
     const flag = current.repository.isAuth;
     expect(flag.value).toBe(false);
     await current.client.post('/auth/sign_in', { email: 'a', password: 'b' });
@@ -65,20 +81,25 @@ describe('session headers', () => {
     await until(() => flag.value);
   });
 
-  it.each([['empty', { 'access-token': '' }], ['missing', {}]])(
-    'an answer whose access-token is %s stores nothing',
-    async (_, headers) => {
-      current = await setup((_, res) => sendJson(res, 200, { data: 1 }, { ...headers, client: 'other' }), SESSION);
-      await current.client.get('/user');
-      await immediate();
-      expect(current.repository.getTokenOptions()).toBe(JSON.stringify(SESSION));
-      expect(current.repository.isAuth.value).toBe(true);
-    },
-  );
+  it.each([
+    ['empty', { 'access-token': '' }],
+    ['missing', {}],
+  ])('an answer whose access-token is %s stores nothing', async (_, headers) => {
+    current = await setup(
+      (_, res) => sendJson(res, 200, { data: 1 }, { ...headers, client: 'other' }),
+      SESSION,
+    );
+    await current.client.get('/user');
+    await immediate();
+    expect(current.repository.getTokenOptions()).toBe(JSON.stringify(SESSION));
+    expect(current.repository.isAuth.value).toBe(true);
+  });
 
   it('a request sent after an answer carries that answer’s headers', async () => {
     let n = 0;
-    current = await setup((_, res) => sendJson(res, 200, { data: null }, { ...SESSION, 'access-token': `tok-${++n}` }));
+    current = await setup((_, res) =>
+      sendJson(res, 200, { data: null }, { ...SESSION, 'access-token': `tok-${++n}` }),
+    );
     await current.client.get('/user');
     await current.client.get('/user');
     expect(current.server.seen[1].headers['access-token']).toBe('tok-1');
@@ -92,8 +113,22 @@ describe('envelope and decoding', () => {
     ['an object without data is the payload itself', (_, res) => sendJson(res, 200, { id: 3 }), { id: 3 }],
     ['a list body is the payload itself', (_, res) => sendJson(res, 200, [{ data: 1 }]), [{ data: 1 }]],
     ['an empty JSON answer is null', (_, res) => sendJson(res, 200, undefined), null],
-    ['vendor +json is JSON', (_, res) => { res.writeHead(200, { 'content-type': 'application/vnd.api+json' }); res.end('{"data":5}'); }, 5],
-    ['plain text is never unwrapped', (_, res) => { res.writeHead(200, { 'content-type': 'text/plain' }); res.end('{"data":5}'); }, '{"data":5}'],
+    [
+      'vendor +json is JSON',
+      (_, res) => {
+        res.writeHead(200, { 'content-type': 'application/vnd.api+json' });
+        res.end('{"data":5}');
+      },
+      5,
+    ],
+    [
+      'plain text is never unwrapped',
+      (_, res) => {
+        res.writeHead(200, { 'content-type': 'text/plain' });
+        res.end('{"data":5}');
+      },
+      '{"data":5}',
+    ],
   ])('%s', async (_, handler, payload) => {
     current = await setup(handler);
     const answer = await current.client.get('/x');
@@ -103,9 +138,20 @@ describe('envelope and decoding', () => {
 
 describe('failures', () => {
   it.each<[string, Handler, Record<string, unknown>]>([
-    ['an object body', (_, res) => sendJson(res, 422, { error: 'Name is taken' }), { error: 'Name is taken' }],
+    [
+      'an object body',
+      (_, res) => sendJson(res, 422, { error: 'Name is taken' }),
+      { error: 'Name is taken' },
+    ],
     ['a list body', (_, res) => sendJson(res, 500, [1, 2]), {}],
-    ['an HTML page', (_, res) => { res.writeHead(502, { 'content-type': 'text/html' }); res.end('<h1>Bad</h1>'); }, {}],
+    [
+      'an HTML page',
+      (_, res) => {
+        res.writeHead(502, { 'content-type': 'text/html' });
+        res.end('<h1>Bad</h1>');
+      },
+      {},
+    ],
     ['an empty body', (_, res) => sendJson(res, 404, undefined), {}],
   ])('AppServerError.data for %s', async (_, handler, data) => {
     current = await setup(handler);
@@ -125,7 +171,10 @@ describe('failures', () => {
   });
 
   it('401 elsewhere removes the session, headers of the answer included, and raises App401Error', async () => {
-    current = await setup((_, res) => sendJson(res, 401, { errors: ['sign in'] }, { ...SESSION, 'access-token': 'late' }), SESSION);
+    current = await setup(
+      (_, res) => sendJson(res, 401, { errors: ['sign in'] }, { ...SESSION, 'access-token': 'late' }),
+      SESSION,
+    );
     const flag = current.repository.isAuth;
     const changes: boolean[] = [];
     flag.addListener(() => changes.push(flag.value));
@@ -152,13 +201,17 @@ describe('failures', () => {
     current = await setup((_, res) => sendJson(res, 500, { error: 'boom' }), SESSION);
     const error = (await current.client.get('/bots/7').catch((e: unknown) => e)) as AppServerError;
     const text = error.toString();
-    expect(text).toMatch(/^AppServerError - 500: .*\nHTTP code: 500\nURI: http:\/\/127\.0\.0\.1:\d+\/v2\/bots\/7\nResponse: \{"error":"boom"\}$/s);
+    expect(text).toMatch(
+      /^AppServerError - 500: .*\nHTTP code: 500\nURI: http:\/\/127\.0\.0\.1:\d+\/v2\/bots\/7\nResponse: \{"error":"boom"\}$/s,
+    );
     expect(text).not.toContain('tok-1');
   });
 
   it('the text form of a failure without answer reads null for status, address and body', () => {
     const error = new AppServerError(new AxiosError('handshake failed', 'EPROTO'));
-    expect(error.toString()).toBe('AppServerError - null: handshake failed\nHTTP code: null\nURI: null\nResponse: null');
+    expect(error.toString()).toBe(
+      'AppServerError - null: handshake failed\nHTTP code: null\nURI: null\nResponse: null',
+    );
   });
 });
 
@@ -205,7 +258,10 @@ describe('connection failures', () => {
 
   it('shows one snack bar, retries every 3 seconds and hands the first caller the answer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    current = await setup(dropFirst(2, (_, res) => sendJson(res, 200, { data: [1] })), SESSION);
+    current = await setup(
+      dropFirst(2, (_, res) => sendJson(res, 200, { data: [1] })),
+      SESSION,
+    );
     const { server, messenger, service } = current;
     const pending = current.client.get('/bots');
     await until(() => messenger.shown === 1);
@@ -229,7 +285,10 @@ describe('connection failures', () => {
 
   it('a retry carries the headers stored when it is sent, and an error answer leaves the snack bar up', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    current = await setup(dropFirst(1, (_, res) => sendJson(res, 500, { error: 'later' })), SESSION);
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 500, { error: 'later' })),
+      SESSION,
+    );
     const pending = current.client.get('/bots').catch((e: unknown) => e);
     await until(() => current!.messenger.shown === 1);
     await current.repository.setTokenOptions({ ...SESSION, 'access-token': 'tok-2' });
@@ -241,17 +300,28 @@ describe('connection failures', () => {
 
   it('a retried body-less POST still carries no content type', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    current = await setup(dropFirst(1, (_, res) => sendJson(res, 200, { data: null })), SESSION);
-    const pending = current.client.post('/bots/1/git_import_tasks', undefined, { headers: { 'Content-Type': false } });
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 200, { data: null })),
+      SESSION,
+    );
+    const pending = current.client.post('/bots/1/git_import_tasks', undefined, {
+      headers: { 'Content-Type': false },
+    });
     await until(() => current!.messenger.shown === 1);
     jest.advanceTimersByTime(3000);
     await pending;
-    expect(current.server.seen.map((request) => request.headers['content-type'])).toEqual([undefined, undefined]);
+    expect(current.server.seen.map((request) => request.headers['content-type'])).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a sign-out ends the retry chain of the session it started in', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    current = await setup(dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })), SESSION);
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })),
+      SESSION,
+    );
     const pending = current.client.get('/bots').catch((e: unknown) => e);
     await until(() => current!.messenger.shown === 1);
     await current.repository.removeTokenOptions();

@@ -64,7 +64,11 @@ export function isConnectionFailure(failure: AxiosError): boolean {
 }
 
 /** Decodes JSON only for the JSON content types; everything else stays text. An empty JSON answer is null. */
-export function decodeBody(this: { responseType?: string } | undefined, data: unknown, headers?: AxiosHeaders): unknown {
+export function decodeBody(
+  this: { responseType?: string } | undefined,
+  data: unknown,
+  headers?: AxiosHeaders,
+): unknown {
   if (typeof data !== 'string') return data;
   if (this?.responseType === 'text') return data;
   const type = headers?.getContentType?.();
@@ -91,7 +95,9 @@ export class HTTPService {
     this.session = options.session ?? (defaultSession as unknown as () => SessionSource);
     this.messenger = options.messenger ?? appMessenger;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
-    this.log = options.log ?? ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
+    this.log =
+      options.log ??
+      ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
     // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     this.httpClient = axios.create({
       baseURL: options.baseURL ?? settings.apiUrl,
@@ -170,7 +176,8 @@ export class HTTPService {
     if (failure.response?.status === 401 && path !== '/auth/sign_in') {
       const session = this.session();
       // A late 401 for a session that has already ended must not end the one that replaced it.
-      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config)) await session.removeTokenOptions();
+      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config))
+        await session.removeTokenOptions();
       throw new App401Error(failure);
     }
     throw new AppServerError(failure);
@@ -197,7 +204,8 @@ export class HTTPService {
   private storeHeaders(answer: AxiosResponse): Promise<void> {
     // An answer to a request of an ended session must not bring that session back.
     if (this.fromEndedSession(answer.config)) return Promise.resolve();
-    const headers = answer.headers instanceof AxiosHeaders ? answer.headers : AxiosHeaders.from(answer.headers as never);
+    const headers =
+      answer.headers instanceof AxiosHeaders ? answer.headers : AxiosHeaders.from(answer.headers as never);
     return this.session()
       .setTokenOptions(headers as unknown as Record<string, unknown>)
       .catch(() => undefined);

@@ -5,7 +5,9 @@
 export function serializeQuery(params: Record<string, unknown>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => (value === null ? encodeComponent(key) : `${encodeComponent(key)}=${encodeComponent(String(value))}`))
+    .map(([key, value]) =>
+      value === null ? encodeComponent(key) : `${encodeComponent(key)}=${encodeComponent(String(value))}`,
+    )
     .join('&');
 }
 

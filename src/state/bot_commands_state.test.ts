@@ -77,11 +77,23 @@ describe('paging', () => {
 
     expect(store.commands).toBeNull();
     await store.goToFirstPage();
-    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([2, 20, true]);
+    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([
+      2,
+      20,
+      true,
+    ]);
     await store.goToNextPage();
-    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([3, 20, true]);
+    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([
+      3,
+      20,
+      true,
+    ]);
     await store.goToNextPage();
-    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([3, 20, false]);
+    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([
+      3,
+      20,
+      false,
+    ]);
 
     expect(repository.getBotCommands.mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
     expect(ids(store.commands)).toEqual(Array.from({ length: 47 }, (_, index) => index + 1));
@@ -89,7 +101,10 @@ describe('paging', () => {
 
   it('starts over on every first page', async () => {
     const { repository, store } = setUp();
-    repository.getBotCommands.mockResolvedValueOnce(commands(3)).mockResolvedValueOnce([]).mockResolvedValueOnce(commands(2, 9));
+    repository.getBotCommands
+      .mockResolvedValueOnce(commands(3))
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(commands(2, 9));
     await store.goToFirstPage();
     await store.goToNextPage();
     expect(store.pagination.hasMore).toBe(false);
@@ -105,15 +120,18 @@ describe('paging', () => {
     ${0}   | ${'abc'} | ${false} | ${true}
     ${0}   | ${''}    | ${false} | ${false}
     ${3}   | ${'abc'} | ${true}  | ${false}
-  `('a first page of $answer commands for "$q": hasMore $hasMore, no-result $noResult', async ({ answer, q, hasMore, noResult }) => {
-    const { repository, store } = setUp();
-    repository.getBotCommands.mockResolvedValueOnce(commands(answer));
-    store.searchByName = q;
-    await store.goToFirstPage();
-    expect(store.commands).toHaveLength(answer);
-    expect(store.pagination.hasMore).toBe(hasMore);
-    expect(store.isNoSearchResult).toBe(noResult);
-  });
+  `(
+    'a first page of $answer commands for "$q": hasMore $hasMore, no-result $noResult',
+    async ({ answer, q, hasMore, noResult }) => {
+      const { repository, store } = setUp();
+      repository.getBotCommands.mockResolvedValueOnce(commands(answer));
+      store.searchByName = q;
+      await store.goToFirstPage();
+      expect(store.commands).toHaveLength(answer);
+      expect(store.pagination.hasMore).toBe(hasMore);
+      expect(store.isNoSearchResult).toBe(noResult);
+    },
+  );
 
   it('sends no second next-page request while one runs, and a failed one can be tried again', async () => {
     const { repository, store } = setUp();
@@ -148,26 +166,30 @@ describe('paging', () => {
 
 describe('query forms', () => {
   it.each`
-    filter                   | q       | folderId | withoutFolders
-    ${'all'}                 | ${''}   | ${null}  | ${false}
-    ${'without'}             | ${''}   | ${null}  | ${true}
-    ${'real'}                | ${''}   | ${12}    | ${false}
-    ${'real'}                | ${'hi'} | ${12}    | ${false}
-    ${'all'}                 | ${'a b'} | ${null} | ${false}
-  `('folder $filter with "$q" asks ($folderId, "$q", $withoutFolders)', async ({ filter, q, folderId, withoutFolders }) => {
-    const { repository, store } = setUp();
-    repository.getBotCommands.mockResolvedValue(commands(2));
-    store.activeFolder = filter === 'all' ? store.allFolder : filter === 'without' ? store.withoutFolder : folder(12, 'Mine');
-    store.searchByName = q;
+    filter       | q        | folderId | withoutFolders
+    ${'all'}     | ${''}    | ${null}  | ${false}
+    ${'without'} | ${''}    | ${null}  | ${true}
+    ${'real'}    | ${''}    | ${12}    | ${false}
+    ${'real'}    | ${'hi'}  | ${12}    | ${false}
+    ${'all'}     | ${'a b'} | ${null}  | ${false}
+  `(
+    'folder $filter with "$q" asks ($folderId, "$q", $withoutFolders)',
+    async ({ filter, q, folderId, withoutFolders }) => {
+      const { repository, store } = setUp();
+      repository.getBotCommands.mockResolvedValue(commands(2));
+      store.activeFolder =
+        filter === 'all' ? store.allFolder : filter === 'without' ? store.withoutFolder : folder(12, 'Mine');
+      store.searchByName = q;
 
-    await store.goToFirstPage();
-    await store.goToNextPage();
+      await store.goToFirstPage();
+      await store.goToNextPage();
 
-    expect(repository.getBotCommands.mock.calls).toEqual([
-      [BOT_ID, folderId, 1, q, withoutFolders],
-      [BOT_ID, folderId, 2, q, withoutFolders],
-    ]);
-  });
+      expect(repository.getBotCommands.mock.calls).toEqual([
+        [BOT_ID, folderId, 1, q, withoutFolders],
+        [BOT_ID, folderId, 2, q, withoutFolders],
+      ]);
+    },
+  );
 
   it('reads the open bot from the bot list store at each request', async () => {
     const bots = { currentBot: { id: 3 } };
@@ -262,7 +284,15 @@ describe('debounced search', () => {
 
   it('does not run a search typed in a session that ended before it fired', async () => {
     let generation = 4;
-    sl.registerLazySingleton(UserRepository, () => ({ get sessionGeneration() { return generation; } }) as UserRepository);
+    sl.registerLazySingleton(
+      UserRepository,
+      () =>
+        ({
+          get sessionGeneration() {
+            return generation;
+          },
+        }) as UserRepository,
+    );
     const { repository, store } = setUp();
     repository.getBotCommands.mockResolvedValue([]);
 
@@ -287,27 +317,40 @@ describe('folders', () => {
     expect([store.allFolder.id, store.allFolder.title]).toEqual([-1, 'All']);
     expect([store.withoutFolder.id, store.withoutFolder.title]).toEqual([-2, 'Without folder']);
     store.activeFolder = folder(-2, 'another record');
-    expect([store.isWithoutFolder, store.isDefaultFolder, store.isCorrectFolder]).toEqual([true, false, false]);
+    expect([store.isWithoutFolder, store.isDefaultFolder, store.isCorrectFolder]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     store.activeFolder = folder(3, 'Mine');
-    expect([store.isWithoutFolder, store.isDefaultFolder, store.isCorrectFolder]).toEqual([false, false, true]);
+    expect([store.isWithoutFolder, store.isDefaultFolder, store.isCorrectFolder]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it.each`
-    real                   | part1                                  | part2
-    ${[]}                  | ${['All', 'Without folder']}           | ${[]}
-    ${['A']}               | ${['All', 'Without folder', 'A']}      | ${[]}
-    ${['A', 'B']}          | ${['All', 'A']}                        | ${['Without folder', 'B']}
-    ${['A', 'B', 'C']}     | ${['All', 'A', 'C']}                   | ${['Without folder', 'B']}
-  `('chip rows for $real', async ({ real, part1, part2 }: { real: string[]; part1: string[]; part2: string[] }) => {
-    const { repository, store } = setUp();
-    repository.getBotCommandsFolders.mockResolvedValueOnce(real.map((title, index) => folder(index + 1, title)));
-    await store.getBotCommandsFolders(BOT_ID);
-    expect(titles(store.foldersPart1)).toEqual(part1);
-    expect(titles(store.foldersPart2)).toEqual(part2);
-    expect(titles(store.allFolders)).toEqual(['All', 'Without folder', ...real]);
-    expect(titles(store.modalFolders)).toEqual(['Without folder', ...real]);
-    expect(store.isExistFolders).toBe(real.length > 0);
-  });
+    real               | part1                             | part2
+    ${[]}              | ${['All', 'Without folder']}      | ${[]}
+    ${['A']}           | ${['All', 'Without folder', 'A']} | ${[]}
+    ${['A', 'B']}      | ${['All', 'A']}                   | ${['Without folder', 'B']}
+    ${['A', 'B', 'C']} | ${['All', 'A', 'C']}              | ${['Without folder', 'B']}
+  `(
+    'chip rows for $real',
+    async ({ real, part1, part2 }: { real: string[]; part1: string[]; part2: string[] }) => {
+      const { repository, store } = setUp();
+      repository.getBotCommandsFolders.mockResolvedValueOnce(
+        real.map((title, index) => folder(index + 1, title)),
+      );
+      await store.getBotCommandsFolders(BOT_ID);
+      expect(titles(store.foldersPart1)).toEqual(part1);
+      expect(titles(store.foldersPart2)).toEqual(part2);
+      expect(titles(store.allFolders)).toEqual(['All', 'Without folder', ...real]);
+      expect(titles(store.modalFolders)).toEqual(['Without folder', ...real]);
+      expect(store.isExistFolders).toBe(real.length > 0);
+    },
+  );
 
   it('creates and deletes folders, then reloads them; the filter and the list stay', async () => {
     const { repository, store } = setUp();
@@ -335,7 +378,9 @@ describe('folders', () => {
   it('drops an older folder list that arrives after a newer one', async () => {
     const { repository, store } = setUp();
     const older = deferred<CommandFolder[]>();
-    repository.getBotCommandsFolders.mockReturnValueOnce(older.promise).mockResolvedValueOnce([folder(1, 'A'), folder(2, 'New')]);
+    repository.getBotCommandsFolders
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce([folder(1, 'A'), folder(2, 'New')]);
     const first = store.getBotCommandsFolders(BOT_ID);
     await store.getBotCommandsFolders(BOT_ID);
     older.resolve([folder(1, 'A')]);
@@ -486,7 +531,11 @@ describe('superseded answers', () => {
 
     expect(store.commands).toHaveLength(20);
     expect(store.isNoSearchResult).toBe(false);
-    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([2, 20, true]);
+    expect([store.pagination.page, store.pagination.lastPageSize, store.pagination.hasMore]).toEqual([
+      2,
+      20,
+      true,
+    ]);
   });
 
   it('drops a first page for another folder that arrives after the newer one', async () => {
@@ -558,9 +607,22 @@ describe('superseded answers', () => {
 describe('names', () => {
   it('names atoms and computed values after the base class', () => {
     const { store } = setUp();
-    for (const field of ['commands', 'folders', 'codeErrors', 'isSearchLoading', 'isFolderLoading', '_activeFolder',
-      'isNoSearchResult', '_editableCommand', 'editableCommand', 'activeFolder', 'allFolders', 'modalFolders',
-      'foldersPart1', 'foldersPart2']) {
+    for (const field of [
+      'commands',
+      'folders',
+      'codeErrors',
+      'isSearchLoading',
+      'isFolderLoading',
+      '_activeFolder',
+      'isNoSearchResult',
+      '_editableCommand',
+      'editableCommand',
+      'activeFolder',
+      'allFolders',
+      'modalFolders',
+      'foldersPart1',
+      'foldersPart2',
+    ]) {
       expect(getDebugName(store, field)).toBe(`_BotCommandsState.${field}`);
     }
     expect(getDebugName(store.pagination, '_hasMore')).toBe('_BotCommandsPaginationState._hasMore');
@@ -600,11 +662,23 @@ describe('names', () => {
     repository.getBotCommandsFolders.mockResolvedValueOnce([folder(1, 'A')]);
     await store.getBotCommandsFolders(BOT_ID);
     const text = store.toString();
-    expect(text.startsWith('commands: null,\nfolders: [CommandFolder({"id":1,"title":"A"})],\ncodeErrors: [],\n')).toBe(true);
+    expect(
+      text.startsWith('commands: null,\nfolders: [CommandFolder({"id":1,"title":"A"})],\ncodeErrors: [],\n'),
+    ).toBe(true);
     expect(text.endsWith(',\nfoldersPart2: []\n    ')).toBe(true);
     expect(text.split(',\n').map((entry) => entry.split(': ')[0])).toEqual([
-      'commands', 'folders', 'codeErrors', 'isSearchLoading', 'isFolderLoading', 'isNoSearchResult', 'editableCommand',
-      'activeFolder', 'allFolders', 'modalFolders', 'foldersPart1', 'foldersPart2',
+      'commands',
+      'folders',
+      'codeErrors',
+      'isSearchLoading',
+      'isFolderLoading',
+      'isNoSearchResult',
+      'editableCommand',
+      'activeFolder',
+      'allFolders',
+      'modalFolders',
+      'foldersPart1',
+      'foldersPart2',
     ]);
   });
 });

@@ -40,7 +40,12 @@ function sessionGeneration(): number | null {
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
-  if (value !== null && typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function') {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    'toJson' in value &&
+    typeof value.toJson === 'function'
+  ) {
     return `${value.constructor.name}(${JSON.stringify(value.toJson())})`;
   }
   return String(value);
@@ -86,7 +91,10 @@ export class BotCommandsState {
   ) {
     const messages = localization();
     this.allFolder = new CommandFolder({ id: ALL_FOLDER_ID, title: messages.botScreenCommandsTabAllFolder });
-    this.withoutFolder = new CommandFolder({ id: WITHOUT_FOLDER_ID, title: messages.botScreenCommandsTabWithoutFolder });
+    this.withoutFolder = new CommandFolder({
+      id: WITHOUT_FOLDER_ID,
+      title: messages.botScreenCommandsTabWithoutFolder,
+    });
     this._activeFolder = this.allFolder;
 
     makeObservable<BotCommandsState, '_activeFolder' | '_editableCommand'>(
@@ -257,7 +265,17 @@ export class BotCommandsState {
     needReply: boolean,
   ): Promise<void> {
     const created = await this.repository.createBotCommands(
-      botId, aliases, answer, autoRetryTime, code, command, this.realFolderId(folderId), group, help, keyboard, needReply,
+      botId,
+      aliases,
+      answer,
+      autoRetryTime,
+      code,
+      command,
+      this.realFolderId(folderId),
+      group,
+      help,
+      keyboard,
+      needReply,
     );
     step(`${NAME}.createBotCommands`, () => {
       this._editableCommand = created;
@@ -281,7 +299,17 @@ export class BotCommandsState {
     needReply: boolean,
   ): Promise<void> {
     const updated = await this.repository.updateBotCommand(
-      botId, commandId, aliases, answer, autoRetryTime, code, command, this.realFolderId(folderId), group, help, keyboard,
+      botId,
+      commandId,
+      aliases,
+      answer,
+      autoRetryTime,
+      code,
+      command,
+      this.realFolderId(folderId),
+      group,
+      help,
+      keyboard,
       needReply,
     );
     step(`${NAME}.updateBotCommand`, () => {
@@ -376,7 +404,13 @@ export class BotCommandsState {
   }
 
   private fetchPage(query: CommandsQuery, page: number): Promise<Command[]> {
-    return this.repository.getBotCommands(this.openBotId(), query.folderId, page, query.q, query.withoutFolders);
+    return this.repository.getBotCommands(
+      this.openBotId(),
+      query.folderId,
+      page,
+      query.q,
+      query.withoutFolders,
+    );
   }
 
   private openBotId(): number {

@@ -30,10 +30,18 @@ function setUp() {
 }
 
 const storeBot = (id: number) =>
-  StoreBot.fromJson({ id, name: `bot ${id}`, description: '', installations_count: 0, img_url: 'https://img/x.png' });
+  StoreBot.fromJson({
+    id,
+    name: `bot ${id}`,
+    description: '',
+    installations_count: 0,
+    img_url: 'https://img/x.png',
+  });
 const collection = (id: number) => StoreCollection.fromJson({ id, title: `c${id}`, description: '' });
-const lib = (id: number) => StoreLib.fromJson({ id, name: `lib ${id}`, description: '', installations_count: 1, img_url: '' });
-const bot = (id: number) => Bot.fromJson({ id, rsa_public_key: 'ssh-rsa AAA', created_at: '2024-05-01T10:00:00Z' });
+const lib = (id: number) =>
+  StoreLib.fromJson({ id, name: `lib ${id}`, description: '', installations_count: 1, img_url: '' });
+const bot = (id: number) =>
+  Bot.fromJson({ id, rsa_public_key: 'ssh-rsa AAA', created_at: '2024-05-01T10:00:00Z' });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -56,19 +64,30 @@ it.each`
   ${'getStoreCollectionBots'} | ${3}         | ${'getStoreCollectionBots'} | ${'collectionBots'}
   ${'getStoreDeveloperBots'}  | ${8}         | ${'getStoreDeveloperBots'}  | ${'collectionBots'}
   ${'getStoreLibs'}           | ${undefined} | ${'getStoreLibs'}           | ${'libs'}
-`('$action replaces $read with the answer, and keeps it when the request fails', async ({ action, argument, method, read }) => {
-  const { repository, store } = setUp();
-  const answer = read === 'collections' ? [collection(1), collection(2)] : read === 'libs' ? [lib(1), lib(2)] : [storeBot(1), storeBot(2)];
-  (repository[method as Method] as jest.Mock).mockResolvedValueOnce(answer).mockRejectedValueOnce(new Error('refused'));
-  const run = () => (store[action as 'getStoreCollectionBots'] as (id?: number) => Promise<void>).call(store, argument);
+`(
+  '$action replaces $read with the answer, and keeps it when the request fails',
+  async ({ action, argument, method, read }) => {
+    const { repository, store } = setUp();
+    const answer =
+      read === 'collections'
+        ? [collection(1), collection(2)]
+        : read === 'libs'
+          ? [lib(1), lib(2)]
+          : [storeBot(1), storeBot(2)];
+    (repository[method as Method] as jest.Mock)
+      .mockResolvedValueOnce(answer)
+      .mockRejectedValueOnce(new Error('refused'));
+    const run = () =>
+      (store[action as 'getStoreCollectionBots'] as (id?: number) => Promise<void>).call(store, argument);
 
-  await run();
-  expect(repository[method as Method]).toHaveBeenCalledWith(...(argument === undefined ? [] : [argument]));
-  expect(ids(store[read as 'libs'])).toEqual([1, 2]);
+    await run();
+    expect(repository[method as Method]).toHaveBeenCalledWith(...(argument === undefined ? [] : [argument]));
+    expect(ids(store[read as 'libs'])).toEqual([1, 2]);
 
-  await expect(run()).rejects.toThrow('refused');
-  expect(ids(store[read as 'libs'])).toEqual([1, 2]);
-});
+    await expect(run()).rejects.toThrow('refused');
+    expect(ids(store[read as 'libs'])).toEqual([1, 2]);
+  },
+);
 
 it('loads one store bot and forgets it when its screen goes', async () => {
   const { repository, store } = setUp();
@@ -88,7 +107,9 @@ describe('superseded answers', () => {
   it('drops the bots of a collection left before its answer came', async () => {
     const { repository, store } = setUp();
     const first = deferred<StoreBot[]>();
-    repository.getStoreCollectionBots.mockReturnValueOnce(first.promise).mockResolvedValueOnce([storeBot(20)]);
+    repository.getStoreCollectionBots
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce([storeBot(20)]);
 
     const leaving = store.getStoreCollectionBots(1);
     store.clearCollectionBots();

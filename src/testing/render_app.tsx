@@ -27,7 +27,15 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** The app's providers and hosts around a view under test: safe area, theme, Paper, dialogs, toasts, sheets. */
-export function AppProviders({ mode = 'light', navigation = false, children }: { mode?: AppThemeMode; navigation?: boolean; children: ReactNode }) {
+export function AppProviders({
+  mode = 'light',
+  navigation = false,
+  children,
+}: {
+  mode?: AppThemeMode;
+  navigation?: boolean;
+  children: ReactNode;
+}) {
   const body = (
     <>
       {children}
@@ -39,7 +47,9 @@ export function AppProviders({ mode = 'light', navigation = false, children }: {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeProvider mode={mode}>
-        <AppPaperProvider>{navigation ? <NavigationContainer>{body}</NavigationContainer> : body}</AppPaperProvider>
+        <AppPaperProvider>
+          {navigation ? <NavigationContainer>{body}</NavigationContainer> : body}
+        </AppPaperProvider>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -9,11 +9,15 @@ describe('localization', () => {
   afterEach(() => bindLocalizationForTests(null));
 
   it('binds at its first read and keeps the catalogue across a locator reset and a language change', async () => {
-    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'de', regionCode: 'DE', languageTag: 'de-DE' }]);
+    (getLocales as jest.Mock).mockReturnValue([
+      { languageCode: 'de', regionCode: 'DE', languageTag: 'de-DE' },
+    ]);
     const first = localization();
     expect(first.localeName).toMatch(/^de/);
     await create();
-    (getLocales as jest.Mock).mockReturnValue([{ languageCode: 'fr', regionCode: 'FR', languageTag: 'fr-FR' }]);
+    (getLocales as jest.Mock).mockReturnValue([
+      { languageCode: 'fr', regionCode: 'FR', languageTag: 'fr-FR' },
+    ]);
     expect(localization()).toBe(first);
   });
 });

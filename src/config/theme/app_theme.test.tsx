@@ -30,10 +30,25 @@ describe('the two themes', () => {
     ['scheme on-surface', (t) => t.colorScheme.onSurface, '#9E9E9E', AppColors.grey800],
     ['scheme on-primary', (t) => t.colorScheme.onPrimary, '#121212', '#FFFFFF'],
     ['page background', (t) => t.scaffoldBackgroundColor, '#121212', '#FFFFFF'],
-    ['top bar', (t) => [t.appBar.backgroundColor, t.appBar.foregroundColor], ['#121212', '#FFFFFF'], ['#FFFFFF', '#121212']],
+    [
+      'top bar',
+      (t) => [t.appBar.backgroundColor, t.appBar.foregroundColor],
+      ['#121212', '#FFFFFF'],
+      ['#FFFFFF', '#121212'],
+    ],
     ['status bar icons', (t) => t.statusBarStyle, 'light', 'dark'],
-    ['dialog title', (t) => t.dialog.titleTextStyle, { fontSize: 20, color: '#FFFFFF' }, { fontSize: 20, color: '#121212' }],
-    ['body medium', (t) => t.textTheme.bodyMedium, { fontSize: 14, color: '#9E9E9E' }, { fontSize: 14, color: AppColors.grey700 }],
+    [
+      'dialog title',
+      (t) => t.dialog.titleTextStyle,
+      { fontSize: 20, color: '#FFFFFF' },
+      { fontSize: 20, color: '#121212' },
+    ],
+    [
+      'body medium',
+      (t) => t.textTheme.bodyMedium,
+      { fontSize: 14, color: '#9E9E9E' },
+      { fontSize: 14, color: AppColors.grey700 },
+    ],
     [
       'snack bars',
       (t) => t.snackBar,
@@ -52,7 +67,12 @@ describe('the two themes', () => {
       { color: '#BABABA', backgroundColor: '#2B2B2B' },
       { color: '#343434', backgroundColor: '#2B2B2B' },
     ],
-    ['code theme "emphasis"', (t) => t.style.codeTheme.emphasis, { color: '#A8A8A2', fontStyle: 'italic' }, { color: '#A8A8A2', fontStyle: 'italic' }],
+    [
+      'code theme "emphasis"',
+      (t) => t.style.codeTheme.emphasis,
+      { color: '#A8A8A2', fontStyle: 'italic' },
+      { color: '#A8A8A2', fontStyle: 'italic' },
+    ],
     ['code theme "params"', (t) => t.style.codeTheme.params, { color: '#B9B9B9' }, { color: '#888888' }],
     ['code theme "meta"', (t) => t.style.codeTheme.meta, { color: '#7F7F7F' }, { color: '#C7C7C7' }],
   ])('%s', (_name, read, dark, light) => {

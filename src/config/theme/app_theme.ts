@@ -160,7 +160,12 @@ function buildDark(): AppThemeData {
     onBackground: white,
     green1: green,
     green2: green,
-    cardDecoration: { color: AppColors.grey900, borderColor: AppColors.grey900, borderWidth: 1, borderRadius: 12 },
+    cardDecoration: {
+      color: AppColors.grey900,
+      borderColor: AppColors.grey900,
+      borderWidth: 1,
+      borderRadius: 12,
+    },
     codeTheme: darkCodeTheme,
   });
   return complete({

@@ -1,5 +1,14 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 
@@ -75,11 +84,16 @@ function lerpShown(from: Shown, to: AppThemeData, t: number): Shown {
  */
 export function AppThemeProvider({ mode, children }: { mode: AppThemeMode; children?: ReactNode }) {
   const target = AppTheme.forMode(mode);
-  const [transition, setTransition] = useState<Transition>(() => ({ from: shownOf(target), to: target, t: 1 }));
+  const [transition, setTransition] = useState<Transition>(() => ({
+    from: shownOf(target),
+    to: target,
+    t: 1,
+  }));
   const [progress] = useState(() => new Animated.Value(1));
 
   const shown = useMemo(
-    () => (transition.t >= 1 ? shownOf(transition.to) : lerpShown(transition.from, transition.to, transition.t)),
+    () =>
+      transition.t >= 1 ? shownOf(transition.to) : lerpShown(transition.from, transition.to, transition.t),
     [transition],
   );
   if (transition.to !== target) {
@@ -109,7 +123,10 @@ export function AppThemeProvider({ mode, children }: { mode: AppThemeMode; child
     };
   }, [target, progress]);
 
-  const value = useMemo<AppThemeContextValue>(() => ({ mode, appTheme: target, ...shown }), [mode, target, shown]);
+  const value = useMemo<AppThemeContextValue>(
+    () => ({ mode, appTheme: target, ...shown }),
+    [mode, target, shown],
+  );
   // Code outside views reads the theme through AppTheme.of(); keep it in step with what this render shows.
   AppTheme.setCurrent(value);
   useEffect(() => () => AppTheme.release(value), [value]);

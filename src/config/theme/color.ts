@@ -38,7 +38,14 @@ export function formatColor(color: Rgba): string {
   const g = Math.round(clamp(color.g, 0, 255));
   const b = Math.round(clamp(color.b, 0, 255));
   const a = clamp(color.a, 0, 1);
-  if (a === 1) return '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase();
+  if (a === 1)
+    return (
+      '#' +
+      [r, g, b]
+        .map((c) => c.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()
+    );
   return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 10000) / 10000})`;
 }
 

@@ -6,17 +6,20 @@ const dark = AppTheme.dark.style;
 const light = AppTheme.light.style;
 
 describe('Style.lerp', () => {
-  it.each(styleColorFields)('%s: t 0 gives this colour, t 1 the other one, t 0.5 each channel halfway', (field) => {
-    expect(dark.lerp(light, 0)[field]).toBe(dark[field]);
-    expect(dark.lerp(light, 1)[field]).toBe(light[field]);
-    const from = parseColor(dark[field]);
-    const to = parseColor(light[field]);
-    const mid = parseColor(dark.lerp(light, 0.5)[field]);
-    for (const channel of ['r', 'g', 'b'] as const) {
-      expect(Math.abs(mid[channel] - (from[channel] + to[channel]) / 2)).toBeLessThanOrEqual(0.5);
-    }
-    expect(mid.a).toBeCloseTo((from.a + to.a) / 2);
-  });
+  it.each(styleColorFields)(
+    '%s: t 0 gives this colour, t 1 the other one, t 0.5 each channel halfway',
+    (field) => {
+      expect(dark.lerp(light, 0)[field]).toBe(dark[field]);
+      expect(dark.lerp(light, 1)[field]).toBe(light[field]);
+      const from = parseColor(dark[field]);
+      const to = parseColor(light[field]);
+      const mid = parseColor(dark.lerp(light, 0.5)[field]);
+      for (const channel of ['r', 'g', 'b'] as const) {
+        expect(Math.abs(mid[channel] - (from[channel] + to[channel]) / 2)).toBeLessThanOrEqual(0.5);
+      }
+      expect(mid.a).toBeCloseTo((from.a + to.a) / 2);
+    },
+  );
 
   it.each([
     [0, dark.cardDecoration],
@@ -28,11 +31,15 @@ describe('Style.lerp', () => {
   it('at t 0.5 the card border lies halfway between grey 900 and grey 300', () => {
     const border = parseColor(dark.lerp(light, 0.5).cardDecoration.borderColor);
     // 0x21 and 0xE0 on every channel: halfway is 128.5.
-    for (const channel of [border.r, border.g, border.b]) expect(Math.abs(channel - 128.5)).toBeLessThanOrEqual(0.5);
+    for (const channel of [border.r, border.g, border.b])
+      expect(Math.abs(channel - 128.5)).toBeLessThanOrEqual(0.5);
   });
 
   it('interpolates the card radius and border width too', () => {
-    const rounder = new Style({ ...light, cardDecoration: { ...light.cardDecoration, borderRadius: 20, borderWidth: 3 } });
+    const rounder = new Style({
+      ...light,
+      cardDecoration: { ...light.cardDecoration, borderRadius: 20, borderWidth: 3 },
+    });
     const mid = light.lerp(rounder, 0.25).cardDecoration;
     expect(mid.borderRadius).toBe(14);
     expect(mid.borderWidth).toBe(1.5);

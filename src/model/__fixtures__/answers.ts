@@ -123,7 +123,10 @@ export const adminPanelData = {
   title: 'Shop',
   description: 'Settings of the shop',
   icon: 'store',
-  fields: [adminPanelField, { ...adminPanelField, type: 'checkbox', name: 'open', value: true, hidden: null }],
+  fields: [
+    adminPanelField,
+    { ...adminPanelField, type: 'checkbox', name: 'open', value: true, hidden: null },
+  ],
   button_title: 'APPLY',
 };
 
@@ -196,9 +199,24 @@ export const readerCases: readonly ReaderCase[] = [
   { name: 'Command', read: Command.fromJson, answer: command, roundTrips: true },
   { name: 'Alias', read: Alias.fromJson, answer: { command: '/begin' }, roundTrips: true },
   { name: 'CommandGroup', read: CommandGroup.fromJson, answer: { title: 'admins' }, roundTrips: true },
-  { name: 'CommandFolder', read: CommandFolder.fromJson, answer: { id: 7, title: 'Greetings' }, roundTrips: true },
-  { name: 'CodeError', read: CodeError.fromJson, answer: { character: 4, line: 2, reason: 'unexpected token' }, roundTrips: true },
-  { name: 'CodeFormat', read: CodeFormat.fromJson, answer: { body: 'x = 1', error: null, message: null }, roundTrips: true },
+  {
+    name: 'CommandFolder',
+    read: CommandFolder.fromJson,
+    answer: { id: 7, title: 'Greetings' },
+    roundTrips: true,
+  },
+  {
+    name: 'CodeError',
+    read: CodeError.fromJson,
+    answer: { character: 4, line: 2, reason: 'unexpected token' },
+    roundTrips: true,
+  },
+  {
+    name: 'CodeFormat',
+    read: CodeFormat.fromJson,
+    answer: { body: 'x = 1', error: null, message: null },
+    roundTrips: true,
+  },
   { name: 'CsvImportTask', read: CsvImportTask.fromJson, answer: csvImportTask, roundTrips: true },
   { name: 'BotError', read: BotError.fromJson, answer: botError, roundTrips: true },
   { name: 'BotErrorScenario', read: BotErrorScenario.fromJson, answer: botError.scenario, roundTrips: true },
@@ -217,7 +235,12 @@ export const readerCases: readonly ReaderCase[] = [
   { name: 'Lib', read: Lib.fromJson, answer: { id: 5, name: 'payments' }, roundTrips: true },
   { name: 'BotAdminPanel', read: BotAdminPanel.fromJson, answer: adminPanel, roundTrips: true },
   { name: 'BotAdminPanelData', read: BotAdminPanelData.fromJson, answer: adminPanelData, roundTrips: true },
-  { name: 'BotAdminPanelField', read: BotAdminPanelField.fromJson, answer: adminPanelField, roundTrips: true },
+  {
+    name: 'BotAdminPanelField',
+    read: BotAdminPanelField.fromJson,
+    answer: adminPanelField,
+    roundTrips: true,
+  },
   { name: 'User', read: User.fromJson, answer: user, roundTrips: true },
   { name: 'LinkedAccount', read: LinkedAccount.fromJson, answer: linkedAccount, roundTrips: true },
   { name: 'IterationsQuota', read: IterationsQuota.fromJson, answer: iterationsQuota, roundTrips: true },
@@ -225,15 +248,30 @@ export const readerCases: readonly ReaderCase[] = [
   { name: 'Cloud', read: Cloud.fromJson, answer: cloud, roundTrips: true },
   { name: 'StoreLib', read: StoreLib.fromJson, answer: storeLib, roundTrips: true },
   { name: 'StoreBot', read: StoreBot.fromJson, answer: storeBot, roundTrips: true },
-  { name: 'StoreBotDeveloper', read: StoreBotDeveloper.fromJson, answer: storeBotDeveloper, roundTrips: true },
+  {
+    name: 'StoreBotDeveloper',
+    read: StoreBotDeveloper.fromJson,
+    answer: storeBotDeveloper,
+    roundTrips: true,
+  },
   { name: 'StoreCollection', read: StoreCollection.fromJson, answer: storeCollection, roundTrips: true },
   // The error bodies have readers only.
-  { name: 'CreateAuthSignUpError', read: CreateAuthSignUpError.fromJson, answer: signUpError, roundTrips: false },
+  {
+    name: 'CreateAuthSignUpError',
+    read: CreateAuthSignUpError.fromJson,
+    answer: signUpError,
+    roundTrips: false,
+  },
   {
     name: 'CreateAuthSignUpErrorFields',
     read: CreateAuthSignUpErrorFields.fromJson,
     answer: signUpError.errors,
     roundTrips: false,
   },
-  { name: 'CreateAuthSignInError', read: CreateAuthSignInError.fromJson, answer: signInError, roundTrips: false },
+  {
+    name: 'CreateAuthSignInError',
+    read: CreateAuthSignInError.fromJson,
+    answer: signInError,
+    roundTrips: false,
+  },
 ];

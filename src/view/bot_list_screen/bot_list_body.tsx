@@ -34,7 +34,9 @@ function useProxyDecorator(): AppReorderableProxyDecorator {
     (child) => (
       <View
         style={{
-          boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 10, spreadDistance: 4, color: style.background }],
+          boxShadow: [
+            { offsetX: 0, offsetY: -4, blurRadius: 10, spreadDistance: 4, color: style.background },
+          ],
         }}
       >
         {child}
@@ -76,7 +78,10 @@ export const BotListBody = observer(function BotListBody({ refresh }: { refresh:
   const dragging = botsState.canDraggable;
 
   // Without dragging the pinned rows are rows of the list like any other; each keeps its place within its run.
-  const rows = useMemo(() => (dragging || pinned.length === 0 ? others : [...pinned, ...others]), [dragging, pinned, others]);
+  const rows = useMemo(
+    () => (dragging || pinned.length === 0 ? others : [...pinned, ...others]),
+    [dragging, pinned, others],
+  );
   const pinnedInRows = dragging ? 0 : pinned.length;
   const headerLength = dragging ? pinned.length * botRowExtent : 0;
 

@@ -53,7 +53,9 @@ let push: jest.SpyInstance;
 let popWhileTopIs: jest.SpyInstance;
 
 const bots = (count: number, from = 1): Bot[] =>
-  Array.from({ length: count }, (_, i) => makeBot({ id: from + i, name: `bot ${String(from + i).padStart(2, '0')}` }));
+  Array.from({ length: count }, (_, i) =>
+    makeBot({ id: from + i, name: `bot ${String(from + i).padStart(2, '0')}` }),
+  );
 
 function setUp(list: Bot[] | null, pinned: number[] = []) {
   botsRepository = fakeBotsRepository(pinned);
@@ -66,7 +68,9 @@ function setUp(list: Bot[] | null, pinned: number[] = []) {
   sl.registerLazySingleton(UserState, () => userState);
 }
 
-const props = { route: { key: 'bots', name: 'BotListRoute', params: undefined } } as unknown as RootScreenProps;
+const props = {
+  route: { key: 'bots', name: 'BotListRoute', params: undefined },
+} as unknown as RootScreenProps;
 
 /** Renders the list and lets its first frame, its loads and the sheets' slides run. */
 async function open() {
@@ -89,9 +93,7 @@ async function settle(ms = 400) {
 
 const row = (id: number) => screen.getByTestId(`bot-${id}`);
 const shownIds = () =>
-  screen
-    .queryAllByTestId(/^bot-\d+$/)
-    .map((element) => Number(String(element.props.testID).slice(4)));
+  screen.queryAllByTestId(/^bot-\d+$/).map((element) => Number(String(element.props.testID).slice(4)));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -143,7 +145,10 @@ describe('loading', () => {
     expect(screen.getByText('Time to start creating the first bot or install it from Store!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emptyListStoreButton'));
     fireEvent.press(screen.getByTestId('emptyListNewBotButton'));
-    expect(push.mock.calls.map(([route]) => route.constructor)).toEqual([StoreCollectionsRoute, EditBotRoute]);
+    expect(push.mock.calls.map(([route]) => route.constructor)).toEqual([
+      StoreCollectionsRoute,
+      EditBotRoute,
+    ]);
     expect((push.mock.calls[1][0] as EditBotRoute).args.bot).toBeNull();
   });
 
@@ -299,7 +304,9 @@ describe('selection mode', () => {
     setUp(bots(4), [1, 2, 3]);
     await open();
     fireEvent(row(4), 'longPress');
-    fireEvent(screen.getByTestId('pinnedBots-1'), 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    fireEvent(screen.getByTestId('pinnedBots-1'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveDown' },
+    });
     expect(shownIds()).toEqual([2, 1, 3, 4]);
     fireEvent.press(screen.getByTestId('selectionCloseButton'));
     expect(botsRepository.savePinnedBots).toHaveBeenLastCalledWith([2, 1, 3]);

@@ -60,7 +60,11 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           accessibilityRole="button"
           style={styles.barButton}
         >
-          <SvgAsset path={pin ? 'assets/icons/pin.svg' : 'assets/icons/unpin.svg'} size={24} color={style.onBackground} />
+          <SvgAsset
+            path={pin ? 'assets/icons/pin.svg' : 'assets/icons/unpin.svg'}
+            size={24}
+            color={style.onBackground}
+          />
         </Pressable>,
       ]}
     />
@@ -84,7 +88,11 @@ function EmptyBotList() {
         >
           {l.botListScreenEmptyListStoreButton}
         </TyOutlinedButton.small>
-        <TyOutlinedButton.small style={styles.emptyButton} buttonKey="emptyListNewBotButton" onPressed={createBot}>
+        <TyOutlinedButton.small
+          style={styles.emptyButton}
+          buttonKey="emptyListNewBotButton"
+          onPressed={createBot}
+        >
           {l.botListScreenEmptyListNewBotButton}
         </TyOutlinedButton.small>
       </View>
@@ -224,7 +232,11 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
           ]}
         />
       </TyDrawerScaffold>
-      <QuotaSnackBar visible={quotaWarning} onClose={() => setQuotaWarning(false)} onHeight={setQuotaBarHeight} />
+      <QuotaSnackBar
+        visible={quotaWarning}
+        onClose={() => setQuotaWarning(false)}
+        onHeight={setQuotaBarHeight}
+      />
     </View>
   );
 });

@@ -94,7 +94,14 @@ export const BotListTools = observer(function BotListTools() {
 const noWebOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, paddingBottom: 4, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    paddingBottom: 4,
+    gap: 8,
+  },
   search: {
     flex: 1,
     height: toolHeight,
@@ -104,6 +111,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, height: toolHeight, marginLeft: 8, fontSize: 16, padding: 0, borderWidth: 0 },
-  button: { width: toolHeight, height: toolHeight, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: toolHeight,
+    height: toolHeight,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });

@@ -135,7 +135,10 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
         pressed && Platform.OS !== 'android' ? { backgroundColor: appTheme.highlightColor } : null,
       ]}
     >
-      <View style={[styles.status, { backgroundColor: statusColor(bot.statusCode, style) }]} testID={`${testID}-status`} />
+      <View
+        style={[styles.status, { backgroundColor: statusColor(bot.statusCode, style) }]}
+        testID={`${testID}-status`}
+      />
       <View style={styles.leading}>{leading}</View>
       <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]}>
         {bot.name}
@@ -145,9 +148,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
   );
   if (draggable) {
     content = (
-      <AppReorderableDelayedDragStartListener index={index}>
-        {content}
-      </AppReorderableDelayedDragStartListener>
+      <AppReorderableDelayedDragStartListener index={index}>{content}</AppReorderableDelayedDragStartListener>
     );
   }
 

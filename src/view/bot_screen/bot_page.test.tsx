@@ -27,7 +27,17 @@ const tabNames = [
   'BotAdminPanelRoute',
   'BotErrorsRoute',
 ];
-const tabTitles = ['Dashboard', 'Commands', 'Broadcast', 'Chats', 'Properties', 'Tools', 'Libraries', 'Admin panel', 'Errors'];
+const tabTitles = [
+  'Dashboard',
+  'Commands',
+  'Broadcast',
+  'Chats',
+  'Properties',
+  'Tools',
+  'Libraries',
+  'Admin panel',
+  'Errors',
+];
 
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
@@ -40,12 +50,15 @@ async function settle(ms = 50) {
 
 async function open(route = new BotRoute()) {
   const entry = AppRouter.instance.entryFor(route);
-  const props = { route: { key: 'bot', name: entry.name, params: entry.params } } as unknown as RootScreenProps;
+  const props = {
+    route: { key: 'bot', name: entry.name, params: entry.params },
+  } as unknown as RootScreenProps;
   renderApp(<BotPage {...props} />, { navigation: true });
   await settle();
 }
 
-const selected = () => tabNames.filter((name) => screen.getByTestId(`${name}Tab`).props.accessibilityState?.selected);
+const selected = () =>
+  tabNames.filter((name) => screen.getByTestId(`${name}Tab`).props.accessibilityState?.selected);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,7 +66,14 @@ beforeEach(() => {
   repository.getBotCommands.mockResolvedValue([]);
   repository.getBotCommandsFolders.mockResolvedValue([]);
   // Every tab loads its own list when shown.
-  for (const load of ['getBotErrors', 'getBotChats', 'getBotBroadcast', 'getBotProperties', 'getLibs', 'getBotActiveOptions'] as const) {
+  for (const load of [
+    'getBotErrors',
+    'getBotChats',
+    'getBotBroadcast',
+    'getBotProperties',
+    'getLibs',
+    'getBotActiveOptions',
+  ] as const) {
     repository[load].mockResolvedValue([]);
   }
   botsState = new BotsState(repository);
@@ -71,7 +91,9 @@ afterEach(async () => {
 describe('bot screen frame', () => {
   it('shows the nine tabs in order and opens on the dashboard, highlighted first', async () => {
     await open();
-    expect(tabNames.map((name) => screen.getByTestId(`${name}Tab`).props.accessibilityLabel)).toEqual(tabTitles);
+    expect(tabNames.map((name) => screen.getByTestId(`${name}Tab`).props.accessibilityLabel)).toEqual(
+      tabTitles,
+    );
     expect(selected()).toEqual(['BotDashboardRoute']);
     expect(screen.getByTestId('BotDashboardRoute')).toBeTruthy();
   });
@@ -104,7 +126,9 @@ describe('bot screen frame', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open(new BotRoute({ children: [new BotCommandsRoute()] }));
     const bar = screen.getByTestId('botTabBar');
-    fireEvent(bar.findByProps({ horizontal: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 54 } } });
+    fireEvent(bar.findByProps({ horizontal: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 54 } },
+    });
     fireEvent(bar.findByProps({ horizontal: true }), 'contentSizeChange', 932, 54);
     tabNames.forEach((name, index) =>
       fireEvent(screen.getByTestId(`${name}Tab`), 'layout', {

@@ -60,19 +60,39 @@ function notKeptAlive(Page: ComponentType): ComponentType {
   return TabPage;
 }
 
-const tabPages: readonly { routeName: string; icon: (color: string, size: number) => ReactNode; page: ComponentType }[] = [
+const tabPages: readonly {
+  routeName: string;
+  icon: (color: string, size: number) => ReactNode;
+  page: ComponentType;
+}[] = [
   { routeName: BotDashboardRoute.routeName, icon: material('home'), page: notKeptAlive(BotDashboardPage) },
   { routeName: BotCommandsRoute.routeName, icon: material('flash-on'), page: notKeptAlive(BotCommandsPage) },
-  { routeName: BotBroadcastRoute.routeName, icon: material('campaign'), page: notKeptAlive(BotBroadcastPage) },
+  {
+    routeName: BotBroadcastRoute.routeName,
+    icon: material('campaign'),
+    page: notKeptAlive(BotBroadcastPage),
+  },
   { routeName: BotChatsRoute.routeName, icon: material('chat'), page: notKeptAlive(BotChatsPage) },
-  { routeName: BotPropertiesRoute.routeName, icon: material('grid-on'), page: notKeptAlive(BotPropertiesPage) },
+  {
+    routeName: BotPropertiesRoute.routeName,
+    icon: material('grid-on'),
+    page: notKeptAlive(BotPropertiesPage),
+  },
   {
     routeName: BotToolsRoute.routeName,
     icon: (color, size) => <Entypo name="tools" size={size} color={color} />,
     page: notKeptAlive(BotToolsPage),
   },
-  { routeName: BotLibrariesRoute.routeName, icon: material('library-add'), page: notKeptAlive(BotLibrariesPage) },
-  { routeName: BotAdminPanelRoute.routeName, icon: material('admin-panel-settings'), page: notKeptAlive(BotAdminPanelPage) },
+  {
+    routeName: BotLibrariesRoute.routeName,
+    icon: material('library-add'),
+    page: notKeptAlive(BotLibrariesPage),
+  },
+  {
+    routeName: BotAdminPanelRoute.routeName,
+    icon: material('admin-panel-settings'),
+    page: notKeptAlive(BotAdminPanelPage),
+  },
   { routeName: BotErrorsRoute.routeName, icon: material('bug-report'), page: notKeptAlive(BotErrorsPage) },
 ];
 
@@ -120,7 +140,10 @@ export function BotPage({ route }: RootScreenProps) {
   const name = botsState.currentBot.name;
 
   return (
-    <View style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]} testID="BotRoute">
+    <View
+      style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="BotRoute"
+    >
       <TyAppBar
         showHelpMenu
         title={
@@ -141,11 +164,28 @@ export function BotPage({ route }: RootScreenProps) {
           initialRouteName={initialTab}
           initialLayout={{ width }}
           tabBarPosition="bottom"
-          tabBar={(props) => <BotTabBar state={props.state} navigation={props.navigation} items={tabs} onTabChosen={() => rebuild((count) => count + 1)} />}
-          screenOptions={{ lazy: true, swipeEnabled: true, animationEnabled: true, sceneStyle: { backgroundColor: style.background } }}
+          tabBar={(props) => (
+            <BotTabBar
+              state={props.state}
+              navigation={props.navigation}
+              items={tabs}
+              onTabChosen={() => rebuild((count) => count + 1)}
+            />
+          )}
+          screenOptions={{
+            lazy: true,
+            swipeEnabled: true,
+            animationEnabled: true,
+            sceneStyle: { backgroundColor: style.background },
+          }}
         >
           {tabs.map((tab) => (
-            <Tabs.Screen key={tab.routeName} name={tab.routeName} component={tab.page} options={{ title: tab.title }} />
+            <Tabs.Screen
+              key={tab.routeName}
+              name={tab.routeName}
+              component={tab.page}
+              options={{ title: tab.title }}
+            />
           ))}
         </Tabs.Navigator>
       </View>

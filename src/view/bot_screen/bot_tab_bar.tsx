@@ -50,7 +50,11 @@ export function BotTabBar({
     if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
     requestAnimationFrame(() => {
       const extent = extents.current.get(index);
-      if (extent) scroll.current?.scrollTo({ x: centredOffset(extent, viewport.current, content.current), animated: true });
+      if (extent)
+        scroll.current?.scrollTo({
+          x: centredOffset(extent, viewport.current, content.current),
+          animated: true,
+        });
       onTabChosen?.(index);
     });
   };

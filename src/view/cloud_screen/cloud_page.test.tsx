@@ -28,7 +28,11 @@ let passedOn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  repository = { isAuth: new ValueNotifier(true), getTokenOptions: jest.fn(() => null), getClouds: jest.fn(async () => clouds) };
+  repository = {
+    isAuth: new ValueNotifier(true),
+    getTokenOptions: jest.fn(() => null),
+    getClouds: jest.fn(async () => clouds),
+  };
   const userState = new UserState(repository as unknown as ConstructorParameters<typeof UserState>[0]);
   sl.registerLazySingleton(UserState, () => userState);
   passedOn = jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
@@ -75,7 +79,9 @@ describe('the cloud plans', () => {
     const card = screen.getByTestId(`cloudPlan-${index}`);
     expect(within(card).getByTestId(`cloudPlanName-${index}`)).toHaveTextContent(name);
     expect(within(card).getByTestId(`cloudPlanCost-${index}`)).toHaveTextContent(cost);
-    expect(within(card).getByTestId(`cloudPlanIterations-${index}`)).toHaveTextContent(iterations, { normalizer: (text) => text });
+    expect(within(card).getByTestId(`cloudPlanIterations-${index}`)).toHaveTextContent(iterations, {
+      normalizer: (text) => text,
+    });
     const shown = within(card).queryByTestId(`cloudPlanDescription-${index}`);
     if (description === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(description);

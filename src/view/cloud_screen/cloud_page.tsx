@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../config/service_locator';
@@ -94,7 +101,10 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
   }, [show]);
 
   return (
-    <View style={[styles.fill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top }]} testID="CloudRoute">
+    <View
+      style={[styles.fill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top }]}
+      testID="CloudRoute"
+    >
       <TyAppBar title={l.cloudScreenTitle} showHelpMenu />
       <View style={styles.fill}>
         <ScrollView
@@ -106,11 +116,21 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
         >
           {userState.isLoadedClouds && (
             <View style={styles.column}>
-              <Text style={[styles.heading, { color: appTheme.textTheme.bodyMedium.color }]}>{l.cloudScreenContent}</Text>
+              <Text style={[styles.heading, { color: appTheme.textTheme.bodyMedium.color }]}>
+                {l.cloudScreenContent}
+              </Text>
               <CloudPlans clouds={userState.clouds} />
               <View style={styles.gap} />
-              <DescriptionCard index={1} title={l.cloudScreenDescrCard1Title} text={l.cloudScreenDescrCard1Text} />
-              <DescriptionCard index={2} title={l.cloudScreenDescrCard2Title} text={l.cloudScreenDescrCard2Text} />
+              <DescriptionCard
+                index={1}
+                title={l.cloudScreenDescrCard1Title}
+                text={l.cloudScreenDescrCard1Text}
+              />
+              <DescriptionCard
+                index={2}
+                title={l.cloudScreenDescrCard2Title}
+                text={l.cloudScreenDescrCard2Text}
+              />
             </View>
           )}
         </ScrollView>

@@ -37,7 +37,10 @@ export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: n
   return (
     <TyCard margin={{ marginLeft: 5, marginRight: 5 }} testID={`cloudPlan-${index}`}>
       <View style={[styles.column, { height: inner }]}>
-        <Text style={[styles.name, body, { backgroundColor: style.container }]} testID={`cloudPlanName-${index}`}>
+        <Text
+          style={[styles.name, body, { backgroundColor: style.container }]}
+          testID={`cloudPlanName-${index}`}
+        >
           {cloud.name}
         </Text>
         <View style={styles.gap} />

@@ -12,7 +12,10 @@ import { EditBotCommandFolderPage } from './edit_bot_command_folder_page';
 withEnglishCatalogue();
 
 const news = new CommandFolder({ id: 21, title: 'News' });
-const long = new CommandFolder({ id: 22, title: 'A folder title so long that it cannot fit on two lines of the card '.repeat(4) });
+const long = new CommandFolder({
+  id: 22,
+  title: 'A folder title so long that it cannot fit on two lines of the card '.repeat(4),
+});
 
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;

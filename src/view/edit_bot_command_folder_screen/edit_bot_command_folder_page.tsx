@@ -28,18 +28,34 @@ const FolderList = observer(function FolderList({ botsState }: { botsState: Bots
     );
 
   return (
-    <TyCard title={l.editBotCommandFolderScreenFolderListTitle} padding={15} margin={{ marginTop: 10, marginBottom: 10 }} testID="folderListCard">
+    <TyCard
+      title={l.editBotCommandFolderScreenFolderListTitle}
+      padding={15}
+      margin={{ marginTop: 10, marginBottom: 10 }}
+      testID="folderListCard"
+    >
       {folders.length === 0 ? (
         <Text style={[styles.text, { color: theme.textTheme.bodyLarge.color }]}>
           {l.editBotCommandFolderScreenEmptyFolderListTitle}
         </Text>
       ) : (
         folders.map((folder, index) => (
-          <View key={folder.id} style={[styles.row, index > 0 ? styles.rowGap : null]} testID={`folderRow-${folder.id}`}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, styles.title, { color: theme.textTheme.bodyLarge.color }]}>
+          <View
+            key={folder.id}
+            style={[styles.row, index > 0 ? styles.rowGap : null]}
+            testID={`folderRow-${folder.id}`}
+          >
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.text, styles.title, { color: theme.textTheme.bodyLarge.color }]}
+            >
               {folder.title}
             </Text>
-            <TyOutlinedButton.smallRed buttonKey={`deleteFolderButton-${folder.id}`} onPressed={() => remove(folder)}>
+            <TyOutlinedButton.smallRed
+              buttonKey={`deleteFolderButton-${folder.id}`}
+              onPressed={() => remove(folder)}
+            >
               {l.editBotCommandFolderScreenDeleteButton}
             </TyOutlinedButton.smallRed>
           </View>

@@ -46,7 +46,10 @@ function commandJson(fields: Record<string, unknown> = {}) {
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
 
-function setUp({ command = Command.fromJson(commandJson()) as Command | null, folders = [forecasts, admin] } = {}) {
+function setUp({
+  command = Command.fromJson(commandJson()) as Command | null,
+  folders = [forecasts, admin],
+} = {}) {
   repository = fakeBotsRepository();
   repository.getBotCommands.mockResolvedValue([]);
   botsState = new BotsState(repository);
@@ -75,7 +78,10 @@ async function open(folder: CommandFolder | null = forecasts) {
     <AppProviders>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'BotRoute' }, { name: entry.name, params: entry.params }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'BotRoute' }, { name: entry.name, params: entry.params }],
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="BotRoute" component={Below} />
@@ -156,7 +162,18 @@ describe('save label', () => {
     type('let b = 2;');
     await press('saveCodeButton');
     expect(repository.updateBotCommand).toHaveBeenCalledWith(
-      7, 5, 'now, weather now', 'Sunny', '30', 'let b = 2;', '/weather', 31, 'admins', 'Weather now', '', true,
+      7,
+      5,
+      'now, weather now',
+      'Sunny',
+      '30',
+      'let b = 2;',
+      '/weather',
+      31,
+      'admins',
+      'Weather now',
+      '',
+      true,
     );
     expect(saveLabel()).toBe('No changes');
   });
@@ -165,10 +182,13 @@ describe('save label', () => {
 describe('leaving', () => {
   const leaveBy: [string, () => Promise<void>][] = [
     ['the back button', () => press('backButton')],
-    ['the system back', async () => {
-      act(() => navigationRef.goBack());
-      await settle(400);
-    }],
+    [
+      'the system back',
+      async () => {
+        act(() => navigationRef.goBack());
+        await settle(400);
+      },
+    ],
   ];
 
   it.each(leaveBy)('with changes, %s asks; "STAY" stays and "LEAVE" leaves', async (_how, goBack) => {
@@ -226,13 +246,16 @@ describe('form', () => {
   it.each([
     ['a folder the store does not list', new CommandFolder({ id: 99, title: 'Gone' })],
     ['no folder', null],
-  ])('with %s it starts on "Without folder", and a missing retry time leaves the field empty', async (_case, folder) => {
-    setUp({ command: Command.fromJson(commandJson({ auto_retry_time: null })) });
-    await open(folder);
-    await press('editCommandButton');
-    expect(screen.getByTestId('commandFolderTitle').props.children).toBe('Select Folder');
-    expect(screen.getByTestId('commandRetryField').props.value).toBe('');
-  });
+  ])(
+    'with %s it starts on "Without folder", and a missing retry time leaves the field empty',
+    async (_case, folder) => {
+      setUp({ command: Command.fromJson(commandJson({ auto_retry_time: null })) });
+      await open(folder);
+      await press('editCommandButton');
+      expect(screen.getByTestId('commandFolderTitle').props.children).toBe('Select Folder');
+      expect(screen.getByTestId('commandRetryField').props.value).toBe('');
+    },
+  );
 
   it('the folder row is absent without real folders', async () => {
     setUp({ folders: [] });
@@ -248,11 +271,11 @@ describe('form', () => {
     await press('editCommandButton');
     await press('commandFolderButton');
     const sheet = screen.getByTestId('folderSheet');
-    expect(within(sheet).getAllByText(/.+/).map((node) => node.props.children)).toEqual([
-      'Without folder',
-      'Forecasts',
-      'Admin tools',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(['Without folder', 'Forecasts', 'Admin tools']);
     await press('folderOption-32');
     expect(screen.queryByTestId('folderSheet')).toBeNull();
     expect(screen.getByTestId('commandFolderTitle').props.children).toBe('Admin tools');
@@ -271,7 +294,9 @@ describe('form', () => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       return Command.fromJson(commandJson({ id: 40, command: '/new', code: '' }));
     });
-    repository.updateBotCommand.mockResolvedValue(Command.fromJson(commandJson({ id: 40, command: '/new', code: '' })));
+    repository.updateBotCommand.mockResolvedValue(
+      Command.fromJson(commandJson({ id: 40, command: '/new', code: '' })),
+    );
     await open(null);
     await settle(100);
     fireEvent.changeText(screen.getByTestId('commandNameField'), '/new');
@@ -285,7 +310,7 @@ describe('form', () => {
     expect(screen.getByTestId('editBotCommandTitle').props.children).toBe('/new');
   });
 
-  it('a refused save from the toolbar opens the form with the service\'s text under the command', async () => {
+  it("a refused save from the toolbar opens the form with the service's text under the command", async () => {
     setUp();
     repository.updateBotCommand.mockRejectedValue(refusal({ error: 'Command already exists' }));
     await open();
@@ -307,18 +332,21 @@ describe('form', () => {
 });
 
 describe('actions', () => {
-  it.each(['checkCodeAction', 'formatCodeAction'])('%s on a command never saved shows only "Need saving"', async (action) => {
-    setUp({ command: null });
-    await open();
-    await settle(100);
-    await press('modalBottomSheetBarrier');
-    await runAction(action);
-    expect(screen.getByText('Please save this command')).toBeTruthy();
-    await settle(2500);
-    expect(screen.queryByText('Formatted')).toBeNull();
-    expect(repository.createBotCommandCodeFormat).not.toHaveBeenCalled();
-    expect(repository.createBotCommandCodeValidation).not.toHaveBeenCalled();
-  });
+  it.each(['checkCodeAction', 'formatCodeAction'])(
+    '%s on a command never saved shows only "Need saving"',
+    async (action) => {
+      setUp({ command: null });
+      await open();
+      await settle(100);
+      await press('modalBottomSheetBarrier');
+      await runAction(action);
+      expect(screen.getByText('Please save this command')).toBeTruthy();
+      await settle(2500);
+      expect(screen.queryByText('Formatted')).toBeNull();
+      expect(repository.createBotCommandCodeFormat).not.toHaveBeenCalled();
+      expect(repository.createBotCommandCodeValidation).not.toHaveBeenCalled();
+    },
+  );
 
   it('check sends the code in the editor and lists the problems by line and character, or says "Bingo!"', async () => {
     setUp();
@@ -331,9 +359,14 @@ describe('actions', () => {
     await runAction('checkCodeAction');
     expect(repository.createBotCommandCodeValidation).toHaveBeenCalledWith(7, 5, 'let broken = "');
     const rows = ['codeError-0', 'codeError-1'].map((id) =>
-      within(screen.getByTestId(id)).getAllByText(/.+/).map((node) => node.props.children),
+      within(screen.getByTestId(id))
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
     );
-    expect(rows).toEqual([['3:14', 'Unclosed string'], ['7:1', 'Unexpected "}"']]);
+    expect(rows).toEqual([
+      ['3:14', 'Unclosed string'],
+      ['7:1', 'Unexpected "}"'],
+    ]);
 
     await press('modalBottomSheetBarrier');
     repository.createBotCommandCodeValidation.mockResolvedValue([]);

@@ -91,7 +91,13 @@ export function saveLabelFontSize(label: string): number {
 }
 
 /** Save (or "No changes"), undo, redo and the form; the last place is kept free for the action button. */
-const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCommandPageState; onEdit: () => void }) {
+const Toolbar = observer(function Toolbar({
+  state,
+  onEdit,
+}: {
+  state: EditBotCommandPageState;
+  onEdit: () => void;
+}) {
   const style = useStyle();
   const l = localization();
   const { canUndo, canRedo } = useUndoHistoryState(state.undoCodeController);
@@ -102,7 +108,10 @@ const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCom
     <View style={[styles.toolbar, { backgroundColor: style.surface }]} testID="editorToolbar">
       {/* Without changes the button keeps its colours and only its faded label tells that it ignores taps. */}
       <View style={styles.flex} pointerEvents={hasChanges ? 'auto' : 'none'} testID="saveCodeSlot">
-        <ToolbarButton buttonKey="saveCodeButton" onPressed={() => (hasChanges ? state.saveFromToolbar() : undefined)}>
+        <ToolbarButton
+          buttonKey="saveCodeButton"
+          onPressed={() => (hasChanges ? state.saveFromToolbar() : undefined)}
+        >
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -126,7 +135,12 @@ const Toolbar = observer(function Toolbar({ state, onEdit }: { state: EditBotCom
       <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
         <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />
       </ToolbarButton>
-      <View style={styles.invisible} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.invisible}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <ToolbarButton>
           <MaterialIcons name="settings" size={toolbarIconSize} color={style.textSecondary} />
         </ToolbarButton>
@@ -139,7 +153,11 @@ const Title = observer(function Title({ state }: { state: EditBotCommandPageStat
   const style = useStyle();
   const command = state.command;
   return (
-    <Text numberOfLines={1} style={[styles.title, { color: style.onBackground }]} testID="editBotCommandTitle">
+    <Text
+      numberOfLines={1}
+      style={[styles.title, { color: style.onBackground }]}
+      testID="editBotCommandTitle"
+    >
       {command === null ? localization().editBotCommandScreenNewCommandTitle : command.command}
     </Text>
   );
@@ -149,14 +167,18 @@ const Title = observer(function Title({ state }: { state: EditBotCommandPageStat
  * Creates or edits one command of the open bot: its code in the editor, its other fields in the form sheet.
  * Leaving with code changes that are not saved asks first, by the back button and the system's back alike.
  */
-export const EditBotCommandPage = observer(function EditBotCommandPage({ route, navigation }: RootScreenProps) {
+export const EditBotCommandPage = observer(function EditBotCommandPage({
+  route,
+  navigation,
+}: RootScreenProps) {
   const style = useStyle();
   const insets = useSafeAreaInsets();
   const l = localization();
   const fieldRef = useRef<AppCodeFieldHandle | null>(null);
 
   const [state] = useState(() => {
-    const folder = AppRouter.instance.routeOf<EditBotCommandRoute>(route.params as RouteParams)?.args.folder ?? null;
+    const folder =
+      AppRouter.instance.routeOf<EditBotCommandRoute>(route.params as RouteParams)?.args.folder ?? null;
     const view: EditBotCommandPageView = {
       showEdit: () => showEdit(),
       showCodeValidationErrors: () => {
@@ -234,14 +256,19 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({ route, 
       key="check"
       testID="checkCodeAction"
       label={l.editBotCommandScreenCheckCode}
-      icon={<MaterialCommunityIcons name="code-tags-check" size={actionIconSize} color={style.textSecondary} />}
+      icon={
+        <MaterialCommunityIcons name="code-tags-check" size={actionIconSize} color={style.textSecondary} />
+      }
       onPressed={() => state.checkCode()}
     />,
   ];
 
   return (
     <View
-      style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.page,
+        { backgroundColor: style.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
       testID="EditBotCommandRoute"
     >
       <TyAppBar showHelpMenu title={<Title state={state} />} onBack={() => state.confirmLeave()} />

@@ -87,7 +87,9 @@ export class EditBotCommandPageState {
       const command = this.command;
       const store = this.commandsState;
       const folderId = this.folder?.id;
-      const folder = (folderId === undefined ? undefined : store.folders.find((entry) => entry.id === folderId)) ?? store.withoutFolder;
+      const folder =
+        (folderId === undefined ? undefined : store.folders.find((entry) => entry.id === folderId)) ??
+        store.withoutFolder;
       this._validator = new EditBotCommandValidator({
         codeController: this.codeController,
         name: command?.command,
@@ -96,7 +98,10 @@ export class EditBotCommandPageState {
         keyboard: command?.keyboardBody,
         aliases: command?.aliases.map((alias) => alias.command).join(', '),
         allowance: command?.commandsGroup?.title,
-        retry: command?.autoRetryTime === null || command?.autoRetryTime === undefined ? null : String(command.autoRetryTime),
+        retry:
+          command?.autoRetryTime === null || command?.autoRetryTime === undefined
+            ? null
+            : String(command.autoRetryTime),
         waitForAnswer: command?.needReply,
         folder,
       });

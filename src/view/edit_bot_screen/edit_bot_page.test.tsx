@@ -18,7 +18,13 @@ let botsState: BotsState;
 let pop: jest.SpyInstance;
 let popUntil: jest.SpyInstance;
 
-const existing = makeBot({ id: 3, name: 'weather', token: '123:abc', csvUrl: 'https://x.example/csv', gitRemote: 'git@x:y.git' });
+const existing = makeBot({
+  id: 3,
+  name: 'weather',
+  token: '123:abc',
+  csvUrl: 'https://x.example/csv',
+  gitRemote: 'git@x:y.git',
+});
 
 async function setUp() {
   repository = fakeBotsRepository();
@@ -31,7 +37,9 @@ async function setUp() {
 
 function open(bot: Bot | null) {
   const entry = AppRouter.instance.entryFor(new EditBotRoute({ bot }));
-  const props = { route: { key: 'edit', name: entry.name, params: entry.params } } as unknown as RootScreenProps;
+  const props = {
+    route: { key: 'edit', name: entry.name, params: entry.params },
+  } as unknown as RootScreenProps;
   return renderApp(<EditBotPage {...props} />);
 }
 
@@ -59,7 +67,15 @@ describe('the two modes', () => {
   it.each([
     ['without a bot', null, 'New bot', 'CREATE', false, '', ''],
     ['with a bot', existing, 'Edit bot', 'SAVE', true, 'weather', '123:abc'],
-    ['with a bot without token', makeBot({ id: 4, name: 'quiet', token: null }), 'Edit bot', 'SAVE', true, 'quiet', ''],
+    [
+      'with a bot without token',
+      makeBot({ id: 4, name: 'quiet', token: null }),
+      'Edit bot',
+      'SAVE',
+      true,
+      'quiet',
+      '',
+    ],
   ])('%s', async (_name, bot, title, button, hasDelete, name, token) => {
     open(bot);
     await flush();
@@ -88,17 +104,26 @@ describe('saving', () => {
   it.each([
     ['a name of blanks with an empty token', '   ', '', ['   ', '']],
     ['a new name and token', 'storm', '9:zz', ['storm', '9:zz']],
-  ])('editing: %s is sent, the open bot keeps its CSV address and git remote, and the editor closes', async (_n, name, token, sent) => {
-    repository.updateBot.mockResolvedValue(makeBot({ id: 3, name: sent[0], token: sent[1] }));
-    open(existing);
-    fireEvent.changeText(screen.getByTestId('nameField'), name);
-    fireEvent.changeText(screen.getByTestId('tokenField'), token);
-    fireEvent.press(screen.getByTestId('editBotButton'));
-    await flush();
-    expect(repository.updateBot).toHaveBeenCalledWith(3, 'https://x.example/csv', 'git@x:y.git', sent[0], sent[1]);
-    expect(botsState.currentBot.name).toBe(sent[0]);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'editing: %s is sent, the open bot keeps its CSV address and git remote, and the editor closes',
+    async (_n, name, token, sent) => {
+      repository.updateBot.mockResolvedValue(makeBot({ id: 3, name: sent[0], token: sent[1] }));
+      open(existing);
+      fireEvent.changeText(screen.getByTestId('nameField'), name);
+      fireEvent.changeText(screen.getByTestId('tokenField'), token);
+      fireEvent.press(screen.getByTestId('editBotButton'));
+      await flush();
+      expect(repository.updateBot).toHaveBeenCalledWith(
+        3,
+        'https://x.example/csv',
+        'git@x:y.git',
+        sent[0],
+        sent[1],
+      );
+      expect(botsState.currentBot.name).toBe(sent[0]);
+      expect(pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('creating sends both texts, opens the new bot at the head of the list and closes the editor', async () => {
     const created = makeBot({ id: 20, name: 'fresh', token: '' });

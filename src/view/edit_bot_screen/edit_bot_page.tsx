@@ -36,7 +36,9 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
   const insets = useSafeAreaInsets();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
-  const [bot] = useState(() => AppRouter.instance.routeOf<EditBotRoute>(route.params as RouteParams)?.args.bot ?? null);
+  const [bot] = useState(
+    () => AppRouter.instance.routeOf<EditBotRoute>(route.params as RouteParams)?.args.bot ?? null,
+  );
   const isEditableBot = bot !== null;
   const [validator] = useState(() => new EditBotValidator(bot?.name, bot?.token));
   useEffect(() => () => validator.dispose(), [validator]);
@@ -65,9 +67,16 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
   const highlight = [styles.highlight, { color: howToHighlight }];
 
   return (
-    <View style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]} testID="EditBotRoute">
+    <View
+      style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="EditBotRoute"
+    >
       <TyAppBar showHelpMenu title={isEditableBot ? l.editBotScreenTitle : l.editBotScreenNewTitle} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormTextField
           testID="nameField"
           controller={validator.nameController}
@@ -76,8 +85,18 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
           keyboardType="email-address"
           autoCapitalize="none"
         />
-        <FormTextField testID="tokenField" controller={validator.tokenController} label={l.fieldLabelToken} autoCapitalize="none" />
-        <TyCard title={l.editBotScreenGetTokenTitle} padding={15} margin={{ marginTop: 10, marginBottom: 10 }} testID="getTokenCard">
+        <FormTextField
+          testID="tokenField"
+          controller={validator.tokenController}
+          label={l.fieldLabelToken}
+          autoCapitalize="none"
+        />
+        <TyCard
+          title={l.editBotScreenGetTokenTitle}
+          padding={15}
+          margin={{ marginTop: 10, marginBottom: 10 }}
+          testID="getTokenCard"
+        >
           <Text style={paragraph}>
             {l.editBotScreenGetTokenPart1} <Text style={highlight}>BotFather </Text>
             {l.editBotScreenGetTokenPart2}

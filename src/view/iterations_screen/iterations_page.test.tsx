@@ -32,7 +32,8 @@ const quotaOf = (fields: Partial<IterationsQuotaFields> = {}) =>
     startedAt: new Date(2029, 11, 1, 9, 30),
     ...fields,
   });
-const planOf = (fields: Partial<PaymentPlanFields> = {}) => new PaymentPlan({ id: 1, name: 'Free', canHaveAds: true, ...fields });
+const planOf = (fields: Partial<PaymentPlanFields> = {}) =>
+  new PaymentPlan({ id: 1, name: 'Free', canHaveAds: true, ...fields });
 
 function fakeRepository() {
   return {
@@ -130,7 +131,9 @@ describe('the quota bar', () => {
     expect(screen.queryByTestId('iterationsList')).toBeNull();
     expect(screen.queryByText('Iterations (this month)')).toBeNull();
 
-    const scroll = screen.getByTestId('IterationsRoute').findAll((node) => typeof node.props.refreshControl === 'object')[0];
+    const scroll = screen
+      .getByTestId('IterationsRoute')
+      .findAll((node) => typeof node.props.refreshControl === 'object')[0];
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await advance(20);
     expect(screen.getByTestId('iterationsList')).toBeTruthy();

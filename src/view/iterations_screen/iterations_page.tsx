@@ -38,11 +38,24 @@ function Gap({ size }: { size: number }) {
   return <View style={{ height: size, width: size }} />;
 }
 
-function UsageCard({ quota, body, barValue }: { quota: IterationsQuota; body: string | undefined; barValue: number }) {
+function UsageCard({
+  quota,
+  body,
+  barValue,
+}: {
+  quota: IterationsQuota;
+  body: string | undefined;
+  barValue: number;
+}) {
   const l = localization();
   const titleColor = { color: useAppTheme().style.textTitle };
   return (
-    <TyCard title={l.iterationsScreenIterationsCardTitle} padding={15} margin={{ marginBottom: 10 }} testID="iterationsUsageCard">
+    <TyCard
+      title={l.iterationsScreenIterationsCardTitle}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="iterationsUsageCard"
+    >
       <View style={styles.stretch}>
         <Gap size={10} />
         <QuotaBar value={barValue} testID="iterationsBar" />
@@ -55,7 +68,9 @@ function UsageCard({ quota, body, barValue }: { quota: IterationsQuota; body: st
         </View>
         <Gap size={20} />
         <View style={styles.row}>
-          <Text style={[styles.small, styles.grow, { color: body }]}>{l.iterationsScreenIterationsCardUpdatedAt}</Text>
+          <Text style={[styles.small, styles.grow, { color: body }]}>
+            {l.iterationsScreenIterationsCardUpdatedAt}
+          </Text>
           <Gap size={20} />
           <Text style={[styles.body, { color: body }]} testID="iterationsUpdatedAt">
             {dateFormat(quota.endedAt)}
@@ -66,10 +81,23 @@ function UsageCard({ quota, body, barValue }: { quota: IterationsQuota; body: st
   );
 }
 
-function AdsCard({ value, onChange, body }: { value: boolean; onChange: (value: boolean) => void; body: string | undefined }) {
+function AdsCard({
+  value,
+  onChange,
+  body,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  body: string | undefined;
+}) {
   const l = localization();
   return (
-    <TyCard title={l.iterationsScreenAdsCardTitle} padding={15} margin={{ marginBottom: 10 }} testID="iterationsAdsCard">
+    <TyCard
+      title={l.iterationsScreenAdsCardTitle}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="iterationsAdsCard"
+    >
       <View style={styles.apart}>
         <Text style={[styles.body, styles.grow, { color: body }]}>{l.iterationsScreenAdsCardDescr}</Text>
         <Gap size={10} />
@@ -87,7 +115,15 @@ function AdsCard({ value, onChange, body }: { value: boolean; onChange: (value: 
   );
 }
 
-function PlanCard({ quota, plan, body }: { quota: IterationsQuota; plan: PaymentPlan; body: string | undefined }) {
+function PlanCard({
+  quota,
+  plan,
+  body,
+}: {
+  quota: IterationsQuota;
+  plan: PaymentPlan;
+  body: string | undefined;
+}) {
   const l = localization();
   const style = useAppTheme().style;
   const titleColor = { color: style.textTitle };
@@ -102,7 +138,8 @@ function PlanCard({ quota, plan, body }: { quota: IterationsQuota; plan: Payment
         <View style={styles.row}>
           <View style={[styles.grow, styles.stretch]}>
             <Text style={[styles.small, { color: body }]} testID="planStartedAt">
-              {l.iterationsScreenPlanCardStartedAt} <Text style={titleColor}>{dateFormat(quota.startedAt)}</Text>
+              {l.iterationsScreenPlanCardStartedAt}{' '}
+              <Text style={titleColor}>{dateFormat(quota.startedAt)}</Text>
             </Text>
             <Gap size={15} />
             <Text style={[styles.small, { color: body }]} testID="planEndedAt">
@@ -110,8 +147,13 @@ function PlanCard({ quota, plan, body }: { quota: IterationsQuota; plan: Payment
             </Text>
           </View>
           {quota.paidCyclesCount > 0 && (
-            <View style={[styles.pill, styles.cyclesPill, { borderColor: style.textSecondary }]} testID="planCyclesPill">
-              <Text style={[styles.pillText, { color: body }]}>{`${quota.paidCyclesCount} ${l.iterationsScreenPlanCardMonth}`}</Text>
+            <View
+              style={[styles.pill, styles.cyclesPill, { borderColor: style.textSecondary }]}
+              testID="planCyclesPill"
+            >
+              <Text
+                style={[styles.pillText, { color: body }]}
+              >{`${quota.paidCyclesCount} ${l.iterationsScreenPlanCardMonth}`}</Text>
             </View>
           )}
         </View>
@@ -132,7 +174,12 @@ function ExtraPointsCard({ quota, body }: { quota: IterationsQuota; body: string
   const l = localization();
   const color = quota.extraPoints < 1 ? noExtraPointsColor : extraPointsColor;
   return (
-    <TyCard title={l.iterationsScreenEPCardTitle} padding={15} margin={{ marginBottom: 10 }} testID="iterationsEPCard">
+    <TyCard
+      title={l.iterationsScreenEPCardTitle}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="iterationsEPCard"
+    >
       <View style={styles.stretch}>
         <View style={styles.apart}>
           <Text style={[styles.body, styles.grow, { color: body }]}>{l.iterationsScreenEPCardDescr1}</Text>
@@ -146,7 +193,10 @@ function ExtraPointsCard({ quota, body }: { quota: IterationsQuota; body: string
         <Gap size={5} />
         <Text style={[styles.body, { color: body }]}>{l.iterationsScreenEPCardDescr3}</Text>
         <Gap size={15} />
-        <TyElevatedButton.smallGreen buttonKey="buyMoreButton" onPressed={() => openLink(settings.adminBotUrl)}>
+        <TyElevatedButton.smallGreen
+          buttonKey="buyMoreButton"
+          onPressed={() => openLink(settings.adminBotUrl)}
+        >
           {l.iterationsScreenEPCardButton}
         </TyElevatedButton.smallGreen>
       </View>
@@ -168,12 +218,21 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
   const l = localization();
   // The switch's own value from its first use on, until the screen is opened again.
   const [haveAdsOverride, setHaveAdsOverride] = useState<boolean | null>(null);
-  const { value: barValue, setValue: setBarValue, animateTo } = useQuotaBarController(() => userState.iterationsProgress);
+  const {
+    value: barValue,
+    setValue: setBarValue,
+    animateTo,
+  } = useQuotaBarController(() => userState.iterationsProgress);
   const [loadedAtStart] = useState(() => userState.isLoadedIterationsQuota);
 
   const onRefresh = useCallback(async () => {
-    const results = await Promise.allSettled([userState.fetchUserIterations(), userState.fetchUserPaymentPlan()]);
-    const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');
+    const results = await Promise.allSettled([
+      userState.fetchUserIterations(),
+      userState.fetchUserPaymentPlan(),
+    ]);
+    const failures = results.filter(
+      (result): result is PromiseRejectedResult => result.status === 'rejected',
+    );
     if (failures.length === 0) {
       if (mounted.current) void animateTo(userState.iterationsProgress);
       return;
@@ -213,7 +272,14 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
   let content;
   if (!userState.isLoadedIterationsQuota) {
     // Nothing to show yet, but it can be pulled.
-    content = <ScrollView style={styles.fill} contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={control} />;
+    content = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+        alwaysBounceVertical
+        refreshControl={control}
+      />
+    );
   } else {
     const quota = userState.iterationsQuota;
     const plan = userState.paymentPlan;
@@ -226,7 +292,9 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
         testID="iterationsList"
       >
         <UsageCard quota={quota} body={body} barValue={barValue} />
-        {plan.canHaveAds && <AdsCard value={haveAdsOverride ?? quota.haveAds} onChange={toggleAds} body={body} />}
+        {plan.canHaveAds && (
+          <AdsCard value={haveAdsOverride ?? quota.haveAds} onChange={toggleAds} body={body} />
+        )}
         <PlanCard quota={quota} plan={plan} body={body} />
         <ExtraPointsCard quota={quota} body={body} />
       </ScrollView>
@@ -234,7 +302,10 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top }]} testID="IterationsRoute">
+    <View
+      style={[styles.fill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top }]}
+      testID="IterationsRoute"
+    >
       <TyAppBar title={l.iterationsScreenTitle} showHelpMenu />
       <View style={styles.fill}>
         {content}
@@ -254,7 +325,13 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   small: { fontSize: 13 },
   body: { fontSize: 14 },
-  pill: { borderWidth: 2, paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    borderWidth: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cyclesPill: { borderRadius: 40 },
   pointsPill: { borderRadius: 20 },
   pillText: { fontSize: 16, textAlign: 'center' },

@@ -15,7 +15,9 @@ export const quotaBarRed = '#7D0900';
 /** The bar's colour at a share of the quota: green to yellow over the first half, yellow to red over the second. */
 export function quotaBarColor(value: number): string {
   const t = Math.min(1, Math.max(0, value));
-  return t <= 0.5 ? lerpColor(quotaBarGreen, quotaBarYellow, t / 0.5) : lerpColor(quotaBarYellow, quotaBarRed, (t - 0.5) / 0.5);
+  return t <= 0.5
+    ? lerpColor(quotaBarGreen, quotaBarYellow, t / 0.5)
+    : lerpColor(quotaBarYellow, quotaBarRed, (t - 0.5) / 0.5);
 }
 
 export interface QuotaBarController {

@@ -8,7 +8,12 @@ import { deferred, makeBot } from '../../state/__fixtures__/bots';
 import { renderApp, serverRefusal, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { openScreen, settle, setUpStore, storeLib } from '../store_collections_screen/__fixtures__/store_screens';
+import {
+  openScreen,
+  settle,
+  setUpStore,
+  storeLib,
+} from '../store_collections_screen/__fixtures__/store_screens';
 import { LibPage } from './lib_page';
 
 withEnglishCatalogue();
@@ -21,7 +26,12 @@ let backHandlers: (() => boolean | null | undefined)[];
 const lib = storeLib(4, { name: 'Lang', installations_count: 8123 });
 const installButton = () => screen.getByTestId('libInstallButton');
 const busy = () => screen.queryByTestId('libInstallButtonSpinner') !== null;
-const dialogTexts = () => screen.queryAllByTestId('tyDialog').map((dialog) => within(dialog).queryAllByText(/./).map((t) => t.props.children));
+const dialogTexts = () =>
+  screen.queryAllByTestId('tyDialog').map((dialog) =>
+    within(dialog)
+      .queryAllByText(/./)
+      .map((t) => t.props.children),
+  );
 
 function open(bot: Bot | null = null) {
   return openScreen(LibPage, new LibRoute({ lib, bot }));
@@ -85,7 +95,9 @@ describe('with a bot', () => {
   });
 
   it('the same refusal twice shows its text twice; the button returns to normal each time', async () => {
-    store.botsRepository.createBotLibs.mockRejectedValue(serverRefusal({ error: 'Lang is already installed in weather' }));
+    store.botsRepository.createBotLibs.mockRejectedValue(
+      serverRefusal({ error: 'Lang is already installed in weather' }),
+    );
     open(bot);
     for (let attempt = 0; attempt < 2; attempt++) {
       fireEvent.press(installButton());
@@ -160,7 +172,10 @@ describe('without a bot', () => {
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(within(screen.getByTestId('botPicker')).getByTestId('closeButton'))],
+    [
+      'its close button',
+      () => fireEvent.press(within(screen.getByTestId('botPicker')).getByTestId('closeButton')),
+    ],
     ['the back action', () => act(() => expect(backHandlers[backHandlers.length - 1]()).toBe(true))],
   ])('closing the picker by %s installs nothing and ends the busy state', async (_name, close) => {
     await openPicker();
@@ -173,7 +188,9 @@ describe('without a bot', () => {
   });
 
   it('a refusal for the picked bot shows its text', async () => {
-    store.botsRepository.createBotLibs.mockRejectedValue(serverRefusal({ error: 'Lang is already installed in first' }));
+    store.botsRepository.createBotLibs.mockRejectedValue(
+      serverRefusal({ error: 'Lang is already installed in first' }),
+    );
     await openPicker();
     fireEvent.press(screen.getByTestId('botPickerRow-1'));
     await settle();
@@ -197,6 +214,8 @@ describe('without a bot', () => {
 
 it('fails plainly when its route carries no library', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const props = { route: { key: 'x', name: 'LibRoute', params: { routeId: -1 } } } as unknown as RootScreenProps;
+  const props = {
+    route: { key: 'x', name: 'LibRoute', params: { routeId: -1 } },
+  } as unknown as RootScreenProps;
   expect(() => renderApp(<LibPage {...props} />, { navigation: true })).toThrow('LibRouteArgs');
 });

@@ -89,9 +89,15 @@ export function LibPage({ route }: RootScreenProps) {
   const textColor = appTheme.textTheme.bodyMedium.color;
 
   return (
-    <View style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]} testID="LibRoute">
+    <View
+      style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="LibRoute"
+    >
       <TyAppBar title={lib.name} showHelpMenu />
-      <ScrollView style={styles.fill} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+      >
         <View style={styles.stretch} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
           <StoreBotImage imageUrl={lib.imgUrl} />
           <View style={styles.gap10} />
@@ -107,7 +113,12 @@ export function LibPage({ route }: RootScreenProps) {
             </FadeText>
           </TyElevatedButton.green>
           <View style={styles.gap10} />
-          <TyCard title={l.storeScreenDescriptionBotText} padding={15} margin={{ marginBottom: 10 }} testID="libDescriptionCard">
+          <TyCard
+            title={l.storeScreenDescriptionBotText}
+            padding={15}
+            margin={{ marginBottom: 10 }}
+            testID="libDescriptionCard"
+          >
             <View style={styles.start}>
               <Text selectable style={[styles.body, { color: textColor }]} testID="libDescription">
                 {lib.description}

@@ -6,7 +6,12 @@ import { sl } from '../../config/service_locator';
 import { makeBot } from '../../state/__fixtures__/bots';
 import { withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
-import { openScreen, settle, setUpStore, storeLib } from '../store_collections_screen/__fixtures__/store_screens';
+import {
+  openScreen,
+  settle,
+  setUpStore,
+  storeLib,
+} from '../store_collections_screen/__fixtures__/store_screens';
 import { LibsPage } from './libs_page';
 
 withEnglishCatalogue();
@@ -29,12 +34,18 @@ afterEach(async () => {
 });
 
 it('lists the libraries after the first frame, in the order of the answer; an empty description shows no lines', async () => {
-  store.repository.getStoreLibs.mockResolvedValue([storeLib(4, { description: '' }), storeLib(2, { installations_count: 8123 })]);
+  store.repository.getStoreLibs.mockResolvedValue([
+    storeLib(4, { description: '' }),
+    storeLib(2, { installations_count: 8123 }),
+  ]);
   openScreen(LibsPage, new LibsRoute());
   expect(screen.getByText('Libs')).toBeTruthy();
   expect(store.repository.getStoreLibs).not.toHaveBeenCalled();
   await settle();
-  expect(screen.queryAllByTestId(/^storeLib-\d+$/).map((card) => card.props.testID)).toEqual(['storeLib-4', 'storeLib-2']);
+  expect(screen.queryAllByTestId(/^storeLib-\d+$/).map((card) => card.props.testID)).toEqual([
+    'storeLib-4',
+    'storeLib-2',
+  ]);
   expect(screen.queryByTestId('storeLibDescription-4')).toBeNull();
   expect(screen.getByTestId('storeLibDescription-2').props.children).toBe('What library 2 does.');
   expect(screen.getByText('installs: 8123')).toBeTruthy();

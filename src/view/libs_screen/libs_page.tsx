@@ -24,7 +24,12 @@ function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => vo
   const l = localization();
   return (
     <TyCard margin={{ marginBottom: 20 }} testID={`storeLib-${lib.id}`}>
-      <Pressable onPress={() => onOpen(lib)} testID={`storeLibImageButton-${lib.id}`} role="button" accessibilityLabel={lib.name}>
+      <Pressable
+        onPress={() => onOpen(lib)}
+        testID={`storeLibImageButton-${lib.id}`}
+        role="button"
+        accessibilityLabel={lib.name}
+      >
         <StoreBotImage imageUrl={lib.imgUrl} />
       </Pressable>
       <View style={styles.details}>
@@ -32,7 +37,12 @@ function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => vo
           {lib.name}
         </TextLinkButton>
         {lib.description !== '' && (
-          <Text style={[styles.description, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail" testID={`storeLibDescription-${lib.id}`}>
+          <Text
+            style={[styles.description, { color: textColor }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`storeLibDescription-${lib.id}`}
+          >
             {lib.description}
           </Text>
         )}
@@ -91,7 +101,10 @@ export function LibsPage({ route }: RootScreenProps) {
   const goToLibScreen = (lib: StoreLib) => AppRouter.instance.push(new LibRoute({ lib, bot }));
 
   return (
-    <View style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]} testID="LibsRoute">
+    <View
+      style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="LibsRoute"
+    >
       <TyAppBar title={localization().libsScreenTitle} showHelpMenu />
       <View style={styles.fill}>
         <LibList storeState={storeState} refresh={refresh} onOpen={goToLibScreen} />

@@ -4,7 +4,12 @@ import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { AppRouter, type RootParamList } from '../../config/app_router';
-import { LoginResetPasswordRoute, LoginSingInRoute, LoginSingUpRoute, type PageRouteInfo } from '../../config/routes';
+import {
+  LoginResetPasswordRoute,
+  LoginSingInRoute,
+  LoginSingUpRoute,
+  type PageRouteInfo,
+} from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { UserState } from '../../state/user_state';
@@ -58,7 +63,10 @@ afterEach(async () => {
 
 function renderLogin(form: PageRouteInfo<unknown>, mode: 'light' | 'dark' = 'light') {
   const { params } = AppRouter.instance.entryFor(form);
-  const props = { route: { key: 'login', name: 'LoginRoute', params }, navigation: {} } as unknown as NativeStackScreenProps<RootParamList>;
+  const props = {
+    route: { key: 'login', name: 'LoginRoute', params },
+    navigation: {},
+  } as unknown as NativeStackScreenProps<RootParamList>;
   return renderApp(<LoginPage {...props} />, { mode });
 }
 
@@ -72,7 +80,10 @@ async function settle(fn: () => void = () => undefined) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const errorUnder = (field: string) => screen.getByTestId(`${field}Error`).props.children as string;
-const shownForms = () => ['LoginSingUpRoute', 'LoginSingInRoute', 'LoginResetPasswordRoute'].filter((id) => screen.queryByTestId(id));
+const shownForms = () =>
+  ['LoginSingUpRoute', 'LoginSingInRoute', 'LoginResetPasswordRoute'].filter((id) =>
+    screen.queryByTestId(id),
+  );
 const termsTint = () => StyleSheet.flatten(screen.getByTestId('agreedTermsTile').props.style).backgroundColor;
 
 describe('LoginPage', () => {
@@ -153,7 +164,12 @@ describe('sign-up form', () => {
   });
 
   it('puts a refusal’s first e-mail message under the e-mail field until the next change, and passes it on', async () => {
-    const refusal = serverRefusal({ errors: { email: ['has already been taken', 'second'], full_messages: ['Email has already been taken'] } });
+    const refusal = serverRefusal({
+      errors: {
+        email: ['has already been taken', 'second'],
+        full_messages: ['Email has already been taken'],
+      },
+    });
     userState.createAuth.mockImplementation(() => Promise.reject(refusal));
     renderLogin(new LoginSingUpRoute());
     type('signUpEmailField', 'demo@tessaly.dev');
@@ -209,14 +225,18 @@ describe('reset form', () => {
     const field = screen.getByTestId('resetPasswordEmailField');
     await settle(() => press('resetPasswordSubmitButton'));
     expect(userState.createUserResetPassword).toHaveBeenCalledWith('demo@tessaly.dev');
-    expect(screen.getByText('New password has been sent to your e-mail. Please, check the mail.')).toBeTruthy();
+    expect(
+      screen.getByText('New password has been sent to your e-mail. Please, check the mail.'),
+    ).toBeTruthy();
     // The field keeps its own text: the same field, not a new empty one.
     expect(screen.getByTestId('resetPasswordEmailField')).toBe(field);
     expect(shownForms()).toEqual(['LoginResetPasswordRoute']);
 
     fireEvent.press(screen.getByText('ok'));
     await settle(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('New password has been sent to your e-mail. Please, check the mail.')).toBeNull();
+    expect(
+      screen.queryByText('New password has been sent to your e-mail. Please, check the mail.'),
+    ).toBeNull();
   });
 
   it('puts the refusal’s “error” under the e-mail field until the e-mail changes, with no snack bar', async () => {

@@ -35,7 +35,9 @@ function formIndex(name: string | undefined): number {
  */
 export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
   const style = useStyle();
-  const [initial] = useState(() => formIndex(AppRouter.instance.childOf(route.params as RouteParams)?.routeName));
+  const [initial] = useState(() =>
+    formIndex(AppRouter.instance.childOf(route.params as RouteParams)?.routeName),
+  );
   const [index, setIndex] = useState(initial);
   // The pages drawn now: the active one, and during a change every page the slide passes.
   const [drawn, setDrawn] = useState<readonly [number, number]>([initial, initial]);
@@ -71,14 +73,19 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
     [position],
   );
 
-  const frame = useMemo<LoginFrame>(() => ({ showForm, showSnackBar: (text) => setSnackBar({ text, visible: true }) }), [showForm]);
+  const frame = useMemo<LoginFrame>(
+    () => ({ showForm, showSnackBar: (text) => setSnackBar({ text, visible: true }) }),
+    [showForm],
+  );
   const translateX = Animated.multiply(position, -width);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: style.background }]}>
       <LoginFrameContext.Provider value={frame}>
         <View style={styles.viewport} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          <Animated.View style={[styles.row, { width: width * LOGIN_CHILD_NAMES.length, transform: [{ translateX }] }]}>
+          <Animated.View
+            style={[styles.row, { width: width * LOGIN_CHILD_NAMES.length, transform: [{ translateX }] }]}
+          >
             {LOGIN_CHILD_NAMES.map((name, i) => {
               const Form = forms[name];
               const shown = i >= drawn[0] && i <= drawn[1];
@@ -101,7 +108,11 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
           visible={snackBar.visible}
           onDismiss={() => setSnackBar((now) => ({ ...now, visible: false }))}
           duration={snackBarDuration}
-          action={{ label: 'ok', onPress: () => setSnackBar((now) => ({ ...now, visible: false })), testID: 'loginSnackBarAction' }}
+          action={{
+            label: 'ok',
+            onPress: () => setSnackBar((now) => ({ ...now, visible: false })),
+            testID: 'loginSnackBarAction',
+          }}
           testID="loginSnackBar"
         >
           {snackBar.text}

@@ -34,7 +34,9 @@ function fakeRepository() {
     getUserLinkedAccounts: jest.fn(async (): Promise<LinkedAccount[]> => []),
     getTokens: jest.fn(async (): Promise<string[]> => []),
     createApiKey: jest.fn(async () => new User({ id: 1, email: account.email, apiKey: 'fresh-key' })),
-    createEmail: jest.fn(async (request: { email: string }) => new User({ id: 1, email: request.email, apiKey })),
+    createEmail: jest.fn(
+      async (request: { email: string }) => new User({ id: 1, email: request.email, apiKey }),
+    ),
     updateAuth: jest.fn(async (_current: string, _password: string, _confirmation: string) => {}),
     deleteTokens: jest.fn(async () => {}),
     createAuthSignOut: jest.fn(async () => {}),
@@ -189,19 +191,22 @@ describe('changing the e-mail address', () => {
   it.each([
     ['an empty field', '', 'Required field'],
     ['an address without a domain', 'nope@', 'Please enter a valid email address'],
-  ])('%s: the field shows its error and nothing is sent; a valid address typed then clears it', async (_what, text, message) => {
-    open();
-    type('newEmailField', text);
-    press('updateEmailButton');
-    await flush();
-    expect(errorUnder('newEmailField')).toBe(message);
-    expect(spinnerOf('updateEmailButton')).toBeNull();
-    expect(repository.createEmail).not.toHaveBeenCalled();
-    type('newEmailField', 'new@tessaly.dev');
-    expect(errorUnder('newEmailField')).toBe('');
-  });
+  ])(
+    '%s: the field shows its error and nothing is sent; a valid address typed then clears it',
+    async (_what, text, message) => {
+      open();
+      type('newEmailField', text);
+      press('updateEmailButton');
+      await flush();
+      expect(errorUnder('newEmailField')).toBe(message);
+      expect(spinnerOf('updateEmailButton')).toBeNull();
+      expect(repository.createEmail).not.toHaveBeenCalled();
+      type('newEmailField', 'new@tessaly.dev');
+      expect(errorUnder('newEmailField')).toBe('');
+    },
+  );
 
-  it('a refusal shows the service\'s text under the field, which keeps its text; busy until the answer', async () => {
+  it("a refusal shows the service's text under the field, which keeps its text; busy until the answer", async () => {
     const answer = deferred<User>();
     repository.createEmail.mockReturnValue(answer.promise);
     const view = open();
@@ -231,7 +236,9 @@ describe('changing the e-mail address', () => {
     type('newEmailField', 'new@tessaly.dev');
     press('updateEmailButton');
     await flush();
-    expect(repository.createEmail).toHaveBeenCalledWith(expect.objectContaining({ email: 'new@tessaly.dev' }));
+    expect(repository.createEmail).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'new@tessaly.dev' }),
+    );
     expect(screen.getByTestId('newEmailField').props.value).toBe('');
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByText('Email updated')).toBeTruthy();
@@ -258,7 +265,11 @@ describe('changing the password', () => {
 
   it.each([
     ['no current password', ['', 'secret1', 'secret1'], ['Required field', '', '']],
-    ['a short new password', ['old-one', 'short', 'short'], ['', 'Minimum length 6 symbols', 'Minimum length 6 symbols']],
+    [
+      'a short new password',
+      ['old-one', 'short', 'short'],
+      ['', 'Minimum length 6 symbols', 'Minimum length 6 symbols'],
+    ],
     ['a confirmation that differs', ['old-one', 'secret1', 'secret2'], ['', '', 'Password mismatch']],
   ])('%s shows the errors and sends nothing', async (_what, texts, errors) => {
     open();
@@ -280,30 +291,46 @@ describe('changing the password', () => {
 
   it.each([
     ['success', null, 'Success', 'Password updated'],
-    ['a refusal', serverRefusal({ error: 'Current password is invalid' }), 'Error', 'Please check your current password.'],
+    [
+      'a refusal',
+      serverRefusal({ error: 'Current password is invalid' }),
+      'Error',
+      'Please check your current password.',
+    ],
     ['a failure of another kind', new Error('offline'), 'Error', 'Please check your current password.'],
-  ])('%s: busy until the answer, then the dialog; the fields keep their texts', async (_what, failure, title, message) => {
-    const answer = deferred<void>();
-    repository.updateAuth.mockReturnValue(answer.promise);
-    open();
-    fill(['old-one', 'secret1', 'secret1']);
-    press('updatePasswordButton');
-    await flush();
-    expect(repository.updateAuth).toHaveBeenCalledWith('old-one', 'secret1', 'secret1');
-    expect(spinnerOf('updatePasswordButton')).toBeTruthy();
-    await act(async () => (failure ? answer.reject(failure) : answer.resolve()));
-    await flush();
-    expect(spinnerOf('updatePasswordButton')).toBeNull();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual(['old-one', 'secret1', 'secret1']);
-    if (failure) expect(passedOn).toHaveBeenCalledWith(failure);
-    else expect(passedOn).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: busy until the answer, then the dialog; the fields keep their texts',
+    async (_what, failure, title, message) => {
+      const answer = deferred<void>();
+      repository.updateAuth.mockReturnValue(answer.promise);
+      open();
+      fill(['old-one', 'secret1', 'secret1']);
+      press('updatePasswordButton');
+      await flush();
+      expect(repository.updateAuth).toHaveBeenCalledWith('old-one', 'secret1', 'secret1');
+      expect(spinnerOf('updatePasswordButton')).toBeTruthy();
+      await act(async () => (failure ? answer.reject(failure) : answer.resolve()));
+      await flush();
+      expect(spinnerOf('updatePasswordButton')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual([
+        'old-one',
+        'secret1',
+        'secret1',
+      ]);
+      if (failure) expect(passedOn).toHaveBeenCalledWith(failure);
+      else expect(passedOn).not.toHaveBeenCalled();
+    },
+  );
 
   it('the fields hide what is typed', () => {
     open();
-    expect(fields.map((field) => screen.getByTestId(field).props.secureTextEntry)).toEqual([true, true, true]);
+    expect(fields.map((field) => screen.getByTestId(field).props.secureTextEntry)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 

@@ -62,7 +62,10 @@ export function ProfilePage(_props: RootScreenProps) {
   }, [refresh]);
 
   return (
-    <View style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]} testID="ProfileRoute">
+    <View
+      style={[styles.page, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="ProfileRoute"
+    >
       <TyAppBar title={localization().profileScreenTitle} showHelpMenu />
       <View style={styles.page}>
         <ScrollView

@@ -9,7 +9,12 @@ import { deferred } from '../../state/__fixtures__/bots';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import * as uncaught from '../widgets/uncaught';
-import { openScreen, settle, setUpStore, storeBot } from '../store_collections_screen/__fixtures__/store_screens';
+import {
+  openScreen,
+  settle,
+  setUpStore,
+  storeBot,
+} from '../store_collections_screen/__fixtures__/store_screens';
 import { isWebAddress, StoreBotPage } from './store_bot_page';
 
 withEnglishCatalogue();
@@ -45,7 +50,10 @@ afterEach(async () => {
 it('is empty until its own load has answered, then shows the loaded record under the name the list gave', async () => {
   const answer = deferred<StoreBot>();
   store.repository.getStoreBot.mockReturnValue(answer.promise);
-  openScreen(StoreBotPage, new StoreBotRoute({ storeBot: storeBot(5, { name: 'from_list', description: 'old text' }) }));
+  openScreen(
+    StoreBotPage,
+    new StoreBotRoute({ storeBot: storeBot(5, { name: 'from_list', description: 'old text' }) }),
+  );
   await settle();
   expect(store.repository.getStoreBot).toHaveBeenCalledWith(5);
   expect(screen.getByText('from_list')).toBeTruthy();
@@ -78,23 +86,41 @@ describe('the source repository', () => {
     ['a web address', 'https://git.example.com/team/bot', true, 'https://git.example.com/team/bot'],
     ['another scheme', 'javascript:alert(1)', true, null],
     ['an app address', 'intent://scan#Intent;end', true, null],
-  ])('%s (%s): the tile shows when there is an address, and only a web address opens', async (_name, url, hasTile, opened) => {
-    await openLoaded(storeBot(5, { repository_url: url }));
-    expect(screen.queryByTestId('storeBotRepositoryTile') !== null).toBe(hasTile);
-    if (!hasTile) return;
-    expect(screen.getByText('See on Github')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('storeBotRepositoryTile'));
-    if (opened === null) expect(openURL).not.toHaveBeenCalled();
-    else expect(openURL).toHaveBeenCalledWith(opened);
-  });
+  ])(
+    '%s (%s): the tile shows when there is an address, and only a web address opens',
+    async (_name, url, hasTile, opened) => {
+      await openLoaded(storeBot(5, { repository_url: url }));
+      expect(screen.queryByTestId('storeBotRepositoryTile') !== null).toBe(hasTile);
+      if (!hasTile) return;
+      expect(screen.getByText('See on Github')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('storeBotRepositoryTile'));
+      if (opened === null) expect(openURL).not.toHaveBeenCalled();
+      else expect(openURL).toHaveBeenCalledWith(opened);
+    },
+  );
 });
 
 describe('the author and the collections', () => {
   it.each([
-    ['the author', 'storeBotAuthorButton', { developer: expect.objectContaining({ id: 9, username: 'dev_ann' }), collection: null }],
-    ['a related collection', 'storeBotCollection-12', { collection: expect.objectContaining({ id: 12, title: 'Quizzes' }), developer: null }],
+    [
+      'the author',
+      'storeBotAuthorButton',
+      { developer: expect.objectContaining({ id: 9, username: 'dev_ann' }), collection: null },
+    ],
+    [
+      'a related collection',
+      'storeBotCollection-12',
+      { collection: expect.objectContaining({ id: 12, title: 'Quizzes' }), developer: null },
+    ],
   ])('%s goes back to the store front, then opens its bots', async (_name, id, args) => {
-    await openLoaded(storeBot(5, { store_collections: [{ id: 11, title: 'Games', description: '' }, { id: 12, title: 'Quizzes', description: '' }] }));
+    await openLoaded(
+      storeBot(5, {
+        store_collections: [
+          { id: 11, title: 'Games', description: '' },
+          { id: 12, title: 'Quizzes', description: '' },
+        ],
+      }),
+    );
     fireEvent.press(screen.getByTestId(id));
     expect(popUntil).toHaveBeenCalledWith('StoreCollectionsRoute');
     const route = push.mock.calls[0][0] as StoreCollectionRoute;
@@ -128,7 +154,9 @@ it('leaving forgets the store bot, and an answer still on its way does not bring
 
 it('fails plainly when its route carries no store bot', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const props = { route: { key: 'x', name: 'StoreBotRoute', params: { routeId: -1 } } } as unknown as RootScreenProps;
+  const props = {
+    route: { key: 'x', name: 'StoreBotRoute', params: { routeId: -1 } },
+  } as unknown as RootScreenProps;
   expect(() => renderApp(<StoreBotPage {...props} />, { navigation: true })).toThrow('StoreBotRouteArgs');
 });
 

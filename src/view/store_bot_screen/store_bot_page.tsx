@@ -33,7 +33,9 @@ export function isWebAddress(url: string): boolean {
 }
 
 /** Back to the store's front page, then the bots of a collection or a developer on top of it. */
-function showFromStoreFront(target: { collection: StoreCollection } | { developer: StoreBotDeveloper }): void {
+function showFromStoreFront(
+  target: { collection: StoreCollection } | { developer: StoreBotDeveloper },
+): void {
   const router = AppRouter.instance;
   router.popUntilRouteWithName(StoreCollectionsRoute.routeName);
   router.push(new StoreCollectionRoute(target));
@@ -57,8 +59,16 @@ function InfoTile({
     <>
       <View style={styles.tileIcon}>{icon}</View>
       <View style={styles.tileText}>
-        {typeof title === 'string' ? <Text style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}>{title}</Text> : title}
-        {subtitle !== undefined && <Text style={[styles.tileSubtitle, { color: appTheme.textTheme.bodyMedium.color }]}>{subtitle}</Text>}
+        {typeof title === 'string' ? (
+          <Text style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}>{title}</Text>
+        ) : (
+          title
+        )}
+        {subtitle !== undefined && (
+          <Text style={[styles.tileSubtitle, { color: appTheme.textTheme.bodyMedium.color }]}>
+            {subtitle}
+          </Text>
+        )}
       </View>
     </>
   );
@@ -88,7 +98,12 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
     <View style={styles.stretch} testID="storeBotDetails">
       <StoreBotImage imageUrl={storeBot.imgUrl} />
       <View style={styles.gap10} />
-      <TyCard title={l.storeScreenDescriptionBotText} padding={15} margin={{ marginBottom: 10 }} testID="storeBotDescriptionCard">
+      <TyCard
+        title={l.storeScreenDescriptionBotText}
+        padding={15}
+        margin={{ marginBottom: 10 }}
+        testID="storeBotDescriptionCard"
+      >
         <View style={styles.start}>
           <Text style={[styles.body, { color: textColor }]} testID="storeBotDescription">
             {storeBot.description}
@@ -114,14 +129,18 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
             testID="storeBotDevelopmentTile"
             icon={<MaterialIcons name="construction" size={36} color={style.textSecondary} />}
             title={storeBot.isProtected ? l.storeScreenLimitedDevLabel : l.storeScreenFullDevLabel}
-            subtitle={storeBot.isProtected ? l.storeScreenLimitedDevDescription : l.storeScreenFullDevDescription}
+            subtitle={
+              storeBot.isProtected ? l.storeScreenLimitedDevDescription : l.storeScreenFullDevDescription
+            }
           />
           {repositoryUrl !== null && repositoryUrl !== '' && (
             <InfoTile
               testID="storeBotRepositoryTile"
               icon={<MaterialCommunityIcons name="github" size={38} color={style.textSecondary} />}
               title={
-                <Text style={[styles.tileTitle, { color: appTheme.textButton.foregroundColor }]}>{l.storeScreenGitLabel}</Text>
+                <Text style={[styles.tileTitle, { color: appTheme.textButton.foregroundColor }]}>
+                  {l.storeScreenGitLabel}
+                </Text>
               }
               onPress={() => {
                 if (isWebAddress(repositoryUrl)) openLink(repositoryUrl.trim());
@@ -130,12 +149,20 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
           )}
           <View style={styles.gap20} />
           <View style={styles.buttons}>
-            <StoreBotButtons storeBot={storeBot} onInstall={() => storeState.createStoreBotInstall(storeBot.id)} />
+            <StoreBotButtons
+              storeBot={storeBot}
+              onInstall={() => storeState.createStoreBotInstall(storeBot.id)}
+            />
           </View>
         </View>
       </TyCard>
       {developer !== null && (
-        <TyCard title={l.storeScreenAuthorBotText} padding={15} margin={{ marginBottom: 10 }} testID="storeBotAuthorCard">
+        <TyCard
+          title={l.storeScreenAuthorBotText}
+          padding={15}
+          margin={{ marginBottom: 10 }}
+          testID="storeBotAuthorCard"
+        >
           <View style={styles.start}>
             <TextLinkButton
               testID="storeBotAuthorButton"
@@ -147,7 +174,12 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
           </View>
         </TyCard>
       )}
-      <TyCard title={l.storeScreenRelationsBotText} padding={15} margin={{ marginBottom: 10 }} testID="storeBotCollectionsCard">
+      <TyCard
+        title={l.storeScreenRelationsBotText}
+        padding={15}
+        margin={{ marginBottom: 10 }}
+        testID="storeBotCollectionsCard"
+      >
         <View style={styles.start}>
           {storeBot.storeCollections.map((collection) => (
             <TextLinkButton
@@ -181,17 +213,24 @@ export function StoreBotPage({ route }: RootScreenProps) {
   const insets = useSafeAreaInsets();
   const [given] = useState(() => {
     const value = AppRouter.instance.routeOf<StoreBotRoute>(route.params as RouteParams);
-    if (!(value instanceof StoreBotRoute)) throw new Error('StoreBotRoute needs its arguments: StoreBotRouteArgs');
+    if (!(value instanceof StoreBotRoute))
+      throw new Error('StoreBotRoute needs its arguments: StoreBotRouteArgs');
     return value.args.storeBot;
   });
   const [storeState] = useState(() => sl.get(StoreState));
-  const { refreshControl, webIndicator } = useScreenRefresh(() => storeState.getStoreBot(given.id), 'storeBotRefresh');
+  const { refreshControl, webIndicator } = useScreenRefresh(
+    () => storeState.getStoreBot(given.id),
+    'storeBotRefresh',
+  );
 
   // The next bot page starts empty, never with this bot.
   useEffect(() => () => storeState.clearStoreBot(), [storeState]);
 
   return (
-    <View style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]} testID="StoreBotRoute">
+    <View
+      style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="StoreBotRoute"
+    >
       <TyAppBar title={given.name} showHelpMenu />
       <View style={styles.fill}>
         <ScrollView

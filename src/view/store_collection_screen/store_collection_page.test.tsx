@@ -9,7 +9,13 @@ import type { StoreBot } from '../../model/store_bot';
 import { deferred, makeBot } from '../../state/__fixtures__/bots';
 import { withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
-import { openScreen, settle, setUpStore, storeBot, storeCollection } from '../store_collections_screen/__fixtures__/store_screens';
+import {
+  openScreen,
+  settle,
+  setUpStore,
+  storeBot,
+  storeCollection,
+} from '../store_collections_screen/__fixtures__/store_screens';
 import { StoreCollectionPage } from './store_collection_page';
 
 withEnglishCatalogue();
@@ -38,23 +44,35 @@ afterEach(async () => {
 
 describe('what the page loads', () => {
   it.each([
-    ['a collection', { collection: storeCollection(3, [], { title: 'Games' }) }, 'Store: Games', 'getStoreCollectionBots', 3],
+    [
+      'a collection',
+      { collection: storeCollection(3, [], { title: 'Games' }) },
+      'Store: Games',
+      'getStoreCollectionBots',
+      3,
+    ],
     ['a developer', { developer: storeBot(1).developer! }, 'Store: dev_ann', 'getStoreDeveloperBots', 9],
-  ] as const)('for %s: the title names it and its bots are asked for after the first frame', async (_name, args, title, method, id) => {
-    store.repository[method].mockResolvedValue([storeBot(4), storeBot(5)]);
-    openScreen(StoreCollectionPage, new StoreCollectionRoute(args));
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(store.repository[method]).not.toHaveBeenCalled();
-    await settle();
-    expect(store.repository[method]).toHaveBeenCalledWith(id);
-    expect(shownBots()).toEqual(['storeBot-4', 'storeBot-5']);
-    expect(screen.getByText('installs: 40')).toBeTruthy();
-  });
+  ] as const)(
+    'for %s: the title names it and its bots are asked for after the first frame',
+    async (_name, args, title, method, id) => {
+      store.repository[method].mockResolvedValue([storeBot(4), storeBot(5)]);
+      openScreen(StoreCollectionPage, new StoreCollectionRoute(args));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(store.repository[method]).not.toHaveBeenCalled();
+      await settle();
+      expect(store.repository[method]).toHaveBeenCalledWith(id);
+      expect(shownBots()).toEqual(['storeBot-4', 'storeBot-5']);
+      expect(screen.getByText('installs: 40')).toBeTruthy();
+    },
+  );
 
-  it("never shows the bots of the collection opened before, not even for a frame, nor its late answer", async () => {
+  it('never shows the bots of the collection opened before, not even for a frame, nor its late answer', async () => {
     // The first collection's bots are in the store from an earlier visit; a reload of them is still on its way.
     store.repository.getStoreCollectionBots.mockResolvedValueOnce([storeBot(1), storeBot(2)]);
-    const first = openScreen(StoreCollectionPage, new StoreCollectionRoute({ collection: storeCollection(1) }));
+    const first = openScreen(
+      StoreCollectionPage,
+      new StoreCollectionRoute({ collection: storeCollection(1) }),
+    );
     await settle();
     expect(shownBots()).toEqual(['storeBot-1', 'storeBot-2']);
     first.unmount();
@@ -85,17 +103,20 @@ describe('what the page loads', () => {
 });
 
 describe('a bot card', () => {
-  it.each(['storeBotImageButton-4', 'storeBotName-4', 'storeBotReadMore-4'])('%s opens the store bot page with that bot', async (id) => {
-    const bot = storeBot(4);
-    store.repository.getStoreCollectionBots.mockResolvedValue([storeBot(3), bot]);
-    openScreen(StoreCollectionPage, new StoreCollectionRoute({ collection: storeCollection(1) }));
-    await settle();
-    fireEvent.press(screen.getByTestId(id));
-    expect(push).toHaveBeenCalledTimes(1);
-    const route = push.mock.calls[0][0] as StoreBotRoute;
-    expect(route).toBeInstanceOf(StoreBotRoute);
-    expect(route.args.storeBot).toBe(bot);
-  });
+  it.each(['storeBotImageButton-4', 'storeBotName-4', 'storeBotReadMore-4'])(
+    '%s opens the store bot page with that bot',
+    async (id) => {
+      const bot = storeBot(4);
+      store.repository.getStoreCollectionBots.mockResolvedValue([storeBot(3), bot]);
+      openScreen(StoreCollectionPage, new StoreCollectionRoute({ collection: storeCollection(1) }));
+      await settle();
+      fireEvent.press(screen.getByTestId(id));
+      expect(push).toHaveBeenCalledTimes(1);
+      const route = push.mock.calls[0][0] as StoreBotRoute;
+      expect(route).toBeInstanceOf(StoreBotRoute);
+      expect(route.args.storeBot).toBe(bot);
+    },
+  );
 
   it('"Try now" opens the bot in Telegram, its name encoded', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -28,11 +28,20 @@ function StoreBotCard({ bot, storeState }: { bot: StoreBot; storeState: StoreSta
   const l = localization();
   return (
     <TyCard margin={{ marginBottom: 20 }} testID={`storeBot-${bot.id}`}>
-      <Pressable onPress={() => goToBotScreen(bot)} testID={`storeBotImageButton-${bot.id}`} role="button" accessibilityLabel={bot.name}>
+      <Pressable
+        onPress={() => goToBotScreen(bot)}
+        testID={`storeBotImageButton-${bot.id}`}
+        role="button"
+        accessibilityLabel={bot.name}
+      >
         <StoreBotImage imageUrl={bot.imgUrl} />
       </Pressable>
       <View style={styles.details}>
-        <TextLinkButton onPress={() => goToBotScreen(bot)} testID={`storeBotName-${bot.id}`} textStyle={styles.name}>
+        <TextLinkButton
+          onPress={() => goToBotScreen(bot)}
+          testID={`storeBotName-${bot.id}`}
+          textStyle={styles.name}
+        >
           {bot.name}
         </TextLinkButton>
         <Text style={[styles.description, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail">
@@ -54,7 +63,13 @@ function StoreBotCard({ bot, storeState }: { bot: StoreBot; storeState: StoreSta
   );
 }
 
-const StoreBotList = observer(function StoreBotList({ storeState, refresh }: { storeState: StoreState; refresh: ScreenRefresh }) {
+const StoreBotList = observer(function StoreBotList({
+  storeState,
+  refresh,
+}: {
+  storeState: StoreState;
+  refresh: ScreenRefresh;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <FlatList
@@ -75,7 +90,9 @@ export function StoreCollectionPage({ route }: RootScreenProps) {
   const style = useStyle();
   const insets = useSafeAreaInsets();
   const [args] = useState(
-    () => AppRouter.instance.routeOf<StoreCollectionRoute>(route.params as RouteParams)?.args ?? new StoreCollectionRouteArgs(),
+    () =>
+      AppRouter.instance.routeOf<StoreCollectionRoute>(route.params as RouteParams)?.args ??
+      new StoreCollectionRouteArgs(),
   );
   const [storeState] = useState(() => {
     const store = sl.get(StoreState);
@@ -113,7 +130,12 @@ const styles = StyleSheet.create({
   details: { paddingLeft: 15, paddingTop: 5, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
   name: { fontSize: 18 },
   description: { fontSize: 14 },
-  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  apart: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   installs: { fontSize: 14 },
   buttons: { alignSelf: 'stretch' },
 });

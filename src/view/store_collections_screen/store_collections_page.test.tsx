@@ -22,7 +22,8 @@ const pages = (collectionId: number) =>
     .queryAllByTestId(/^(storeCarouselBot-\d+-\d+|storeCollectionMore-\d+)$/)
     .map((page) => page.props.testID as string);
 
-const refreshing = () => screen.getByTestId('storeCollectionsList').props.refreshControl.props.refreshing as boolean;
+const refreshing = () =>
+  screen.getByTestId('storeCollectionsList').props.refreshControl.props.refreshing as boolean;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -45,7 +46,10 @@ it('one block per collection in the order of the answer: its bots, then "More"; 
   openScreen(StoreCollectionsPage, new StoreCollectionsRoute());
   expect(screen.getByText('Store')).toBeTruthy();
   await settle();
-  expect(screen.queryAllByTestId(/^storeCollection-\d+$/).map((block) => block.props.testID)).toEqual(['storeCollection-2', 'storeCollection-1']);
+  expect(screen.queryAllByTestId(/^storeCollection-\d+$/).map((block) => block.props.testID)).toEqual([
+    'storeCollection-2',
+    'storeCollection-1',
+  ]);
   expect(pages(2)).toEqual(['storeCarouselBot-2-5', 'storeCarouselBot-2-3', 'storeCollectionMore-2']);
   expect(pages(1)).toEqual(['storeCollectionMore-1']);
   expect(within(screen.getByTestId('storeCollection-1')).getByText('Empty')).toBeTruthy();

@@ -51,11 +51,25 @@ function webSnapPadding(side: number): ViewStyle | null {
 
 type CarouselPage = { kind: 'bot'; bot: StoreBot } | { kind: 'more' };
 
-function BotPage({ collectionId, bot, width, height }: { collectionId: number; bot: StoreBot; width: number; height: number }) {
+function BotPage({
+  collectionId,
+  bot,
+  width,
+  height,
+}: {
+  collectionId: number;
+  bot: StoreBot;
+  width: number;
+  height: number;
+}) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
   return (
     <View style={[styles.page, { width, height }]}>
-      <Pressable onPress={() => openStoreBot(bot)} testID={`storeCarouselBot-${collectionId}-${bot.id}`} role="button">
+      <Pressable
+        onPress={() => openStoreBot(bot)}
+        testID={`storeCarouselBot-${collectionId}-${bot.id}`}
+        role="button"
+      >
         <TyCard margin={{ marginBottom: 10 }}>
           <View style={styles.stretch}>
             <StoreBotImage imageUrl={bot.imgUrl} />
@@ -75,11 +89,22 @@ function BotPage({ collectionId, bot, width, height }: { collectionId: number; b
   );
 }
 
-function MorePage({ collection, width, height }: { collection: StoreCollection; width: number; height: number }) {
+function MorePage({
+  collection,
+  width,
+  height,
+}: {
+  collection: StoreCollection;
+  width: number;
+  height: number;
+}) {
   return (
     <View style={[styles.page, styles.morePage, { width, height }]}>
       <TyCard padding={10} margin={{ marginBottom: 10 }}>
-        <TyElevatedButton buttonKey={`storeCollectionMore-${collection.id}`} onPressed={() => openCollection(collection)}>
+        <TyElevatedButton
+          buttonKey={`storeCollectionMore-${collection.id}`}
+          onPressed={() => openCollection(collection)}
+        >
           {localization().storeScreenMoreButton}
         </TyElevatedButton>
       </TyCard>
@@ -95,7 +120,10 @@ function Carousel({ collection, width }: { collection: StoreCollection; width: n
   const pageWidth = width * carouselViewportFraction;
   const height = width / carouselAspectRatio;
   const side = (width - pageWidth) / 2;
-  const pages: CarouselPage[] = [...collection.fiveStoreBots.map((bot) => ({ kind: 'bot' as const, bot })), { kind: 'more' }];
+  const pages: CarouselPage[] = [
+    ...collection.fiveStoreBots.map((bot) => ({ kind: 'bot' as const, bot })),
+    { kind: 'more' },
+  ];
   return (
     <FlatList
       horizontal
@@ -151,7 +179,13 @@ function CollectionBlock({ collection, width }: { collection: StoreCollection; w
   );
 }
 
-const CollectionList = observer(function CollectionList({ storeState, width }: { storeState: StoreState; width: number }) {
+const CollectionList = observer(function CollectionList({
+  storeState,
+  width,
+}: {
+  storeState: StoreState;
+  width: number;
+}) {
   return (
     <>
       {storeState.collections.map((collection) => (
@@ -168,13 +202,19 @@ export function StoreCollectionsPage(_props: RootScreenProps) {
   const window = useWindowDimensions();
   const [storeState] = useState(() => sl.get(StoreState));
   const [width, setWidth] = useState(0);
-  const { refreshControl, webIndicator } = useScreenRefresh(() => storeState.getStoreCollections(), 'storeCollectionsRefresh');
+  const { refreshControl, webIndicator } = useScreenRefresh(
+    () => storeState.getStoreCollections(),
+    'storeCollectionsRefresh',
+  );
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const shownWidth = width > 0 ? width : window.width;
 
   return (
-    <View style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]} testID="StoreCollectionsRoute">
+    <View
+      style={[styles.fill, { backgroundColor: style.background, paddingTop: insets.top }]}
+      testID="StoreCollectionsRoute"
+    >
       <TyAppBar title={localization().storeScreenTitle} showHelpMenu />
       <View style={styles.fill} onLayout={measure}>
         <ScrollView

@@ -21,7 +21,8 @@ export class HostRegistry<T> {
 
   /** The attached host; fails when none is mounted. */
   require(): T {
-    if (!this.host) throw new Error(`${this.name} is not mounted: render it once inside the app's PaperProvider`);
+    if (!this.host)
+      throw new Error(`${this.name} is not mounted: render it once inside the app's PaperProvider`);
     return this.host;
   }
 }

@@ -21,7 +21,13 @@ export function AppSnackBarHost({ message }: { message: string }) {
   }, []);
 
   return (
-    <Snackbar visible={noNetwork} onDismiss={() => undefined} duration={DAY_MS} style={styles.bar} testID="noNetworkSnackBar">
+    <Snackbar
+      visible={noNetwork}
+      onDismiss={() => undefined}
+      duration={DAY_MS}
+      style={styles.bar}
+      testID="noNetworkSnackBar"
+    >
       <View style={styles.row}>
         <MaterialIcons name="wifi" size={24} color={RED_ACCENT_100} />
         <Text style={styles.text}>{message}</Text>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -81,5 +89,12 @@ export function useScreenRefresh(load: () => Promise<unknown>, testID: string): 
 
 const styles = StyleSheet.create({
   webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  webDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
 });

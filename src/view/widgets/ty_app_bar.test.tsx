@@ -36,37 +36,47 @@ const shownLeading = () => leadingButtons.filter((id) => screen.queryByTestId(id
 
 describe('TyAppBar leading button', () => {
   it.each<[string, ReactNode, string[]]>([
-    ['its own leading button wins over everything', (
+    [
+      'its own leading button wins over everything',
       <OnPage key="1" canGoBack>
         <TyDrawerScaffold drawer={<Text>menu</Text>}>
           <TyAppBar title="T" showHelpMenu={false} leading={<Text testID="own">x</Text>} />
         </TyDrawerScaffold>
-      </OnPage>
-    ), []],
-    ['a page with a side menu shows the menu button even when it could go back', (
+      </OnPage>,
+      [],
+    ],
+    [
+      'a page with a side menu shows the menu button even when it could go back',
       <OnPage key="2" canGoBack>
         <TyDrawerScaffold drawer={<Text>menu</Text>}>
           <TyAppBar title="T" showHelpMenu={false} />
         </TyDrawerScaffold>
-      </OnPage>
-    ), ['drawerButton']],
-    ['a full-screen dialog shows the close button', (
+      </OnPage>,
+      ['drawerButton'],
+    ],
+    [
+      'a full-screen dialog shows the close button',
       <OnPage key="3" canGoBack>
         <FullscreenDialogPage>
           <TyAppBar title="T" showHelpMenu={false} />
         </FullscreenDialogPage>
-      </OnPage>
-    ), ['closeButton']],
-    ['a page that can go back shows the back button', (
+      </OnPage>,
+      ['closeButton'],
+    ],
+    [
+      'a page that can go back shows the back button',
       <OnPage key="4" canGoBack>
         <TyAppBar title="T" showHelpMenu={false} />
-      </OnPage>
-    ), ['backButton']],
-    ['a first page shows none', (
+      </OnPage>,
+      ['backButton'],
+    ],
+    [
+      'a first page shows none',
       <OnPage key="5" canGoBack={false}>
         <TyAppBar title="T" showHelpMenu={false} />
-      </OnPage>
-    ), []],
+      </OnPage>,
+      [],
+    ],
   ])('%s', (_case, element, expected) => {
     renderApp(<>{element}</>);
     expect(shownLeading()).toEqual(expected);
@@ -105,8 +115,22 @@ describe('TyAppBar leading button', () => {
 
 describe('TyAppBar content', () => {
   it('draws the title at 20 pt in Style.onBackground, the actions, and the help menu only when asked', () => {
-    const { rerender } = renderApp(<TyAppBar title="My bots" showHelpMenu actions={[<Text key="a" testID="action">a</Text>]} />, { mode: 'dark' });
-    expect(StyleSheet.flatten(screen.getByText('My bots').props.style)).toMatchObject({ fontSize: 20, color: AppTheme.dark.style.onBackground });
+    const { rerender } = renderApp(
+      <TyAppBar
+        title="My bots"
+        showHelpMenu
+        actions={[
+          <Text key="a" testID="action">
+            a
+          </Text>,
+        ]}
+      />,
+      { mode: 'dark' },
+    );
+    expect(StyleSheet.flatten(screen.getByText('My bots').props.style)).toMatchObject({
+      fontSize: 20,
+      color: AppTheme.dark.style.onBackground,
+    });
     expect(screen.getByTestId('action')).toBeTruthy();
     expect(screen.getByTestId('helpMenuButton')).toBeTruthy();
     rerender(<TyAppBar title="My bots" showHelpMenu={false} />);

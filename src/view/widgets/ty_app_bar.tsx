@@ -35,7 +35,17 @@ export interface TyAppBarProps {
   readonly showHelpMenu: boolean;
 }
 
-function BarIconButton({ icon, onPress, testID, color }: { icon: keyof typeof MaterialIcons.glyphMap; onPress: () => void; testID: string; color: string }) {
+function BarIconButton({
+  icon,
+  onPress,
+  testID,
+  color,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onPress: () => void;
+  testID: string;
+  color: string;
+}) {
   return (
     <Pressable onPress={onPress} testID={testID} role="button" style={styles.iconButton} hitSlop={4}>
       <MaterialIcons name={icon} size={24} color={color} />
@@ -118,11 +128,20 @@ export function TyAppBar({ title, leading, actions, onBack, showHelpMenu }: TyAp
   let start: ReactNode = leading ?? null;
   if (leading === undefined) {
     if (drawer) {
-      start = <BarIconButton icon="menu" onPress={drawer.openDrawer} testID="drawerButton" color={style.onBackground} />;
+      start = (
+        <BarIconButton
+          icon="menu"
+          onPress={drawer.openDrawer}
+          testID="drawerButton"
+          color={style.onBackground}
+        />
+      );
     } else if (isFullscreenDialog) {
       start = <BarIconButton icon="close" onPress={leave} testID="closeButton" color={style.onBackground} />;
     } else if (navigation?.canGoBack()) {
-      start = <BarIconButton icon="arrow-back" onPress={leave} testID="backButton" color={style.onBackground} />;
+      start = (
+        <BarIconButton icon="arrow-back" onPress={leave} testID="backButton" color={style.onBackground} />
+      );
     }
   }
 

@@ -29,14 +29,70 @@ async function settle(fn: () => void = () => undefined) {
 type Make = (onPressed: () => unknown) => React.ReactElement;
 
 const buttons: [string, Make][] = [
-  ['TyElevatedButton', (onPressed) => <TyElevatedButton buttonKey="button" onPressed={onPressed}>Save</TyElevatedButton>],
-  ['TyElevatedButton.green', (onPressed) => <TyElevatedButton.green buttonKey="button" onPressed={onPressed}>Save</TyElevatedButton.green>],
-  ['TyElevatedButton.smallGreen', (onPressed) => <TyElevatedButton.smallGreen buttonKey="button" onPressed={onPressed}>Save</TyElevatedButton.smallGreen>],
-  ['TyElevatedButton.red', (onPressed) => <TyElevatedButton.red buttonKey="button" onPressed={onPressed}>Save</TyElevatedButton.red>],
-  ['TyOutlinedButton', (onPressed) => <TyOutlinedButton buttonKey="button" onPressed={onPressed}>Save</TyOutlinedButton>],
-  ['TyOutlinedButton.small', (onPressed) => <TyOutlinedButton.small buttonKey="button" onPressed={onPressed}>Save</TyOutlinedButton.small>],
-  ['TyOutlinedButton.smallRed', (onPressed) => <TyOutlinedButton.smallRed buttonKey="button" onPressed={onPressed}>Save</TyOutlinedButton.smallRed>],
-  ['TyOutlinedButton.red', (onPressed) => <TyOutlinedButton.red buttonKey="button" onPressed={onPressed}>Save</TyOutlinedButton.red>],
+  [
+    'TyElevatedButton',
+    (onPressed) => (
+      <TyElevatedButton buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyElevatedButton>
+    ),
+  ],
+  [
+    'TyElevatedButton.green',
+    (onPressed) => (
+      <TyElevatedButton.green buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyElevatedButton.green>
+    ),
+  ],
+  [
+    'TyElevatedButton.smallGreen',
+    (onPressed) => (
+      <TyElevatedButton.smallGreen buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyElevatedButton.smallGreen>
+    ),
+  ],
+  [
+    'TyElevatedButton.red',
+    (onPressed) => (
+      <TyElevatedButton.red buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyElevatedButton.red>
+    ),
+  ],
+  [
+    'TyOutlinedButton',
+    (onPressed) => (
+      <TyOutlinedButton buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyOutlinedButton>
+    ),
+  ],
+  [
+    'TyOutlinedButton.small',
+    (onPressed) => (
+      <TyOutlinedButton.small buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyOutlinedButton.small>
+    ),
+  ],
+  [
+    'TyOutlinedButton.smallRed',
+    (onPressed) => (
+      <TyOutlinedButton.smallRed buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyOutlinedButton.smallRed>
+    ),
+  ],
+  [
+    'TyOutlinedButton.red',
+    (onPressed) => (
+      <TyOutlinedButton.red buttonKey="button" onPressed={onPressed}>
+        Save
+      </TyOutlinedButton.red>
+    ),
+  ],
 ];
 
 const spinner = () => screen.queryByTestId('buttonSpinner');
@@ -135,13 +191,55 @@ const background = () => StyleSheet.flatten(screen.getByTestId('button').props.s
 
 describe('TyElevatedButton colours', () => {
   it.each<[string, string, React.ReactElement]>([
-    ['no callback', '#4A4C4A', <TyElevatedButton key="a" buttonKey="button">Go</TyElevatedButton>],
-    ['a callback, no colour', '#337CA7', <TyElevatedButton key="b" buttonKey="button" onPressed={() => undefined}>Go</TyElevatedButton>],
-    ['a callback and a colour', '#123456', <TyElevatedButton key="c" buttonKey="button" color="#123456" onPressed={() => undefined}>Go</TyElevatedButton>],
-    ['a colour but no callback', '#4A4C4A', <TyElevatedButton key="d" buttonKey="button" color="#123456">Go</TyElevatedButton>],
-    ['green without a callback', '#2E7D32', <TyElevatedButton.green key="e" buttonKey="button">Go</TyElevatedButton.green>],
-    ['small green without a callback', '#2E7D32', <TyElevatedButton.smallGreen key="f" buttonKey="button">Go</TyElevatedButton.smallGreen>],
-    ['red without a callback', '#B92C2C', <TyElevatedButton.red key="g" buttonKey="button">Go</TyElevatedButton.red>],
+    [
+      'no callback',
+      '#4A4C4A',
+      <TyElevatedButton key="a" buttonKey="button">
+        Go
+      </TyElevatedButton>,
+    ],
+    [
+      'a callback, no colour',
+      '#337CA7',
+      <TyElevatedButton key="b" buttonKey="button" onPressed={() => undefined}>
+        Go
+      </TyElevatedButton>,
+    ],
+    [
+      'a callback and a colour',
+      '#123456',
+      <TyElevatedButton key="c" buttonKey="button" color="#123456" onPressed={() => undefined}>
+        Go
+      </TyElevatedButton>,
+    ],
+    [
+      'a colour but no callback',
+      '#4A4C4A',
+      <TyElevatedButton key="d" buttonKey="button" color="#123456">
+        Go
+      </TyElevatedButton>,
+    ],
+    [
+      'green without a callback',
+      '#2E7D32',
+      <TyElevatedButton.green key="e" buttonKey="button">
+        Go
+      </TyElevatedButton.green>,
+    ],
+    [
+      'small green without a callback',
+      '#2E7D32',
+      <TyElevatedButton.smallGreen key="f" buttonKey="button">
+        Go
+      </TyElevatedButton.smallGreen>,
+    ],
+    [
+      'red without a callback',
+      '#B92C2C',
+      <TyElevatedButton.red key="g" buttonKey="button">
+        Go
+      </TyElevatedButton.red>,
+    ],
   ])('%s: background %s', (_case, color, element) => {
     renderApp(element);
     expect(background()).toBe(color);
@@ -155,13 +253,23 @@ describe('TyElevatedButton colours', () => {
   it('draws the label white unless a text colour is given, with square corners on request', () => {
     renderApp(
       <>
-        <TyElevatedButton buttonKey="button" onPressed={() => undefined}>White</TyElevatedButton>
-        <TyElevatedButton buttonKey="square" textColor="#101010" isRounded={false} onPressed={() => undefined}>
+        <TyElevatedButton buttonKey="button" onPressed={() => undefined}>
+          White
+        </TyElevatedButton>
+        <TyElevatedButton
+          buttonKey="square"
+          textColor="#101010"
+          isRounded={false}
+          onPressed={() => undefined}
+        >
           Dark
         </TyElevatedButton>
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByText('White').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByText('White').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 18,
+    });
     expect(StyleSheet.flatten(screen.getByText('Dark').props.style).color).toBe('#101010');
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style).borderRadius).toBe(4);
     expect(StyleSheet.flatten(screen.getByTestId('square').props.style).borderRadius).toBe(0);
@@ -185,8 +293,14 @@ describe('TyOutlinedButton colours', () => {
     ['dark', 'TyOutlinedButton.red', AppColors.error],
   ] as const)('%s theme, %s: border and label in %s', (mode, name, color) => {
     const make = buttons.find(([n]) => n === name)![1];
-    renderApp(make(() => undefined), { mode });
-    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({ borderColor: color, borderWidth: 1 });
+    renderApp(
+      make(() => undefined),
+      { mode },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+      borderColor: color,
+      borderWidth: 1,
+    });
     expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(color);
   });
 });

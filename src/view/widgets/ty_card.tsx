@@ -8,14 +8,32 @@ export interface TyCardProps {
   /** A heading above the content; a text is drawn at 20 pt in `Style.textTitle`. */
   readonly title?: ReactNode;
   /** Inner padding (the screens use 15, 10 or none). */
-  readonly padding?: ViewStyle['padding'] | Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+  readonly padding?:
+    | ViewStyle['padding']
+    | Pick<
+        ViewStyle,
+        | 'paddingHorizontal'
+        | 'paddingVertical'
+        | 'paddingTop'
+        | 'paddingBottom'
+        | 'paddingLeft'
+        | 'paddingRight'
+      >;
   /** Outer margin (the screens mostly use 10 below). */
-  readonly margin?: ViewStyle['margin'] | Pick<ViewStyle, 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
+  readonly margin?:
+    | ViewStyle['margin']
+    | Pick<
+        ViewStyle,
+        'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'
+      >;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
 
-function spacing(value: TyCardProps['padding'] | TyCardProps['margin'], key: 'padding' | 'margin'): ViewStyle | null {
+function spacing(
+  value: TyCardProps['padding'] | TyCardProps['margin'],
+  key: 'padding' | 'margin',
+): ViewStyle | null {
   if (value === undefined) return null;
   return typeof value === 'object' ? (value as ViewStyle) : { [key]: value };
 }
@@ -44,7 +62,11 @@ export function TyCard({ children, title, padding, margin, testID, style }: TyCa
           children
         ) : (
           <View style={styles.column}>
-            {typeof title === 'string' ? <Text style={[styles.title, { color: appStyle.textTitle }]}>{title}</Text> : title}
+            {typeof title === 'string' ? (
+              <Text style={[styles.title, { color: appStyle.textTitle }]}>{title}</Text>
+            ) : (
+              title
+            )}
             <View style={styles.gap} />
             {children}
           </View>

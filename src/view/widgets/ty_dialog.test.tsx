@@ -15,12 +15,30 @@ import { bindLocalizationForTests } from '../../utilities/localization';
 import { DialogHost, TyDialog } from './ty_dialog';
 
 const command = Command.fromJson({ id: 1, command: '/start', code: '' });
-const property = BotProperty.fromJson({ id: 2, name: 'score', value: 1, type: 'int', updated_at: '2024-01-02 10:00:00' });
+const property = BotProperty.fromJson({
+  id: 2,
+  name: 'score',
+  value: 1,
+  type: 'int',
+  updated_at: '2024-01-02 10:00:00',
+});
 const folder = new CommandFolder({ id: 3, title: 'Greetings' });
 const lib = new Lib({ id: 4, name: 'weather' });
 const bot = Bot.fromJson({ id: 5, name: 'Helper', rsa_public_key: 'k', created_at: '2024-01-02T10:00:00Z' });
-const storeBot = StoreBot.fromJson({ id: 6, name: 'Quiz', description: 'd', installations_count: 1, img_url: 'x' });
-const storeLib = StoreLib.fromJson({ id: 7, name: 'dates', description: 'd', installations_count: 1, img_url: 'x' });
+const storeBot = StoreBot.fromJson({
+  id: 6,
+  name: 'Quiz',
+  description: 'd',
+  installations_count: 1,
+  img_url: 'x',
+});
+const storeLib = StoreLib.fromJson({
+  id: 7,
+  name: 'dates',
+  description: 'd',
+  installations_count: 1,
+  img_url: 'x',
+});
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -81,7 +99,14 @@ describe('the dialogs’ texts', () => {
     ['error', () => TyDialog.error('Bad token'), 'Error', 'Bad token', 'OK', null],
     ['success', () => TyDialog.success('Saved'), 'Success', 'Saved', 'OK', null],
     ['success with a title', () => TyDialog.success('Saved', { title: 'Done' }), 'Done', 'Saved', 'OK', null],
-    ['ConfirmDeleteBot', () => TyDialog.ConfirmDeleteBot(noop), 'Confirm deletion', 'Do you want to remove this bot?', 'DELETE', 'CANCEL'],
+    [
+      'ConfirmDeleteBot',
+      () => TyDialog.ConfirmDeleteBot(noop),
+      'Confirm deletion',
+      'Do you want to remove this bot?',
+      'DELETE',
+      'CANCEL',
+    ],
     [
       'ConfirmDeleteBotCommand',
       () => TyDialog.ConfirmDeleteBotCommand(command, noop),
@@ -114,7 +139,14 @@ describe('the dialogs’ texts', () => {
       'DELETE',
       'CANCEL',
     ],
-    ['confirmDeleteBroadcastTask', () => TyDialog.confirmDeleteBroadcastTask(noop), 'Confirm deletion', 'Delete task?', 'DELETE', 'CANCEL'],
+    [
+      'confirmDeleteBroadcastTask',
+      () => TyDialog.confirmDeleteBroadcastTask(noop),
+      'Confirm deletion',
+      'Delete task?',
+      'DELETE',
+      'CANCEL',
+    ],
     [
       'confirmGitSyncImport',
       () => TyDialog.confirmGitSyncImport(noop),
@@ -131,7 +163,14 @@ describe('the dialogs’ texts', () => {
       'Reset',
       'Cancel',
     ],
-    ['confirmSelectBot', () => TyDialog.confirmSelectBot(bot, noop), 'Confirm', 'Select bot "Helper"?', 'SELECT', 'CANCEL'],
+    [
+      'confirmSelectBot',
+      () => TyDialog.confirmSelectBot(bot, noop),
+      'Confirm',
+      'Select bot "Helper"?',
+      'SELECT',
+      'CANCEL',
+    ],
     [
       'successCheckCodeFormat',
       () => TyDialog.successCheckCodeFormat(),
@@ -164,8 +203,22 @@ describe('the dialogs’ texts', () => {
       'OK',
       null,
     ],
-    ['warningCommandSaving', () => TyDialog.warningCommandSaving(), 'Need saving', 'Please save this command', 'OK', null],
-    ['warningDiscardEditorChanges', () => TyDialog.warningDiscardEditorChanges(), 'Cancel?', 'Discard the changes?', 'LEAVE', 'STAY'],
+    [
+      'warningCommandSaving',
+      () => TyDialog.warningCommandSaving(),
+      'Need saving',
+      'Please save this command',
+      'OK',
+      null,
+    ],
+    [
+      'warningDiscardEditorChanges',
+      () => TyDialog.warningDiscardEditorChanges(),
+      'Cancel?',
+      'Discard the changes?',
+      'LEAVE',
+      'STAY',
+    ],
   ])('%s', async (_name, show, title, content, confirm, cancel) => {
     renderHost();
     const done = await open(show);
@@ -267,9 +320,12 @@ describe('a confirmation', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('server said no'))],
-    ['throws', () => {
-      throw new Error('server said no');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('server said no');
+      },
+    ],
   ])('whose operation %s rejects with that failure, and leaves no dialog open', async (_how, operation) => {
     renderHost();
     const done = await open(() => TyDialog.confirmResetApiKey(operation));

@@ -110,7 +110,10 @@ export class TyDialog {
     return confirmDeletion(l.dialogDeleteBotContent, onConfirm);
   }
 
-  static ConfirmDeleteBotCommand<T>(command: Command, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static ConfirmDeleteBotCommand<T>(
+    command: Command,
+    onConfirm: () => T | PromiseLike<T>,
+  ): Promise<T | undefined> {
     return confirmDeletion(localization().dialogDeleteBotCommandContent(command.command), onConfirm);
   }
 
@@ -121,7 +124,10 @@ export class TyDialog {
     return confirmDeletion(localization().dialogDeleteBotPropertyContent(property.name), onConfirm);
   }
 
-  static ConfirmDeleteFolder<T>(folder: CommandFolder, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static ConfirmDeleteFolder<T>(
+    folder: CommandFolder,
+    onConfirm: () => T | PromiseLike<T>,
+  ): Promise<T | undefined> {
     return confirmDeletion(localization().dialogDeleteCommandFolderContent(folder.title), onConfirm);
   }
 
@@ -185,7 +191,10 @@ export class TyDialog {
     }).then(noValue);
   }
 
-  static successInstalledStoreBot<T>(storeBot: StoreBot, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static successInstalledStoreBot<T>(
+    storeBot: StoreBot,
+    onConfirm: () => T | PromiseLike<T>,
+  ): Promise<T | undefined> {
     const l = localization();
     return show({
       title: l.dialogSuccessInstalledStoreBotTitle,
@@ -296,7 +305,11 @@ export function DialogHost() {
             </ScrollView>
             <View style={styles.actions}>
               {session.props.cancelButtonText !== undefined && (
-                <Button {...buttonProps} onPress={() => close(session, 'dismiss')} testID="cancelDialogButton">
+                <Button
+                  {...buttonProps}
+                  onPress={() => close(session, 'dismiss')}
+                  testID="cancelDialogButton"
+                >
                   {session.props.cancelButtonText}
                 </Button>
               )}

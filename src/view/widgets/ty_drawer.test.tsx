@@ -82,13 +82,16 @@ describe('TyDrawer', () => {
   it.each([
     ['light', 'nightlight-round'],
     ['dark', 'wb-sunny'],
-  ] as const)('in the %s theme shows the %s switch, which changes the theme through the root view', (mode, icon) => {
-    renderApp(<TyDrawer />, { mode });
-    const toggle = screen.getByTestId('drawerThemeSwitch');
-    expect(within(toggle).UNSAFE_getAllByProps({ name: icon }).length).toBeGreaterThan(0);
-    fireEvent.press(toggle);
-    expect(App.changeTheme).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'in the %s theme shows the %s switch, which changes the theme through the root view',
+    (mode, icon) => {
+      renderApp(<TyDrawer />, { mode });
+      const toggle = screen.getByTestId('drawerThemeSwitch');
+      expect(within(toggle).UNSAFE_getAllByProps({ name: icon }).length).toBeGreaterThan(0);
+      fireEvent.press(toggle);
+      expect(App.changeTheme).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['drawerAccount', 'ProfileRoute'],
@@ -123,8 +126,22 @@ describe('TyDrawer', () => {
 
   it('lists the tiles under their headings, in order', () => {
     renderApp(<TyDrawer />);
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children).filter((t) => typeof t === 'string');
-    const order = ['Store', 'Libs', 'Services', 'Iterations', 'Cloud', 'Have questions?', 'Help', 'Support chat', 'News', adsSiteName(settings.adsUrl)];
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((t) => typeof t === 'string');
+    const order = [
+      'Store',
+      'Libs',
+      'Services',
+      'Iterations',
+      'Cloud',
+      'Have questions?',
+      'Help',
+      'Support chat',
+      'News',
+      adsSiteName(settings.adsUrl),
+    ];
     expect(texts.filter((t) => order.includes(t))).toEqual(order);
   });
 });

@@ -5,7 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../config/app_router';
-import { CloudRoute, IterationsRoute, LibsRoute, ProfileRoute, StoreCollectionsRoute } from '../../config/routes';
+import {
+  CloudRoute,
+  IterationsRoute,
+  LibsRoute,
+  ProfileRoute,
+  StoreCollectionsRoute,
+} from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { useAppThemeContext, useStyle } from '../../config/theme/app_theme_provider';
@@ -184,7 +190,10 @@ export const TyDrawer = observer(function TyDrawer() {
   };
 
   return (
-    <ScrollView testID="tyDrawer" contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <ScrollView
+      testID="tyDrawer"
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
       <View>
         <View style={styles.header}>
           <Pressable
@@ -220,7 +229,11 @@ export const TyDrawer = observer(function TyDrawer() {
           testID="drawerThemeSwitch"
           role="button"
         >
-          <MaterialIcons name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'} size={24} color={style.textSecondary} />
+          <MaterialIcons
+            name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'}
+            size={24}
+            color={style.textSecondary}
+          />
         </Pressable>
       </View>
       <Divider />
@@ -252,8 +265,23 @@ function guarded(work: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingLeft: 16, paddingTop: 32, paddingRight: 16, paddingBottom: 8, justifyContent: 'space-between', alignItems: 'flex-end' },
-  themeSwitch: { position: 'absolute', top: 0, right: 0, paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
+  header: {
+    paddingLeft: 16,
+    paddingTop: 32,
+    paddingRight: 16,
+    paddingBottom: 8,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  themeSwitch: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingLeft: 16,
+    paddingTop: 8,
+    paddingRight: 16,
+    paddingBottom: 16,
+  },
   account: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   avatar: { borderWidth: 3, borderRadius: 100, padding: 5 },
   accountText: { flex: 1, marginLeft: 20, justifyContent: 'center', alignItems: 'flex-start' },

@@ -1,5 +1,22 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 
@@ -86,7 +103,12 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
               style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.barrierColor, opacity: progress }]}
               pointerEvents={open ? 'auto' : 'none'}
             >
-              <Pressable style={StyleSheet.absoluteFill} onPress={() => slide(false)} testID="drawerScrim" accessibilityLabel="Close menu" />
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => slide(false)}
+                testID="drawerScrim"
+                accessibilityLabel="Close menu"
+              />
             </Animated.View>
             <Animated.View
               style={[

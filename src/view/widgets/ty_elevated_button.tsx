@@ -67,20 +67,26 @@ function ElevatedButton({
         role="button"
         aria-disabled={!enabled}
         aria-busy={busy}
-        style={[
-          styles.button,
-          { backgroundColor: own.background(enabled), borderRadius: isRounded ? 4 : 0 },
-        ]}
+        style={[styles.button, { backgroundColor: own.background(enabled), borderRadius: isRounded ? 4 : 0 }]}
       >
         {({ pressed }) => (
           <>
-            {pressed && <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />}
+            {pressed && (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />
+            )}
             <View style={[styles.content, { height }]}>
-              <View style={busy ? styles.hidden : styles.shown} testID={buttonKey ? `${buttonKey}Label` : undefined}>
+              <View
+                style={busy ? styles.hidden : styles.shown}
+                testID={buttonKey ? `${buttonKey}Label` : undefined}
+              >
                 {typeof children === 'string' || typeof children === 'number' ? (
                   <Text
                     numberOfLines={1}
-                    style={[styles.label, { color: foreground }, own.labelSize ? { fontSize: own.labelSize } : null]}
+                    style={[
+                      styles.label,
+                      { color: foreground },
+                      own.labelSize ? { fontSize: own.labelSize } : null,
+                    ]}
                   >
                     {children}
                   </Text>
@@ -135,7 +141,11 @@ TyElevatedButton.smallGreen = function TyElevatedButtonSmallGreen(
   props: VariantProps & Pick<TyElevatedButtonProps, 'isRounded'>,
 ) {
   return (
-    <ElevatedButton {...props} height={26} own={{ background: () => elevatedGreenColor, foreground: white, labelSize: 16 }} />
+    <ElevatedButton
+      {...props}
+      height={26}
+      own={{ background: () => elevatedGreenColor, foreground: white, labelSize: 16 }}
+    />
   );
 };
 

@@ -41,7 +41,13 @@ afterEach(() => {
 function renderFab(actions: { copy: () => PromiseLike<unknown>; clear: () => PromiseLike<unknown> }) {
   return renderApp(
     <TyExpandableFab distance={70}>
-      <ActionButton label="Copy" icon={<Text>c</Text>} message="Copied" onPressed={actions.copy} testID="copy" />
+      <ActionButton
+        label="Copy"
+        icon={<Text>c</Text>}
+        message="Copied"
+        onPressed={actions.copy}
+        testID="copy"
+      />
       <ActionButton label="Clear" icon={<Text>x</Text>} onPressed={actions.clear} testID="clear" />
     </TyExpandableFab>,
   );

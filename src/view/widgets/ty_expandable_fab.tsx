@@ -1,5 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Children, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -111,7 +119,11 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
   return (
     <View style={styles.box} pointerEvents="box-none" testID={testID}>
       {open && (
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]} onPress={toggle} testID="expandableFabScrim" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+          onPress={toggle}
+          testID="expandableFabScrim"
+        />
       )}
       {open &&
         actions.map((action, index) => (
@@ -120,7 +132,11 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
             style={[styles.entry, { opacity: progress, right, bottom: distance + 50 * index }]}
             testID={action.props.testID ? `${action.props.testID}Slot` : undefined}
           >
-            <Pressable onPress={() => runAction(action.props)} style={styles.entryTap} testID={action.props.testID ? `${action.props.testID}Entry` : undefined}>
+            <Pressable
+              onPress={() => runAction(action.props)}
+              style={styles.entryTap}
+              testID={action.props.testID ? `${action.props.testID}Entry` : undefined}
+            >
               {action}
             </Pressable>
           </Animated.View>
@@ -150,7 +166,20 @@ const styles = StyleSheet.create({
   entry: { position: 'absolute' },
   entryTap: { paddingVertical: 2 },
   main: { position: 'absolute', right: 0, bottom: 0 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8, borderRadius: 8 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
   actionGap: { width: 20 },
-  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

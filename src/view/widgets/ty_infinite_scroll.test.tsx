@@ -60,7 +60,9 @@ describe('TyInfiniteScroll', () => {
     renderList({ onLoadMore: async () => undefined, itemCount: 0 });
     expect(screen.getByText('nothing here')).toBeTruthy();
     expect(screen.queryByText('row 0')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle).paddingBottom).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle).paddingBottom,
+    ).toBeUndefined();
   });
 
   it('builds its rows with the list padding', () => {

@@ -83,7 +83,12 @@ export function TyInfiniteScroll({
 
   if (itemCount < 1) {
     return (
-      <ScrollView testID={testID} refreshControl={refreshControl} alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        testID={testID}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         {empty}
       </ScrollView>
     );

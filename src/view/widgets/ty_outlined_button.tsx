@@ -28,7 +28,13 @@ interface OwnStyle {
 const baseMinHeight = 48;
 const tapTarget = 48;
 
-function OutlinedButton({ children, onPressed, buttonKey, style, own }: TyOutlinedButtonProps & { own: OwnStyle }) {
+function OutlinedButton({
+  children,
+  onPressed,
+  buttonKey,
+  style,
+  own,
+}: TyOutlinedButtonProps & { own: OwnStyle }) {
   const { busy, run } = useBusyRunner();
   const foreground = own.foreground;
   const overlay = own.overlay ?? withOpacity(foreground, 0.12);
@@ -48,12 +54,21 @@ function OutlinedButton({ children, onPressed, buttonKey, style, own }: TyOutlin
       >
         {({ pressed }) => (
           <>
-            {pressed && <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />}
+            {pressed && (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} pointerEvents="none" />
+            )}
             <View style={styles.content}>
-              <View style={busy ? styles.hidden : styles.shown} testID={buttonKey ? `${buttonKey}Label` : undefined}>
+              <View
+                style={busy ? styles.hidden : styles.shown}
+                testID={buttonKey ? `${buttonKey}Label` : undefined}
+              >
                 <Text
                   numberOfLines={1}
-                  style={[styles.label, { color: foreground }, own.labelSize ? { fontSize: own.labelSize } : null]}
+                  style={[
+                    styles.label,
+                    { color: foreground },
+                    own.labelSize ? { fontSize: own.labelSize } : null,
+                  ]}
                 >
                   {children}
                 </Text>

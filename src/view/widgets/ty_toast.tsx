@@ -162,7 +162,9 @@ export function ToastHost() {
           testID="tyToast"
         >
           <MaterialIcons name="check" size={22} color={style.textSecondary} />
-          <Text style={[styles.text, appTheme.textTheme.bodyMedium]} testID="tyToastText">{toast.text}</Text>
+          <Text style={[styles.text, appTheme.textTheme.bodyMedium]} testID="tyToastText">
+            {toast.text}
+          </Text>
         </Animated.View>
       </View>
     </Portal>

@@ -4,7 +4,15 @@ import { View } from 'react-native';
 
 import { AppRouter, EMPTY_OUTLET, type RootParamList } from '../../config/app_router';
 import { create } from '../../config/dependencies';
-import { BotListRoute, LoginRoute, LoginSingInRoute, LoginSingUpRoute, AppWrapperRoute, ROOT_ROUTE_NAMES, type PageRouteInfo } from '../../config/routes';
+import {
+  BotListRoute,
+  LoginRoute,
+  LoginSingInRoute,
+  LoginSingUpRoute,
+  AppWrapperRoute,
+  ROOT_ROUTE_NAMES,
+  type PageRouteInfo,
+} from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { UserState } from '../../state/user_state';
 import { rootScreens } from './root_screens';
@@ -29,7 +37,9 @@ function EmptyOutlet() {
  */
 export function AppWrapperPage({ initialChildren }: { initialChildren: readonly PageRouteInfo<unknown>[] }) {
   const [userState] = useState(() => sl.get(UserState));
-  const [initial] = useState(() => (initialChildren[0] ? AppRouter.instance.entryFor(initialChildren[0]) : null));
+  const [initial] = useState(() =>
+    initialChildren[0] ? AppRouter.instance.entryFor(initialChildren[0]) : null,
+  );
 
   useEffect(() => {
     const router = AppRouter.instance;
@@ -41,7 +51,9 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
         return;
       }
       await create();
-      router.replaceAll([new AppWrapperRoute({ children: [new LoginRoute({ children: [new LoginSingInRoute()] })] })]);
+      router.replaceAll([
+        new AppWrapperRoute({ children: [new LoginRoute({ children: [new LoginSingInRoute()] })] }),
+      ]);
     };
     const removeListener = flag.addListener(() => {
       if (live) void onSessionChange();

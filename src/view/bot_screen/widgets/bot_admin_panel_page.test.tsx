@@ -16,7 +16,11 @@ withIconFonts();
 
 type FieldJson = Record<string, unknown>;
 
-function panel(id: number, value: Record<string, unknown> | string | null, fields?: FieldJson[]): BotAdminPanel {
+function panel(
+  id: number,
+  value: Record<string, unknown> | string | null,
+  fields?: FieldJson[],
+): BotAdminPanel {
   const data = typeof value === 'object' && value !== null && fields ? { ...value, fields } : value;
   return BotAdminPanel.fromJson({ id, value: data });
 }
@@ -104,7 +108,10 @@ describe('list', () => {
       panel(3, JSON.stringify({ title: 'Keys', icon: 'Settings' })),
     ]);
     await open();
-    expect(screen.getAllByTestId(/^adminPanel-\d+$/).map((node) => node.props.testID)).toEqual(['adminPanel-1', 'adminPanel-3']);
+    expect(screen.getAllByTestId(/^adminPanel-\d+$/).map((node) => node.props.testID)).toEqual([
+      'adminPanel-1',
+      'adminPanel-3',
+    ]);
     const first = within(screen.getByTestId('adminPanelHeader-1'));
     expect(first.getByText('Settings')).toBeTruthy();
     expect(first.getByText('Texts and limits')).toBeTruthy();
@@ -168,12 +175,18 @@ describe('field inputs', () => {
     field(null),
   ];
 
-  it('builds each type\'s input, starting with the value as text, and nothing for other types', async () => {
+  it("builds each type's input, starting with the value as text, and nothing for other types", async () => {
     setUp([panel(1, { title: 'All' }, allTypes)]);
     await open();
     await expand(1);
     const props = (index: number) => input(1, index).props;
-    expect(props(0)).toMatchObject({ value: 'abc', multiline: false, secureTextEntry: false, autoCorrect: true, placeholder: 'string hint' });
+    expect(props(0)).toMatchObject({
+      value: 'abc',
+      multiline: false,
+      secureTextEntry: false,
+      autoCorrect: true,
+      placeholder: 'string hint',
+    });
     expect(props(1)).toMatchObject({ value: 'line', multiline: true, numberOfLines: 3 });
     expect(props(2)).toMatchObject({ value: '50', keyboardType: 'number-pad', multiline: false });
     expect(props(3)).toMatchObject({ value: '0.5', keyboardType: 'decimal-pad' });
@@ -214,18 +227,21 @@ describe('field inputs', () => {
     ['false', false, false],
     ['the text "true"', false, 'true'],
     ['none', false, null],
-  ])('a check box whose value is %s is checked: %s; a tap stores the boolean', async (_name, checked, value) => {
-    const loaded = panel(1, { title: 'P' }, [field('checkbox', { value })]);
-    setUp([loaded]);
-    await open();
-    await expand(1);
-    if (checked) expect(input(1, 0)).toBeChecked();
-    else expect(input(1, 0)).not.toBeChecked();
-    await press('adminPanelField-1-0');
-    expect(loaded.value!.fields[0].value).toBe(!checked);
-    if (checked) expect(input(1, 0)).not.toBeChecked();
-    else expect(input(1, 0)).toBeChecked();
-  });
+  ])(
+    'a check box whose value is %s is checked: %s; a tap stores the boolean',
+    async (_name, checked, value) => {
+      const loaded = panel(1, { title: 'P' }, [field('checkbox', { value })]);
+      setUp([loaded]);
+      await open();
+      await expand(1);
+      if (checked) expect(input(1, 0)).toBeChecked();
+      else expect(input(1, 0)).not.toBeChecked();
+      await press('adminPanelField-1-0');
+      expect(loaded.value!.fields[0].value).toBe(!checked);
+      if (checked) expect(input(1, 0)).not.toBeChecked();
+      else expect(input(1, 0)).toBeChecked();
+    },
+  );
 
   it('hidden fields get no input; a panel whose fields are all hidden still shows its save button', async () => {
     setUp([
@@ -262,7 +278,9 @@ describe('saving', () => {
     await press('adminPanelSaveButton-4');
     expect(repository.updateBotActiveOptions).toHaveBeenCalledWith(7, 4, loaded);
     const sent = (repository.updateBotActiveOptions.mock.calls[0][2] as BotAdminPanel).toJson();
-    expect((sent.value as { fields: { name: string; value: unknown }[] }).fields.map((f) => [f.name, f.value])).toEqual([
+    expect(
+      (sent.value as { fields: { name: string; value: unknown }[] }).fields.map((f) => [f.name, f.value]),
+    ).toEqual([
       ['greeting', 'new greeting'],
       ['limit', '75'],
       ['maintenance', true],
@@ -297,7 +315,9 @@ describe('saving', () => {
     await expand(4);
     fireEvent.changeText(input(4, 0), 'typed');
     view.unmount();
-    repository.getBotActiveOptions.mockResolvedValueOnce([panel(4, { title: 'Settings' }, [field('string', { value: 'old' })])]);
+    repository.getBotActiveOptions.mockResolvedValueOnce([
+      panel(4, { title: 'Settings' }, [field('string', { value: 'old' })]),
+    ]);
     await open();
     await expand(4);
     expect(input(4, 0).props.value).toBe('old');

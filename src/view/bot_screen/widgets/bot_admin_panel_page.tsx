@@ -41,7 +41,15 @@ export const BotAdminPanelPage = observer(function BotAdminPanelPage() {
 
   let body;
   if (!adminPanelState.isLoaded) {
-    body = <FlatList data={[]} renderItem={null} refreshControl={refreshControl} style={styles.page} testID="adminPanelNotLoaded" />;
+    body = (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refreshControl}
+        style={styles.page}
+        testID="adminPanelNotLoaded"
+      />
+    );
   } else {
     const panels = adminPanelState.panels;
     body =

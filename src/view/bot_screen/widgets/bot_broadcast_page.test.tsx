@@ -114,7 +114,8 @@ describe('task card', () => {
   it('an unknown status and scope and no error count leave their lines out', async () => {
     setUp([task(5, { status_code: 35, scope_code: 50 })]);
     await open();
-    for (const line of ['status', 'scope', 'errors']) expect(screen.queryByTestId(`broadcastTask-5-${line}`)).toBeNull();
+    for (const line of ['status', 'scope', 'errors'])
+      expect(screen.queryByTestId(`broadcastTask-5-${line}`)).toBeNull();
     expect(screen.getByTestId('broadcastTask-5-created')).toBeTruthy();
   });
 
@@ -167,25 +168,28 @@ describe('operations', () => {
   it.each([
     ['pause', 10, 'pauseBotBroadcast' as const],
     ['run', 30, 'resumeBotBroadcast' as const],
-  ])('%s is busy until the request and the reload have ended, then the list shows the new state', async (kind, code, method) => {
-    setUp([task(3, { status_code: code })]);
-    await open();
-    const request = deferred<void>();
-    const reload = deferred<BotBroadcast[]>();
-    repository[method].mockReturnValueOnce(request.promise);
-    repository.getBotBroadcast.mockReturnValueOnce(reload.promise);
+  ])(
+    '%s is busy until the request and the reload have ended, then the list shows the new state',
+    async (kind, code, method) => {
+      setUp([task(3, { status_code: code })]);
+      await open();
+      const request = deferred<void>();
+      const reload = deferred<BotBroadcast[]>();
+      repository[method].mockReturnValueOnce(request.promise);
+      repository.getBotBroadcast.mockReturnValueOnce(reload.promise);
 
-    await press(`${kind}BroadcastButton-3`);
-    expect(repository[method]).toHaveBeenCalledWith(7, 3);
-    expect(isBusy(`${kind}BroadcastButton-3`)).toBe(true);
-    await act(async () => request.resolve());
-    expect(isBusy(`${kind}BroadcastButton-3`)).toBe(true);
+      await press(`${kind}BroadcastButton-3`);
+      expect(repository[method]).toHaveBeenCalledWith(7, 3);
+      expect(isBusy(`${kind}BroadcastButton-3`)).toBe(true);
+      await act(async () => request.resolve());
+      expect(isBusy(`${kind}BroadcastButton-3`)).toBe(true);
 
-    const next = code === 30 ? 20 : 30;
-    await act(async () => reload.resolve([task(3, { status_code: next })]));
-    expect(buttonsOf(3)).toEqual(next === 30 ? ['run', 'delete'] : ['pause', 'delete']);
-    expect(isBusy(`${next === 30 ? 'run' : 'pause'}BroadcastButton-3`)).toBe(false);
-  });
+      const next = code === 30 ? 20 : 30;
+      await act(async () => reload.resolve([task(3, { status_code: next })]));
+      expect(buttonsOf(3)).toEqual(next === 30 ? ['run', 'delete'] : ['pause', 'delete']);
+      expect(isBusy(`${next === 30 ? 'run' : 'pause'}BroadcastButton-3`)).toBe(false);
+    },
+  );
 
   it('a refused pause leaves the list as it was, ends the busy state and goes on uncaught', async () => {
     setUp([task(3, { status_code: 20 })]);
@@ -230,7 +234,9 @@ describe('the command of a task', () => {
   it('opens the commands tab, which shows the command in its search field and searches for it', async () => {
     setUp([task(6, { tyx_action: { name: 'run', params: { command: '/forecast' } } })]);
     const entry = AppRouter.instance.entryFor(new BotRoute({ children: [new BotBroadcastRoute()] }));
-    const props = { route: { key: 'bot', name: entry.name, params: entry.params } } as unknown as RootScreenProps;
+    const props = {
+      route: { key: 'bot', name: entry.name, params: entry.params },
+    } as unknown as RootScreenProps;
     renderApp(<BotPage {...props} />, { navigation: true });
     await settle(50);
     expect(card(6).getByText('/forecast')).toBeTruthy();

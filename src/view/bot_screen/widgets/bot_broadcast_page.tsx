@@ -46,7 +46,13 @@ export const BotBroadcastPage = observer(function BotBroadcastPage() {
         keyOf={(task) => String(task.id)}
         cardTestID={(task) => `broadcastTask-${task.id}`}
         renderItem={(task) => (
-          <BroadcastTaskCard task={task} onPause={pause} onRun={run} onDelete={remove} onCommand={openCommand} />
+          <BroadcastTaskCard
+            task={task}
+            onPause={pause}
+            onRun={run}
+            onDelete={remove}
+            onCommand={openCommand}
+          />
         )}
         refreshControl={refreshControl}
         testIDPrefix="broadcast"

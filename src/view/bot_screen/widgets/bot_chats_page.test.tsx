@@ -20,7 +20,9 @@ const withUser = chat(1, {
   chatid: '209118004',
   user: { first_name: 'Marco', last_name: 'Rossi', telegramid: 209118004, username: 'marco rossi/ä' },
 });
-const withoutUsername = chat(2, { user: { first_name: 'Li', last_name: null, telegramid: 355902118, username: null } });
+const withoutUsername = chat(2, {
+  user: { first_name: 'Li', last_name: null, telegramid: 355902118, username: null },
+});
 const group = chat(3, { chatid: '-1001700003917', title: 'Team chat', prohibited_by_admin: true });
 
 let repository: ReturnType<typeof fakeBotsRepository>;
@@ -81,11 +83,13 @@ describe('chats', () => {
   ])('%s', async (_name, entry, text) => {
     setUp([entry]);
     await open();
-    expect(screen.getByTestId(`chat-${entry.id}-text`)).toHaveTextContent(text, { normalizer: (text) => text });
+    expect(screen.getByTestId(`chat-${entry.id}-text`)).toHaveTextContent(text, {
+      normalizer: (text) => text,
+    });
     expect(screen.queryByTestId(`chat-${entry.id}-user`) !== null).toBe(entry === withUser);
   });
 
-  it('the user name opens the user\'s Telegram page, the name percent-encoded', async () => {
+  it("the user name opens the user's Telegram page, the name percent-encoded", async () => {
     setUp([withUser]);
     await open();
     fireEvent.press(screen.getByTestId('chat-1-user'));
@@ -111,14 +115,20 @@ describe('block switch', () => {
     expect(isBusy(1)).toBe(false);
     expect(label(1)).toHaveTextContent('Unblock');
     // The answer takes the old entry's place.
-    expect(screen.getAllByTestId(/^chat-\d+$/).map((node) => node.props.testID)).toEqual(['chat-1', 'chat-2', 'chat-3']);
+    expect(screen.getAllByTestId(/^chat-\d+$/).map((node) => node.props.testID)).toEqual([
+      'chat-1',
+      'chat-2',
+      'chat-3',
+    ]);
   });
 
   it('unblocks a chat blocked by the admin', async () => {
     setUp();
     await open();
     expect(label(3)).toHaveTextContent('Unblock');
-    repository.createBotChatUnblock.mockResolvedValueOnce(chat(3, { ...group.toJson(), prohibited_by_admin: false }));
+    repository.createBotChatUnblock.mockResolvedValueOnce(
+      chat(3, { ...group.toJson(), prohibited_by_admin: false }),
+    );
     fireEvent.press(screen.getByTestId('chatBlockButton-3'));
     await settle();
     expect(repository.createBotChatUnblock).toHaveBeenCalledWith(7, 3);

@@ -16,7 +16,10 @@ import { useScreenRefresh } from '../../widgets/screen_refresh';
  */
 export const BotChatsPage = observer(function BotChatsPage() {
   const [chatsState] = useState(() => sl.get(BotsState).chatsState);
-  const { refreshControl, webIndicator } = useScreenRefresh(() => chatsState.fetchBotChats(), 'chatsRefreshIndicator');
+  const { refreshControl, webIndicator } = useScreenRefresh(
+    () => chatsState.fetchBotChats(),
+    'chatsRefreshIndicator',
+  );
   const switchBlock = (chat: BotChat) => chatsState.createBotChatBlockSwitch(chat);
 
   return (

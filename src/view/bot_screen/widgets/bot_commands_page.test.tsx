@@ -201,7 +201,7 @@ describe('opening', () => {
   it.each([
     ['newCommandOption', EditBotCommandRoute],
     ['folderManagerOption', EditBotCommandFolderRoute],
-  ])('the add button\'s choice %s opens its screen after the dialog has closed', async (option, Route) => {
+  ])("the add button's choice %s opens its screen after the dialog has closed", async (option, Route) => {
     await setUp();
     await open();
     fireEvent.press(screen.getByTestId('commandsActionButton'));

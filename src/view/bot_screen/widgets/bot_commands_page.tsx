@@ -43,7 +43,13 @@ function openNewCommand(store: BotCommandsState): void {
 }
 
 /** A folder chip: selects its folder; the active one is outlined and spins while its reload runs. */
-const FolderChip = observer(function FolderChip({ store, folder }: { store: BotCommandsState; folder: CommandFolder }) {
+const FolderChip = observer(function FolderChip({
+  store,
+  folder,
+}: {
+  store: BotCommandsState;
+  folder: CommandFolder;
+}) {
   const style = useStyle();
   const active = store.activeFolder.id === folder.id;
   const select = () => {
@@ -60,7 +66,10 @@ const FolderChip = observer(function FolderChip({ store, folder }: { store: BotC
       style={styles.chipSpace}
     >
       <View
-        style={[styles.chip, { backgroundColor: style.container, borderColor: active ? style.primary : 'transparent' }]}
+        style={[
+          styles.chip,
+          { backgroundColor: style.container, borderColor: active ? style.primary : 'transparent' },
+        ]}
       >
         {active && store.isFolderLoading ? (
           <View style={styles.chipSpinner}>
@@ -131,7 +140,12 @@ const SearchField = observer(function SearchField({
     );
   } else if (text !== '') {
     suffix = (
-      <Pressable testID="searchClearButton" accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onChangeText('')}>
+      <Pressable
+        testID="searchClearButton"
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        onPress={() => onChangeText('')}
+      >
         <MaterialIcons name="close" size={24} color={style.textSecondary} />
       </Pressable>
     );
@@ -144,7 +158,10 @@ const SearchField = observer(function SearchField({
       <View style={[styles.searchBox, { backgroundColor: style.container }]}>
         {showFolder && (
           <View style={styles.searchChipSpace}>
-            <View style={[styles.searchChip, { backgroundColor: theme.chip.backgroundColor }]} testID="searchFolderChip">
+            <View
+              style={[styles.searchChip, { backgroundColor: theme.chip.backgroundColor }]}
+              testID="searchFolderChip"
+            >
               <Text numberOfLines={1} style={[styles.searchChipTitle, { color: style.onBackground }]}>
                 {store.activeFolder.title}
               </Text>
@@ -178,7 +195,13 @@ const SearchField = observer(function SearchField({
 });
 
 /** One command of the list. It reads its own entry, so a command saved in the editor shows at once. */
-const CommandRow = observer(function CommandRow({ store, index }: { store: BotCommandsState; index: number }) {
+const CommandRow = observer(function CommandRow({
+  store,
+  index,
+}: {
+  store: BotCommandsState;
+  index: number;
+}) {
   const style = useStyle();
   const command = store.commands?.[index];
   if (!command) return null;
@@ -206,10 +229,14 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
   return (
     <View style={styles.empty} testID="commandsEmpty">
       {store.isNoSearchResult ? (
-        <Text style={[styles.emptyText, { color: style.onBackground }]}>{l.botScreenCommandsTabEmptySearchResult}</Text>
+        <Text style={[styles.emptyText, { color: style.onBackground }]}>
+          {l.botScreenCommandsTabEmptySearchResult}
+        </Text>
       ) : (
         <>
-          <Text style={[styles.emptyText, { color: style.onBackground }]}>{l.botScreenCommandsTabEmptyList}</Text>
+          <Text style={[styles.emptyText, { color: style.onBackground }]}>
+            {l.botScreenCommandsTabEmptyList}
+          </Text>
           <View style={styles.emptyGap} />
           <TyOutlinedButton buttonKey="emptyNewCommandButton" onPressed={() => openNewCommand(store)}>
             {l.botScreenCommandsTabAddCommand}
@@ -221,7 +248,11 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
 });
 
 /** The add button's choice: a new command or the folder manager. Dismissing it does nothing. */
-function ActionDialog({ visible, onChoose, onDismiss }: {
+function ActionDialog({
+  visible,
+  onChoose,
+  onDismiss,
+}: {
   visible: boolean;
   onChoose: (choice: 'command' | 'folders') => void;
   onDismiss: () => void;
@@ -230,7 +261,12 @@ function ActionDialog({ visible, onChoose, onDismiss }: {
   const style = theme.style;
   const l = localization();
   const options = [
-    { choice: 'command' as const, icon: 'code' as const, title: l.botScreenCommandsTabAddCommand, testID: 'newCommandOption' },
+    {
+      choice: 'command' as const,
+      icon: 'code' as const,
+      title: l.botScreenCommandsTabAddCommand,
+      testID: 'newCommandOption',
+    },
     {
       choice: 'folders' as const,
       icon: 'folder-open' as const,
@@ -323,7 +359,12 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
   const store = botsState.commandsState;
   const commands = store.commands;
   const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[style.primary]} tintColor={style.primary} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[style.primary]}
+      tintColor={style.primary}
+    />
   );
   // The web has no pull-to-refresh indicator of its own.
   const webIndicator =
@@ -347,7 +388,12 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
   return (
     <View style={styles.page} testID="BotCommandsRoute">
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.header}>
-        <SearchField store={store} text={searchText} onChangeText={changeSearch} onRemoveFolder={removeFolder} />
+        <SearchField
+          store={store}
+          text={searchText}
+          onChangeText={changeSearch}
+          onRemoveFolder={removeFolder}
+        />
         {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
       </Pressable>
       <View style={styles.list}>
@@ -379,9 +425,22 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { cursor: 'auto' },
   searchSpace: { paddingHorizontal: 10, paddingTop: 10 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 10, minHeight: 48 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    minHeight: 48,
+  },
   searchChipSpace: { paddingRight: 10, maxWidth: 130 },
-  searchChip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingLeft: 5, paddingRight: 4, paddingVertical: 4 },
+  searchChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingLeft: 5,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
   searchChipTitle: { fontSize: 13, paddingHorizontal: 5, flexShrink: 1 },
   searchInput: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0, borderWidth: 0 },
   suffix: { maxWidth: 26, maxHeight: 26, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
@@ -402,7 +461,13 @@ const styles = StyleSheet.create({
   noFolders: { height: 12 },
   list: { flex: 1, paddingHorizontal: 10 },
   listPadding: { paddingBottom: 70 },
-  commandTile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  commandTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   commandIcon: { minWidth: 30, marginRight: 16, alignItems: 'center' },
   commandText: { fontSize: 14, flex: 1 },
   empty: { paddingHorizontal: 40, paddingTop: 16, alignItems: 'center' },
@@ -413,5 +478,11 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 15 },
   optionText: { marginLeft: 15, fontSize: 16 },
   webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  webIndicatorDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -139,7 +139,11 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
               </Button>
             </InfoRow>
             <InfoRow label={l.botScreenDashboardTabBotID}>
-              <Text selectable testID="botIdText" style={[styles.idText, { color: theme.textTheme.bodyMedium.color }]}>
+              <Text
+                selectable
+                testID="botIdText"
+                style={[styles.idText, { color: theme.textTheme.bodyMedium.color }]}
+              >
                 {String(bot.id)}
               </Text>
             </InfoRow>

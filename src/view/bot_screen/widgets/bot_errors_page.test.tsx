@@ -18,7 +18,10 @@ withIconFonts();
 
 const folder = new CommandFolder({ id: 31, title: 'Forecasts' });
 
-function entry(id: number, { command = null as { id: number; command: string } | null, trace = null as string | null } = {}) {
+function entry(
+  id: number,
+  { command = null as { id: number; command: string } | null, trace = null as string | null } = {},
+) {
   return BotError.fromJson({
     id,
     bot_id: 7,
@@ -29,7 +32,10 @@ function entry(id: number, { command = null as { id: number; command: string } |
   });
 }
 
-const withEverything = entry(1, { command: { id: 55, command: '/forecast' }, trace: 'at /forecast (line 4)' });
+const withEverything = entry(1, {
+  command: { id: 55, command: '/forecast' },
+  trace: 'at /forecast (line 4)',
+});
 const bare = entry(2);
 
 let repository: ReturnType<typeof fakeBotsRepository>;
@@ -74,7 +80,7 @@ afterEach(async () => {
 });
 
 describe('error log', () => {
-  it('fetches the open bot\'s log after the first frame, and again each time the tab is created', async () => {
+  it("fetches the open bot's log after the first frame, and again each time the tab is created", async () => {
     setUp();
     const view = renderApp(<BotErrorsPage />);
     expect(repository.getBotErrors).not.toHaveBeenCalled();
@@ -86,7 +92,7 @@ describe('error log', () => {
     expect(repository.getBotErrors).toHaveBeenCalledTimes(2);
   });
 
-  it('shows each entry in the service\'s order: command text, date, title, trace and the way to the command', async () => {
+  it("shows each entry in the service's order: command text, date, title, trace and the way to the command", async () => {
     setUp();
     await open();
     const cards = screen.getAllByTestId(/^botError-\d+$/);
@@ -157,36 +163,44 @@ describe('clearing the log', () => {
 
 describe('going to the command', () => {
   function command(withFolder: CommandFolder | null) {
-    return Command.fromJson({ id: 55, command: '/forecast', code: '', commands_folder: withFolder?.toJson() ?? null });
+    return Command.fromJson({
+      id: 55,
+      command: '/forecast',
+      code: '',
+      commands_folder: withFolder?.toJson() ?? null,
+    });
   }
 
   it.each([
     ['in a folder', folder],
     ['in no folder', null],
-  ])('a command %s: loads it and the folders together, busy until both end, then opens the editor', async (_name, commandFolder) => {
-    setUp();
-    const loaded = deferred<Command>();
-    const folders = deferred<CommandFolder[]>();
-    repository.getBotCommand.mockReturnValue(loaded.promise);
-    repository.getBotCommandsFolders.mockReturnValue(folders.promise);
-    await open();
+  ])(
+    'a command %s: loads it and the folders together, busy until both end, then opens the editor',
+    async (_name, commandFolder) => {
+      setUp();
+      const loaded = deferred<Command>();
+      const folders = deferred<CommandFolder[]>();
+      repository.getBotCommand.mockReturnValue(loaded.promise);
+      repository.getBotCommandsFolders.mockReturnValue(folders.promise);
+      await open();
 
-    fireEvent.press(screen.getByTestId('goToCommandButton-1'));
-    await settle();
-    expect(repository.getBotCommand).toHaveBeenCalledWith(7, 55);
-    expect(repository.getBotCommandsFolders).toHaveBeenCalledWith(7);
+      fireEvent.press(screen.getByTestId('goToCommandButton-1'));
+      await settle();
+      expect(repository.getBotCommand).toHaveBeenCalledWith(7, 55);
+      expect(repository.getBotCommandsFolders).toHaveBeenCalledWith(7);
 
-    await act(async () => loaded.resolve(command(commandFolder)));
-    expect(pushed).toEqual([]);
-    expect(screen.getByTestId('goToCommandButton-1Spinner')).toBeTruthy();
+      await act(async () => loaded.resolve(command(commandFolder)));
+      expect(pushed).toEqual([]);
+      expect(screen.getByTestId('goToCommandButton-1Spinner')).toBeTruthy();
 
-    await act(async () => folders.resolve([folder]));
-    expect(botsState.commandsState.editableCommand?.id).toBe(55);
-    expect(pushed).toHaveLength(1);
-    expect(pushed[0]).toBeInstanceOf(EditBotCommandRoute);
-    expect((pushed[0] as EditBotCommandRoute).args.folder?.id ?? null).toBe(commandFolder?.id ?? null);
-    expect(screen.queryByTestId('goToCommandButton-1Spinner')).toBeNull();
-  });
+      await act(async () => folders.resolve([folder]));
+      expect(botsState.commandsState.editableCommand?.id).toBe(55);
+      expect(pushed).toHaveLength(1);
+      expect(pushed[0]).toBeInstanceOf(EditBotCommandRoute);
+      expect((pushed[0] as EditBotCommandRoute).args.folder?.id ?? null).toBe(commandFolder?.id ?? null);
+      expect(screen.queryByTestId('goToCommandButton-1Spinner')).toBeNull();
+    },
+  );
 
   it('a command that no longer exists opens nothing; the button returns to normal', async () => {
     setUp();

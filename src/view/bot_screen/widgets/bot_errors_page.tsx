@@ -1,7 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppRouter } from '../../../config/app_router';
 import { EditBotCommandRoute } from '../../../config/routes';
@@ -31,7 +40,10 @@ const ClearErrorsButton = observer(function ClearErrorsButton({ botsState }: { b
       onPress={() => {
         botsState.errorsState.deleteBotErrors(botsState.currentBot.id).catch(passOnUncaught);
       }}
-      style={({ pressed }) => [styles.fab, { backgroundColor: elevatedRedColor, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.fab,
+        { backgroundColor: elevatedRedColor, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       {loading ? (
         <TySpinner size={24} strokeWidth={2} color={white} testID="clearErrorsSpinner" />
@@ -84,14 +96,21 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
       ]);
       for (const result of results) if (result.status === 'rejected') throw result.reason;
       if (!mounted.current) return;
-      AppRouter.instance.push(new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }));
+      AppRouter.instance.push(
+        new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
+      );
     },
     [botsState, mounted],
   );
 
   const store = botsState.errorsState;
   const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[style.primary]} tintColor={style.primary} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[style.primary]}
+      tintColor={style.primary}
+    />
   );
   // The web has no pull-to-refresh indicator of its own.
   const webIndicator =
@@ -105,7 +124,15 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
 
   let body;
   if (!store.isLoadedBotErrors) {
-    body = <FlatList data={[]} renderItem={null} refreshControl={refreshControl} style={styles.page} testID="errorsNotLoaded" />;
+    body = (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refreshControl}
+        style={styles.page}
+        testID="errorsNotLoaded"
+      />
+    );
   } else if (store.errors.length === 0) {
     body = (
       <ScrollView
@@ -171,5 +198,11 @@ const styles = StyleSheet.create({
     boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
   },
   webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  webIndicatorDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -62,7 +62,7 @@ afterEach(async () => {
 });
 
 describe('libraries tab', () => {
-  it('shows nothing until the open bot\'s libraries are loaded, then the card with one row each', async () => {
+  it("shows nothing until the open bot's libraries are loaded, then the card with one row each", async () => {
     setUp();
     renderApp(<BotLibrariesPage />);
     expect(screen.queryByTestId('libsCard')).toBeNull();
@@ -102,7 +102,7 @@ describe('libraries tab', () => {
 });
 
 describe('uninstall', () => {
-  it('asks with the library\'s name, stays busy while asking and removing, then the row is gone', async () => {
+  it("asks with the library's name, stays busy while asking and removing, then the row is gone", async () => {
     setUp();
     await open();
     const removal = deferred<void>();

@@ -45,7 +45,12 @@ export const BotLibrariesPage = observer(function BotLibrariesPage() {
         testID="libsScroll"
       >
         {libs !== null && (
-          <TyCard title={l.botScreenLibsTabTitle} padding={15} margin={{ marginBottom: 10 }} testID="libsCard">
+          <TyCard
+            title={l.botScreenLibsTabTitle}
+            padding={15}
+            margin={{ marginBottom: 10 }}
+            testID="libsCard"
+          >
             <View style={styles.column}>
               {libs.length === 0 ? (
                 <Text style={{ color: textColor }} testID="libsNone">
@@ -55,10 +60,17 @@ export const BotLibrariesPage = observer(function BotLibrariesPage() {
                 libs.map((lib, index) => (
                   // The same library can be listed twice; the position keeps the keys apart.
                   <View key={`${lib.id}-${index}`} style={styles.libRow} testID={`lib-${lib.id}`}>
-                    <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.libName, { color: textColor }]}>
+                    <Text
+                      numberOfLines={2}
+                      ellipsizeMode="tail"
+                      style={[styles.libName, { color: textColor }]}
+                    >
                       {lib.name}
                     </Text>
-                    <TyOutlinedButton.smallRed buttonKey={`uninstallLibButton-${lib.id}`} onPressed={() => uninstall(lib)}>
+                    <TyOutlinedButton.smallRed
+                      buttonKey={`uninstallLibButton-${lib.id}`}
+                      onPressed={() => uninstall(lib)}
+                    >
                       {l.botScreenLibsTabUninstall}
                     </TyOutlinedButton.smallRed>
                   </View>

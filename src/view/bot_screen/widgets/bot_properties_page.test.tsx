@@ -15,7 +15,14 @@ withEnglishCatalogue();
 withIconFonts();
 
 function property(id: number, json: Record<string, unknown> = {}): BotProperty {
-  return BotProperty.fromJson({ id, name: `prop${id}`, type: 'string', value: 'v', updated_at: '2024-03-05T14:07:00', ...json });
+  return BotProperty.fromJson({
+    id,
+    name: `prop${id}`,
+    type: 'string',
+    value: 'v',
+    updated_at: '2024-03-05T14:07:00',
+    ...json,
+  });
 }
 
 let repository: ReturnType<typeof fakeBotsRepository>;
@@ -92,7 +99,9 @@ describe('property card', () => {
 
   it('shows the name and date, and an owner with a user name as a link followed by the names and id', async () => {
     setUp([
-      property(1, { user: { first_name: 'Olena', last_name: null, telegramid: 924518390, username: 'olena sh' } }),
+      property(1, {
+        user: { first_name: 'Olena', last_name: null, telegramid: 924518390, username: 'olena sh' },
+      }),
     ]);
     await open();
     expect(screen.getByTestId('property-1-name')).toHaveTextContent('prop1 14:07, Mar 05, 2024');
@@ -134,7 +143,7 @@ describe('property card', () => {
 });
 
 describe('removal', () => {
-  it('asks with the property\'s name, stays busy while asking, and removes the property once confirmed', async () => {
+  it("asks with the property's name, stays busy while asking, and removes the property once confirmed", async () => {
     setUp([property(1), property(2)]);
     await open();
     repository.deleteBotProperty.mockResolvedValueOnce(undefined as never);

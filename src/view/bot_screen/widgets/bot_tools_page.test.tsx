@@ -23,7 +23,9 @@ let botsState: BotsState;
 let uncaughtErrors: unknown[];
 
 async function setUp(fields: Partial<Bot> = {}) {
-  ({ repository, botsState } = await withOpenBot(makeBot({ id: 7, rsaPublicKey: 'ssh-rsa AAAAB3Nz deploy@bot7', ...fields })));
+  ({ repository, botsState } = await withOpenBot(
+    makeBot({ id: 7, rsaPublicKey: 'ssh-rsa AAAAB3Nz deploy@bot7', ...fields }),
+  ));
   // Saving an address answers with the bot as sent.
   repository.updateBot.mockImplementation(async (id, csvUrl, gitRemote, name, token) =>
     makeBot({ id, csvUrl, gitRemote, name: name ?? '', token, rsaPublicKey: 'ssh-rsa AAAAB3Nz deploy@bot7' }),
@@ -38,7 +40,12 @@ async function settle(ms = 0) {
 }
 
 function task(status: string, counts: [number | null, number | null, number | null] = [null, null, null]) {
-  return new CsvImportTask({ status, newCount: counts[0], updatedCount: counts[1], destroyedCount: counts[2] });
+  return new CsvImportTask({
+    status,
+    newCount: counts[0],
+    updatedCount: counts[1],
+    destroyedCount: counts[2],
+  });
 }
 
 const dialogs = () => screen.queryAllByTestId('tyDialog');
@@ -63,7 +70,7 @@ afterEach(async () => {
 });
 
 describe('tools: fields and checks', () => {
-  it('opens with the bot\'s CSV address, git remote and deploy key, and loads nothing', async () => {
+  it("opens with the bot's CSV address, git remote and deploy key, and loads nothing", async () => {
     await setUp({ csvUrl: 'https://sheet.example/x.csv', gitRemote: 'git@host:me/bot.git' });
     renderApp(<BotToolsPage />);
     await settle(50);
@@ -81,24 +88,27 @@ describe('tools: fields and checks', () => {
     ['Upload', 'uploadCsvButton', 'csvUrlField'],
     ['Export to git', 'gitExportButton', 'gitRemoteField'],
     ['Import from git', 'gitImportButton', 'gitRemoteField'],
-  ])('%s with an empty field shows the required message, sends nothing, and typing clears it', async (_name, button, field) => {
-    await setUp();
-    renderApp(<BotToolsPage />);
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
-    expect(screen.getByTestId(`${field}Error`)).toHaveTextContent('Required field');
-    expect(screen.queryByTestId(`${button}Spinner`)).toBeNull();
-    expect(dialogs()).toHaveLength(0);
-    expect(repository.updateBot).not.toHaveBeenCalled();
+  ])(
+    '%s with an empty field shows the required message, sends nothing, and typing clears it',
+    async (_name, button, field) => {
+      await setUp();
+      renderApp(<BotToolsPage />);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(screen.getByTestId(`${field}Error`)).toHaveTextContent('Required field');
+      expect(screen.queryByTestId(`${button}Spinner`)).toBeNull();
+      expect(dialogs()).toHaveLength(0);
+      expect(repository.updateBot).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId(field), 'h');
-    expect(screen.getByTestId(`${field}Error`)).toHaveTextContent('');
-  });
+      fireEvent.changeText(screen.getByTestId(field), 'h');
+      expect(screen.getByTestId(`${field}Error`)).toHaveTextContent('');
+    },
+  );
 
   it.each([
     ['CSV', 'csvHelpLink', '/create-bot-from-google-table'],
     ['git', 'gitHelpLink', '/git'],
-  ])('the %s card\'s help link opens its help page', async (_name, link, path) => {
+  ])("the %s card's help link opens its help page", async (_name, link, path) => {
     await setUp();
     renderApp(<BotToolsPage />);
     fireEvent.press(screen.getByTestId(link));
@@ -129,7 +139,13 @@ describe('tools: CSV import', () => {
 
     fireEvent.press(screen.getByTestId('uploadCsvButton'));
     await settle();
-    expect(repository.updateBot).toHaveBeenCalledWith(7, 'https://sheet.example/new.csv', null, 'bot 7', 'token');
+    expect(repository.updateBot).toHaveBeenCalledWith(
+      7,
+      'https://sheet.example/new.csv',
+      null,
+      'bot 7',
+      'token',
+    );
     expect(repository.createBotCsvImportTasks).toHaveBeenCalledWith(7);
     expect(screen.getByTestId('uploadCsvButtonSpinner')).toBeTruthy();
 

@@ -73,7 +73,14 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
         style={styles.keyField}
         textColor={style.textSecondary}
       />
-      <Pressable onPress={copy} testID="copyDeployKeyButton" role="button" accessibilityLabel="Copy" style={styles.copy} hitSlop={4}>
+      <Pressable
+        onPress={copy}
+        testID="copyDeployKeyButton"
+        role="button"
+        accessibilityLabel="Copy"
+        style={styles.copy}
+        hitSlop={4}
+      >
         <MaterialIcons name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>
@@ -89,7 +96,9 @@ export const BotToolsPage = observer(function BotToolsPage() {
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
   const [toolsState] = useState(() => botsState.toolsState);
-  const [validator] = useState(() => new BotToolsValidator(botsState.currentBot.csvUrl, botsState.currentBot.gitRemote));
+  const [validator] = useState(
+    () => new BotToolsValidator(botsState.currentBot.csvUrl, botsState.currentBot.gitRemote),
+  );
   useEffect(() => () => validator.dispose(), [validator]);
 
   const upload = () => {
@@ -101,7 +110,9 @@ export const BotToolsPage = observer(function BotToolsPage() {
 
   const makeCopy = async () => {
     await toolsState.createBotCloning();
-    TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(passOnUncaught);
+    TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
+      passOnUncaught,
+    );
   };
 
   const exportToGit = async () => {
@@ -118,19 +129,30 @@ export const BotToolsPage = observer(function BotToolsPage() {
     if (!validator.isValidGit) return undefined;
     return TyDialog.confirmGitSyncImport(async () => {
       await toolsState.createBotGitImportTasks(validator.gitController.text);
-      TyDialog.success(l.dialogSuccessGitSyncImportContent, { title: l.dialogSuccessGitSyncImportTitle }).catch(
-        passOnUncaught,
-      );
+      TyDialog.success(l.dialogSuccessGitSyncImportContent, {
+        title: l.dialogSuccessGitSyncImportTitle,
+      }).catch(passOnUncaught);
     });
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="BotToolsRoute">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="BotToolsRoute"
+    >
       <TyCard
         padding={15}
         margin={{ marginBottom: 10 }}
         testID="csvImportCard"
-        title={<TitleWithHelp title={l.botToolsScreenUploadCommandsTitle} helpPath={csvHelpPath} testID="csvHelpLink" />}
+        title={
+          <TitleWithHelp
+            title={l.botToolsScreenUploadCommandsTitle}
+            helpPath={csvHelpPath}
+            testID="csvHelpLink"
+          />
+        }
       >
         <View style={styles.column}>
           <ContentText>{l.botToolsScreenUploadCommandsContent}</ContentText>
@@ -147,7 +169,12 @@ export const BotToolsPage = observer(function BotToolsPage() {
         </View>
       </TyCard>
 
-      <TyCard padding={15} margin={{ marginBottom: 10 }} testID="botCopyCard" title={l.botToolsScreenBotCopyTitle}>
+      <TyCard
+        padding={15}
+        margin={{ marginBottom: 10 }}
+        testID="botCopyCard"
+        title={l.botToolsScreenBotCopyTitle}
+      >
         <View style={styles.column}>
           <ContentText>{l.botToolsScreenBotCopyContent}</ContentText>
           <View style={styles.gap15} />
@@ -161,7 +188,9 @@ export const BotToolsPage = observer(function BotToolsPage() {
         padding={15}
         margin={{ marginBottom: 10 }}
         testID="gitSyncCard"
-        title={<TitleWithHelp title={l.botToolsScreenGitSyncTitle} helpPath={gitHelpPath} testID="gitHelpLink" />}
+        title={
+          <TitleWithHelp title={l.botToolsScreenGitSyncTitle} helpPath={gitHelpPath} testID="gitHelpLink" />
+        }
       >
         <View style={styles.column}>
           <ContentText>{l.botToolsScreenGitSyncContent}</ContentText>
@@ -178,7 +207,11 @@ export const BotToolsPage = observer(function BotToolsPage() {
               {l.botToolsScreenGitSyncExportButton}
             </TyOutlinedButton.small>
             <View style={styles.gap15w} />
-            <TyOutlinedButton.small buttonKey="gitImportButton" onPressed={importFromGit} style={styles.shared}>
+            <TyOutlinedButton.small
+              buttonKey="gitImportButton"
+              onPressed={importFromGit}
+              style={styles.shared}
+            >
               {l.botToolsScreenGitSyncImportButton}
             </TyOutlinedButton.small>
           </View>

@@ -41,10 +41,15 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
 
   const folder = form.activeFolder;
   const folderTitle =
-    folder === null || folder.id === store.withoutFolder.id ? l.editBotCommandScreenFolderField : folder.title;
+    folder === null || folder.id === store.withoutFolder.id
+      ? l.editBotCommandScreenFolderField
+      : folder.title;
 
   return (
-    <View style={[styles.box, { height: height * 0.7, backgroundColor: style.container }]} testID="commandForm">
+    <View
+      style={[styles.box, { height: height * 0.7, backgroundColor: style.container }]}
+      testID="commandForm"
+    >
       <ScrollView ref={scrollView} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View
           ref={content}
@@ -152,7 +157,9 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                 buttonKey="editBotCommandButton"
                 onPressed={() => state.submitForm(() => sheet.close())}
               >
-                {state.isEditableCommand ? l.editBotCommandScreenChangeButton : l.editBotCommandScreenCreateButton}
+                {state.isEditableCommand
+                  ? l.editBotCommandScreenChangeButton
+                  : l.editBotCommandScreenCreateButton}
               </TyElevatedButton.green>
             </View>
           </TyCard>

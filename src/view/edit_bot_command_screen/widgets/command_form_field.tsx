@@ -72,11 +72,20 @@ export const CommandFormField = observer(function CommandFormField({
   }, [fieldKey, scroller]);
 
   const multiline = takesLineBreaks || lines > 1;
-  const onChangeText = digitsOnly ? (text: string) => controller.setText(text.replace(/[^0-9]/g, '')) : controller.setText;
+  const onChangeText = digitsOnly
+    ? (text: string) => controller.setText(text.replace(/[^0-9]/g, ''))
+    : controller.setText;
 
   return (
     <View ref={box} collapsable={false}>
-      <Text style={[styles.label, { color: hasError ? decoration.errorBorderColor : decoration.labelStyle.color }]}>{label}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: hasError ? decoration.errorBorderColor : decoration.labelStyle.color },
+        ]}
+      >
+        {label}
+      </Text>
       <TextInput
         mode="flat"
         testID={testID}

@@ -48,7 +48,13 @@ export const FormTextField = observer(function FormTextField({
         activeUnderlineColor={decoration.focusedBorderColor}
         textColor={theme.style.onBackground}
       />
-      <HelperText type="error" padding="none" visible style={[decoration.errorStyle, styles.helper]} testID={`${testID}Error`}>
+      <HelperText
+        type="error"
+        padding="none"
+        visible
+        style={[decoration.errorStyle, styles.helper]}
+        testID={`${testID}Error`}
+      >
         {hasError ? error : ''}
       </HelperText>
     </View>

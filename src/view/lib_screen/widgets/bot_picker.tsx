@@ -19,7 +19,13 @@ export interface BotPickerProps {
   readonly onClose: (bot: Bot | null) => void;
 }
 
-const BotRows = observer(function BotRows({ botsState, onPick }: { botsState: BotsState; onPick: (bot: Bot) => void }) {
+const BotRows = observer(function BotRows({
+  botsState,
+  onPick,
+}: {
+  botsState: BotsState;
+  onPick: (bot: Bot) => void;
+}) {
   const appTheme = useAppTheme();
   const style = useStyle();
   const bots = botsState.bots;
@@ -91,14 +97,27 @@ export function BotPicker({ botsState, onClose }: BotPickerProps) {
   return (
     <Portal>
       <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: appTheme.scaffoldBackgroundColor,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}
         testID="botPicker"
       >
         <TyAppBar
           title={localization().libsScreenSelectBotButton}
           showHelpMenu={false}
           leading={
-            <Pressable onPress={() => close(null)} testID="closeButton" role="button" style={styles.closeButton} accessibilityLabel="Close">
+            <Pressable
+              onPress={() => close(null)}
+              testID="closeButton"
+              role="button"
+              style={styles.closeButton}
+              accessibilityLabel="Close"
+            >
               <MaterialIcons name="close" size={24} color={style.onBackground} />
             </Pressable>
           }

@@ -23,7 +23,15 @@ export function FormTitle({ children }: { children: string }) {
 }
 
 /** A text button: the links between the forms. */
-export function LinkButton({ children, onPress, testID }: { children: string; onPress: () => void; testID: string }) {
+export function LinkButton({
+  children,
+  onPress,
+  testID,
+}: {
+  children: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const { appTheme } = useAppThemeContext();
   const theme = appTheme.textButton;
   return (

@@ -46,7 +46,10 @@ export const LoginResetPasswordPage = observer(function LoginResetPasswordPage()
       </TyOutlinedButton>
       <Space height={10} />
       <View style={styles.center}>
-        <LinkButton onPress={() => frame.showForm(LoginSingInRoute.routeName)} testID="resetPasswordSignInButton">
+        <LinkButton
+          onPress={() => frame.showForm(LoginSingInRoute.routeName)}
+          testID="resetPasswordSignInButton"
+        >
           {l.loginScreenSignInButtonText}
         </LinkButton>
       </View>

@@ -56,7 +56,10 @@ export const LoginSingInPage = observer(function LoginSingInPage() {
         <LinkButton onPress={() => frame.showForm(LoginSingUpRoute.routeName)} testID="signUpButton">
           {l.loginScreenSignUpButtonText}
         </LinkButton>
-        <LinkButton onPress={() => frame.showForm(LoginResetPasswordRoute.routeName)} testID="resetPasswordButton">
+        <LinkButton
+          onPress={() => frame.showForm(LoginResetPasswordRoute.routeName)}
+          testID="resetPasswordButton"
+        >
           {l.loginScreenResetPasswordButtonText}
         </LinkButton>
       </View>

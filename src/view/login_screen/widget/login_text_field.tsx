@@ -18,7 +18,15 @@ export interface LoginTextFieldProps {
  * A text field of the login forms: it keeps its own text and reports each change. Under it there is always a
  * line, empty or holding the error, so that an error does not move what lies below.
  */
-export function LoginTextField({ label, error, onChangeText, secure, keyboardType, autoComplete, testID }: LoginTextFieldProps) {
+export function LoginTextField({
+  label,
+  error,
+  onChangeText,
+  secure,
+  keyboardType,
+  autoComplete,
+  testID,
+}: LoginTextFieldProps) {
   const { appTheme } = useAppThemeContext();
   const decoration = appTheme.inputDecoration;
   return (

@@ -16,13 +16,22 @@ export function addLinkedAccountUrl(apiKey: string): string {
 }
 
 /** The Telegram accounts linked to the account, in the service's order, and the way to link another. */
-export const LinkedAccountsCard = observer(function LinkedAccountsCard({ userState }: { userState: UserState }) {
+export const LinkedAccountsCard = observer(function LinkedAccountsCard({
+  userState,
+}: {
+  userState: UserState;
+}) {
   const theme = useAppTheme();
   const l = localization();
   if (!userState.isLoadedLinkedAccounts) return null;
   const text = [styles.text, { color: theme.textTheme.bodyMedium.color }];
   return (
-    <TyCard title={l.profileScreenLinkedAccounts} padding={15} margin={{ marginBottom: 10 }} testID="linkedAccountsCard">
+    <TyCard
+      title={l.profileScreenLinkedAccounts}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="linkedAccountsCard"
+    >
       <View style={styles.column}>
         {userState.linkedAccounts.map((account) => (
           <View key={account.id} style={styles.row} testID={`linkedAccount-${account.id}`}>

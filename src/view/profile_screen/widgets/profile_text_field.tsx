@@ -50,7 +50,12 @@ export const ProfileTextField = observer(function ProfileTextField({
         activeUnderlineColor={decoration.focusedBorderColor}
         textColor={theme.style.onBackground}
       />
-      <HelperText type="error" visible style={[decoration.errorStyle, styles.helper]} testID={`${testID}Error`}>
+      <HelperText
+        type="error"
+        visible
+        style={[decoration.errorStyle, styles.helper]}
+        testID={`${testID}Error`}
+      >
         {hasError ? error : ''}
       </HelperText>
     </View>

@@ -21,7 +21,12 @@ export const SessionsCard = observer(function SessionsCard({ userState }: { user
   };
 
   return (
-    <TyCard title={l.profileScreenLogoutAllDevicesTitle(count)} padding={15} margin={{ marginBottom: 10 }} testID="sessionsCard">
+    <TyCard
+      title={l.profileScreenLogoutAllDevicesTitle(count)}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="sessionsCard"
+    >
       <TyOutlinedButton.red buttonKey="logoutAllDevicesButton" onPressed={logOutEverywhere}>
         {l.profileScreenLogoutAllDevicesButton}
       </TyOutlinedButton.red>

@@ -22,7 +22,11 @@ export interface UpdateEmailCardProps {
  * The e-mail change. Under the field: the form's own error, or else the service's refusal of the last change
  * (kept by the account store, so it is still there when the profile is opened again).
  */
-export const UpdateEmailCard = observer(function UpdateEmailCard({ userState, validator, mounted }: UpdateEmailCardProps) {
+export const UpdateEmailCard = observer(function UpdateEmailCard({
+  userState,
+  validator,
+  mounted,
+}: UpdateEmailCardProps) {
   const l = localization();
 
   const update = () => {
@@ -37,7 +41,12 @@ export const UpdateEmailCard = observer(function UpdateEmailCard({ userState, va
   };
 
   return (
-    <TyCard title={l.profileScreenUpdateEmail} padding={15} margin={{ marginBottom: 10 }} testID="updateEmailCard">
+    <TyCard
+      title={l.profileScreenUpdateEmail}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="updateEmailCard"
+    >
       <View style={styles.column}>
         <ProfileTextField
           testID="newEmailField"

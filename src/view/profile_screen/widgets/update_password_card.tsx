@@ -44,7 +44,12 @@ export const UpdatePasswordCard = observer(function UpdatePasswordCard({
   };
 
   return (
-    <TyCard title={l.profileScreenUpdatePassword} padding={15} margin={{ marginBottom: 10 }} testID="updatePasswordCard">
+    <TyCard
+      title={l.profileScreenUpdatePassword}
+      padding={15}
+      margin={{ marginBottom: 10 }}
+      testID="updatePasswordCard"
+    >
       <View style={styles.column}>
         <ProfileTextField
           testID="currentPasswordField"

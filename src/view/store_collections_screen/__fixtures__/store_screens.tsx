@@ -28,7 +28,11 @@ export function storeBot(id: number, fields: Json = {}): StoreBot {
   });
 }
 
-export function storeCollection(id: number, bots: readonly StoreBot[] = [], fields: Json = {}): StoreCollection {
+export function storeCollection(
+  id: number,
+  bots: readonly StoreBot[] = [],
+  fields: Json = {},
+): StoreCollection {
   return StoreCollection.fromJson({
     id,
     title: `Collection ${id}`,
@@ -60,10 +64,16 @@ export async function setUpStore() {
     createStoreBotInstall: jest.fn<Promise<ReturnType<typeof makeBot>>, [number]>(),
   };
   const botsRepository = fakeBotsRepository();
-  botsRepository.getBots.mockResolvedValue([makeBot({ id: 1, name: 'first' }), makeBot({ id: 2, name: 'second' })]);
+  botsRepository.getBots.mockResolvedValue([
+    makeBot({ id: 1, name: 'first' }),
+    makeBot({ id: 2, name: 'second' }),
+  ]);
   const botsState = new BotsState(botsRepository);
   await botsState.getBots();
-  const storeState = new StoreState(repository as unknown as ConstructorParameters<typeof StoreState>[0], botsState);
+  const storeState = new StoreState(
+    repository as unknown as ConstructorParameters<typeof StoreState>[0],
+    botsState,
+  );
   sl.registerLazySingleton(BotsState, () => botsState);
   sl.registerLazySingleton(StoreState, () => storeState);
   return { repository, botsRepository, botsState, storeState };
@@ -72,7 +82,9 @@ export async function setUpStore() {
 /** Renders a screen of the root stack the way the stack does: with the id of its route value. */
 export function openScreen(Screen: ComponentType<RootScreenProps>, route: PageRouteInfo<unknown>) {
   const entry = AppRouter.instance.entryFor(route);
-  const props = { route: { key: route.routeName, name: entry.name, params: entry.params } } as unknown as RootScreenProps;
+  const props = {
+    route: { key: route.routeName, name: entry.name, params: entry.params },
+  } as unknown as RootScreenProps;
   return renderApp(<Screen {...props} />, { navigation: true });
 }
 

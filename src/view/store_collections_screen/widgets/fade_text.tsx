@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { withOpacity } from '../../../config/theme/color';
 
@@ -39,7 +48,12 @@ export function FadeText({ children, background, textStyle, style, testID }: Fad
       )}
       {/* The same line without a width limit, unseen, tells how wide the text wants to be. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={[textStyle, styles.measureText]} numberOfLines={1} onLayout={measureText} testID={testID && `${testID}Measure`}>
+        <Text
+          style={[textStyle, styles.measureText]}
+          numberOfLines={1}
+          onLayout={measureText}
+          testID={testID && `${testID}Measure`}
+        >
           {children}
         </Text>
       </View>

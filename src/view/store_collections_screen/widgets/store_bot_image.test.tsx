@@ -10,7 +10,9 @@ withIconFonts();
 const url = 'https://cdn.example.com/bots/1.png';
 
 const phase = () =>
-  ['storeBotImageShimmer', 'storeBotImageFallback', 'storeBotImagePicture'].filter((id) => screen.queryByTestId(id) !== null);
+  ['storeBotImageShimmer', 'storeBotImageFallback', 'storeBotImagePicture'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -22,9 +24,13 @@ describe('StoreBotImage', () => {
   it('shows the sheen over the loading picture, and only the picture once it has loaded', () => {
     renderApp(<StoreBotImage imageUrl={url} />);
     expect(phase()).toEqual(['storeBotImageShimmer', 'storeBotImagePicture']);
-    expect(screen.getByTestId('storeBotImagePicture').props.source).toEqual([expect.objectContaining({ uri: url })]);
+    expect(screen.getByTestId('storeBotImagePicture').props.source).toEqual([
+      expect.objectContaining({ uri: url }),
+    ]);
 
-    fireEvent(screen.getByTestId('storeBotImagePicture'), 'load', { nativeEvent: { source: { url, width: 10, height: 10 } } });
+    fireEvent(screen.getByTestId('storeBotImagePicture'), 'load', {
+      nativeEvent: { source: { url, width: 10, height: 10 } },
+    });
     expect(phase()).toEqual(['storeBotImagePicture']);
   });
 
@@ -55,14 +61,18 @@ describe('StoreBotImage', () => {
     const start = jest.spyOn(Animated, 'loop');
     renderApp(<StoreBotImage imageUrl={url} />);
     const shimmer = screen.getByTestId('storeBotImageShimmer');
-    expect(shimmer.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: AppTheme.light.style.textTitle })]));
+    expect(shimmer.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: AppTheme.light.style.textTitle })]),
+    );
     expect(start).toHaveBeenCalledTimes(1);
     const loop = start.mock.results[0].value as Animated.CompositeAnimation;
     const stop = jest.spyOn(loop, 'stop');
     act(() => {
       jest.advanceTimersByTime(shimmerPeriod * 2);
     });
-    fireEvent(screen.getByTestId('storeBotImagePicture'), 'load', { nativeEvent: { source: { url, width: 1, height: 1 } } });
+    fireEvent(screen.getByTestId('storeBotImagePicture'), 'load', {
+      nativeEvent: { source: { url, width: 1, height: 1 } },
+    });
     expect(stop).toHaveBeenCalled();
   });
 });

@@ -23,7 +23,12 @@ function Shimmer({ base, sheen, testID }: { base: string; sheen: string; testID?
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: shimmerPeriod, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmerPeriod,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -33,7 +38,12 @@ function Shimmer({ base, sheen, testID }: { base: string; sheen: string; testID?
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} onLayout={onLayout} testID={testID} pointerEvents="none">
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: base }]}
+      onLayout={onLayout}
+      testID={testID}
+      pointerEvents="none"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
@@ -62,13 +72,17 @@ export interface StoreBotImageProps {
 export function StoreBotImage({ imageUrl, testID = 'storeBotImage' }: StoreBotImageProps) {
   const style = useStyle();
   const loadable = isLoadableImageUrl(imageUrl);
-  const [shown, setShown] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: loadable ? 'loading' : 'failed' });
+  const [shown, setShown] = useState<{ url: string; phase: Phase }>({
+    url: imageUrl,
+    phase: loadable ? 'loading' : 'failed',
+  });
   if (shown.url !== imageUrl) {
     // Another picture in the same place (a recycled row): start over.
     setShown({ url: imageUrl, phase: loadable ? 'loading' : 'failed' });
   }
   const phase = shown.url === imageUrl ? shown.phase : loadable ? 'loading' : 'failed';
-  const settle = (next: Phase) => setShown((now) => (now.url === imageUrl ? { url: imageUrl, phase: next } : now));
+  const settle = (next: Phase) =>
+    setShown((now) => (now.url === imageUrl ? { url: imageUrl, phase: next } : now));
 
   return (
     <View style={[styles.frame, { backgroundColor: style.container }]} testID={testID}>
@@ -84,7 +98,9 @@ export function StoreBotImage({ imageUrl, testID = 'storeBotImage' }: StoreBotIm
           accessible={false}
         />
       )}
-      {phase === 'loading' && <Shimmer base={style.textTitle} sheen={style.textSecondary} testID={`${testID}Shimmer`} />}
+      {phase === 'loading' && (
+        <Shimmer base={style.textTitle} sheen={style.textSecondary} testID={`${testID}Shimmer`} />
+      )}
       {phase === 'failed' && (
         <View style={styles.fallback} testID={`${testID}Fallback`}>
           <MaterialIcons name="broken-image" size={48} color={style.textSecondary} />

@@ -78,7 +78,12 @@ describe('ModalBottomSheet', () => {
 
   it('completes with the value its content closes it with, once', async () => {
     renderApp(<></>);
-    const outcome = await open(<><Choice value="name" /><Choice value="date" /></>);
+    const outcome = await open(
+      <>
+        <Choice value="name" />
+        <Choice value="date" />
+      </>,
+    );
     fireEvent.press(screen.getByTestId('choose-date'));
     fireEvent.press(screen.getByTestId('choose-name'));
     await settle(200);

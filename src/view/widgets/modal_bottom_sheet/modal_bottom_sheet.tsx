@@ -65,7 +65,12 @@ export class ModalBottomSheet {
   static open<T = unknown>(child: ReactNode): Promise<T | undefined> {
     const host = sheetHosts.require();
     return new Promise<T | undefined>((resolve) => {
-      const session: SheetSession = { id: ++lastId, child, resolve: resolve as (value: unknown) => void, closing: false };
+      const session: SheetSession = {
+        id: ++lastId,
+        child,
+        resolve: resolve as (value: unknown) => void,
+        closing: false,
+      };
       openSessions.push(session);
       host.open(session);
     });
@@ -90,10 +95,13 @@ function finish(session: SheetSession, value: unknown): boolean {
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
+    const show = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
+      (event) => setHeight(event.endCoordinates.height),
     );
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0));
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setHeight(0),
+    );
     return () => {
       show.remove();
       hide.remove();
@@ -102,7 +110,15 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function Sheet({ session, onClose, onGone }: { session: SheetSession; onClose: (value: unknown) => void; onGone: () => void }) {
+function Sheet({
+  session,
+  onClose,
+  onGone,
+}: {
+  session: SheetSession;
+  onClose: (value: unknown) => void;
+  onGone: () => void;
+}) {
   const { style, appTheme } = useAppThemeContext();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
@@ -129,8 +145,15 @@ function Sheet({ session, onClose, onGone }: { session: SheetSession; onClose: (
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.barrierColor, opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onClose(undefined)} testID="modalBottomSheetBarrier" accessibilityLabel="Close" />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.barrierColor, opacity: progress }]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(undefined)}
+          testID="modalBottomSheetBarrier"
+          accessibilityLabel="Close"
+        />
       </Animated.View>
       <Animated.View
         testID="modalBottomSheet"
@@ -148,7 +171,11 @@ function Sheet({ session, onClose, onGone }: { session: SheetSession; onClose: (
         ]}
       >
         <View style={styles.handle} />
-        <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard }]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <SheetContext.Provider value={api}>{session.child}</SheetContext.Provider>
         </ScrollView>
       </Animated.View>

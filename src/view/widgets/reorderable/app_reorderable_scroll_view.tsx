@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
@@ -103,7 +110,8 @@ class ScrollHost implements AppReorderableScrollable {
   scrollTo(offset: number): void {
     const node = this.node;
     if (!node) return;
-    if (node.scrollTo) node.scrollTo(this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false });
+    if (node.scrollTo)
+      node.scrollTo(this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false });
     else node.scrollToOffset?.({ offset, animated: false });
     // Known at once, before the scroll event arrives, so the next step starts from here.
     this.current = offset;

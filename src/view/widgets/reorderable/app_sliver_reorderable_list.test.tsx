@@ -4,13 +4,25 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderApp } from '../../../testing/render_app';
-import { AppReorderableDragStartListener, AppSliverReorderableList, type AppReorderableItemInfo } from './app_sliver_reorderable_list';
+import {
+  AppReorderableDragStartListener,
+  AppSliverReorderableList,
+  type AppReorderableItemInfo,
+} from './app_sliver_reorderable_list';
 
 const names = ['alpha', 'beta', 'gamma', 'delta'];
 // The lifted copy is hidden from screen readers; the queries look for it anyway.
 const hidden = { includeHiddenElements: true };
 
-function List({ data, onReorder, decorate = false }: { data: readonly string[]; onReorder: (from: number, to: number) => void; decorate?: boolean }) {
+function List({
+  data,
+  onReorder,
+  decorate = false,
+}: {
+  data: readonly string[];
+  onReorder: (from: number, to: number) => void;
+  decorate?: boolean;
+}) {
   return (
     <GestureHandlerRootView>
       <AppSliverReorderableList
@@ -18,7 +30,9 @@ function List({ data, onReorder, decorate = false }: { data: readonly string[]; 
         data={data}
         keyExtractor={(name) => name}
         onReorder={onReorder}
-        proxyDecorator={decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined}
+        proxyDecorator={
+          decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
+        }
         itemBuilder={(name, index, info: AppReorderableItemInfo) => (
           <View
             testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
@@ -27,7 +41,10 @@ function List({ data, onReorder, decorate = false }: { data: readonly string[]; 
             onAccessibilityAction={info.onAccessibilityAction}
           >
             <Text>{name}</Text>
-            <AppReorderableDragStartListener index={index} testID={info.isProxy ? undefined : `handle-${name}`}>
+            <AppReorderableDragStartListener
+              index={index}
+              testID={info.isProxy ? undefined : `handle-${name}`}
+            >
               <Text>≡</Text>
             </AppReorderableDragStartListener>
           </View>
@@ -40,7 +57,9 @@ function List({ data, onReorder, decorate = false }: { data: readonly string[]; 
 /** Lays the items out as 50 px rows, one below the other. */
 function layOut(data: readonly string[]) {
   data.forEach((name, index) => {
-    fireEvent(screen.getByTestId(`list-${name}`), 'layout', { nativeEvent: { layout: { x: 0, y: index * 50, width: 320, height: 50 } } });
+    fireEvent(screen.getByTestId(`list-${name}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * 50, width: 320, height: 50 } },
+    });
   });
 }
 
@@ -48,7 +67,10 @@ function layOut(data: readonly string[]) {
 function drag(name: string, distance: number, heldFor = 250) {
   // The gesture's events arrive at once; the clock says how long the item was held.
   const start = Date.now();
-  const now = jest.spyOn(Date, 'now').mockReturnValueOnce(start).mockReturnValue(start + heldFor);
+  const now = jest
+    .spyOn(Date, 'now')
+    .mockReturnValueOnce(start)
+    .mockReturnValue(start + heldFor);
   act(() => {
     // The gesture activates 10 px from where the pointer went down; the copy follows the pointer from there on.
     const down = 200;
@@ -78,14 +100,18 @@ describe('AppSliverReorderableList', () => {
     ])('%s on the item at %i reports %j', (actionName, index, expected) => {
       const onReorder = jest.fn();
       renderApp(<List data={names} onReorder={onReorder} />);
-      fireEvent(screen.getByTestId(`list-${names[index]}`), 'accessibilityAction', { nativeEvent: { actionName } });
+      fireEvent(screen.getByTestId(`list-${names[index]}`), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
       expect(onReorder.mock.calls).toEqual([expected]);
     });
 
     it('offers no move towards the start on the first item and none towards the end on the last', () => {
       renderApp(<List data={names} onReorder={jest.fn()} />);
       const namesOf = (key: string) =>
-        (screen.getByTestId(key).props.accessibilityActions as { name: string; label: string }[]).map((action) => action.name);
+        (screen.getByTestId(key).props.accessibilityActions as { name: string; label: string }[]).map(
+          (action) => action.name,
+        );
       expect(namesOf('list-alpha')).toEqual(['moveDown', 'moveToEnd']);
       expect(namesOf('list-beta')).toEqual(['moveToStart', 'moveUp', 'moveDown', 'moveToEnd']);
       expect(namesOf('list-delta')).toEqual(['moveToStart', 'moveUp']);
@@ -99,7 +125,9 @@ describe('AppSliverReorderableList', () => {
     it('reports a move made on the item element with the item container’s index', () => {
       const onReorder = jest.fn();
       renderApp(<List data={names} onReorder={onReorder} />);
-      fireEvent(screen.getByTestId('row-beta'), 'accessibilityAction', { nativeEvent: { actionName: 'moveToStart' } });
+      fireEvent(screen.getByTestId('row-beta'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'moveToStart' },
+      });
       expect(onReorder.mock.calls).toEqual([[1, 0]]);
     });
   });

@@ -23,7 +23,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useAppReorderableScrollable, type AppReorderableScrollable } from './app_reorderable_scroll_view';
 import {
@@ -57,7 +64,11 @@ export interface AppReorderableItemInfo {
 }
 
 /** Wraps the lifted copy; `animation` runs from 0 to 1 on the lift and back to 0 on the drop. */
-export type AppReorderableProxyDecorator = (child: ReactNode, index: number, animation: SharedValue<number>) => ReactNode;
+export type AppReorderableProxyDecorator = (
+  child: ReactNode,
+  index: number,
+  animation: SharedValue<number>,
+) => ReactNode;
 
 /** The list's operations, for the drag-start listeners and for whoever holds the list's ref. */
 export interface AppSliverReorderableListState {
@@ -353,7 +364,10 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     const offset = scrollable.offset();
     const target = autoScrollTargetFor({
       proxy: { start: this.proxyStart(), extent: drag.extent },
-      viewport: { start: offset - origin.scrollAtMeasure - origin.listStart, extent: scrollable.viewportExtent() },
+      viewport: {
+        start: offset - origin.scrollAtMeasure - origin.listStart,
+        extent: scrollable.viewportExtent(),
+      },
       offset,
       // On the web the copy, placed past the content's end, would otherwise grow the scrollable area without end.
       maxOffset: Math.min(scrollable.maxOffset(), this.maxOffsetAtLift),
@@ -439,12 +453,22 @@ class ItemFrame implements ItemHandle {
   }
   setGap(target: number, animate: boolean): void {
     cancelAnimation(this.offset);
-    this.offset.set(animate ? withTiming(target, { duration: reorderAnimationDuration, easing: easeInOut }) : target);
+    this.offset.set(
+      animate ? withTiming(target, { duration: reorderAnimationDuration, easing: easeInOut }) : target,
+    );
   }
 }
 
 /** One item: registered with its list under its index, moved aside by its gap, empty while it is dragged. */
-function ReorderableItem({ index, runtime, horizontal, accessibilityActions, onAccessibilityAction, testID, children }: ReorderableItemProps) {
+function ReorderableItem({
+  index,
+  runtime,
+  horizontal,
+  accessibilityActions,
+  onAccessibilityAction,
+  testID,
+  children,
+}: ReorderableItemProps) {
   const offset = useSharedValue(0);
   const [dragging, setDragging] = useState(false);
   const [handle] = useState(() => new ItemFrame(offset, setDragging, horizontal));
@@ -492,8 +516,22 @@ function DragProxy({
   });
   const { layout } = proxy;
   const frame: ViewStyle = horizontal
-    ? { top: layout.y, left: 0, width: layout.width, height: layout.height, justifyContent: 'center', alignItems: 'flex-start' }
-    : { top: 0, left: layout.x, width: layout.width, height: layout.height, justifyContent: 'flex-start', alignItems: 'stretch' };
+    ? {
+        top: layout.y,
+        left: 0,
+        width: layout.width,
+        height: layout.height,
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }
+    : {
+        top: 0,
+        left: layout.x,
+        width: layout.width,
+        height: layout.height,
+        justifyContent: 'flex-start',
+        alignItems: 'stretch',
+      };
   return (
     <Animated.View
       pointerEvents="none"
@@ -542,11 +580,18 @@ export function AppSliverReorderableList<T>({
         setProxy,
       ),
   );
-  const values = useMemo<ProxyValues>(() => ({ lift, live, glideFrom, glideTo, gliding }), [lift, live, glideFrom, glideTo, gliding]);
+  const values = useMemo<ProxyValues>(
+    () => ({ lift, live, glideFrom, glideTo, gliding }),
+    [lift, live, glideFrom, glideTo, gliding],
+  );
   const listNode = useRef<View>(null);
 
   useLayoutEffect(() => {
-    runtime.configure({ onReorder, velocityScalar: autoScrollerVelocityScalar, horizontal, reverse }, scrollable, listNode.current);
+    runtime.configure(
+      { onReorder, velocityScalar: autoScrollerVelocityScalar, horizontal, reverse },
+      scrollable,
+      listNode.current,
+    );
   });
   useLayoutEffect(() => {
     runtime.controller.setItemCount(data.length);
@@ -564,7 +609,12 @@ export function AppSliverReorderableList<T>({
       const move = moves.find((candidate) => candidate.name === event.nativeEvent.actionName);
       if (move) runtime.controller.moveByAction(index, move.to);
     };
-    const info: AppReorderableItemInfo = { index, isProxy: false, accessibilityActions, onAccessibilityAction };
+    const info: AppReorderableItemInfo = {
+      index,
+      isProxy: false,
+      accessibilityActions,
+      onAccessibilityAction,
+    };
     return (
       // The index is part of the key: an item that changes its place is a new item, with no gap to undo.
       <ReorderableItem
@@ -592,15 +642,24 @@ export function AppSliverReorderableList<T>({
     const child = itemBuilder(data[proxy.index], proxy.index, info);
     proxyView = (
       <DragProxy proxy={proxy} horizontal={horizontal} values={values}>
-        <ListContext.Provider value={null}>{proxyDecorator ? proxyDecorator(child, proxy.index, lift) : child}</ListContext.Provider>
+        <ListContext.Provider value={null}>
+          {proxyDecorator ? proxyDecorator(child, proxy.index, lift) : child}
+        </ListContext.Provider>
       </DragProxy>
     );
   }
 
-  const direction: ViewStyle = { flexDirection: horizontal ? (reverse ? 'row-reverse' : 'row') : reverse ? 'column-reverse' : 'column' };
+  const direction: ViewStyle = {
+    flexDirection: horizontal ? (reverse ? 'row-reverse' : 'row') : reverse ? 'column-reverse' : 'column',
+  };
   return (
     <ListContext.Provider value={runtime}>
-      <View ref={listNode} collapsable={false} testID={testID} style={[direction, style, proxy && styles.raised]}>
+      <View
+        ref={listNode}
+        collapsable={false}
+        testID={testID}
+        style={[direction, style, proxy && styles.raised]}
+      >
         {items}
         {proxyView}
       </View>
@@ -643,7 +702,13 @@ function useDragStart(index: number, enabled: boolean, delayed: boolean, testID:
 }
 
 /** Lifts the item at `index` of the list above as soon as the pointer moves. Outside a list it does nothing. */
-export function AppReorderableDragStartListener({ index, enabled = true, style, testID, children }: DragStartListenerProps) {
+export function AppReorderableDragStartListener({
+  index,
+  enabled = true,
+  style,
+  testID,
+  children,
+}: DragStartListenerProps) {
   const gesture = useDragStart(index, enabled, false, testID);
   return (
     <GestureDetector gesture={gesture}>
@@ -655,7 +720,13 @@ export function AppReorderableDragStartListener({ index, enabled = true, style, 
 }
 
 /** Lifts the item at `index` of the list above after a long press. Outside a list it does nothing. */
-export function AppReorderableDelayedDragStartListener({ index, enabled = true, style, testID, children }: DragStartListenerProps) {
+export function AppReorderableDelayedDragStartListener({
+  index,
+  enabled = true,
+  style,
+  testID,
+  children,
+}: DragStartListenerProps) {
   const gesture = useDragStart(index, enabled, true, testID);
   return (
     <GestureDetector gesture={gesture}>

@@ -19,12 +19,20 @@ import {
 
 /** Items of `extent` laid out one after the other from 0, at their target places shifted by `shifts`. */
 function run(count: number, extent = 50, shifts: Record<number, number> = {}): ReorderItemSpan[] {
-  return Array.from({ length: count }, (_, index) => ({ index, start: index * extent + (shifts[index] ?? 0), extent }));
+  return Array.from({ length: count }, (_, index) => ({
+    index,
+    start: index * extent + (shifts[index] ?? 0),
+    extent,
+  }));
 }
 
 /** The same, reversed: index 0 at the bottom. */
 function reversedRun(count: number, extent = 50, shifts: Record<number, number> = {}): ReorderItemSpan[] {
-  return Array.from({ length: count }, (_, index) => ({ index, start: (count - 1 - index) * extent + (shifts[index] ?? 0), extent }));
+  return Array.from({ length: count }, (_, index) => ({
+    index,
+    start: (count - 1 - index) * extent + (shifts[index] ?? 0),
+    extent,
+  }));
 }
 
 describe('insertIndexFor', () => {
@@ -39,7 +47,9 @@ describe('insertIndexFor', () => {
     ['gap already below item 2 (slid up): stays', 1, 3, 85, run(4, 50, { 2: -50 }), 3],
     ['gap below item 2 (slid up), back over its leading half', 1, 3, 70, run(4, 50, { 2: -50 }), 2],
   ])('%s', (_name, dragIndex, insertIndex, proxyStart, items, expected) => {
-    expect(insertIndexFor({ insertIndex, dragIndex, proxyStart, proxyExtent: 50, items, reverse: false })).toBe(expected);
+    expect(
+      insertIndexFor({ insertIndex, dragIndex, proxyStart, proxyExtent: 50, items, reverse: false }),
+    ).toBe(expected);
   });
 
   it.each([
@@ -48,7 +58,16 @@ describe('insertIndexFor', () => {
     ['down past the middle of item 0 below it', 130, 0],
     ['barely moved', 95, 1],
   ])('reversed list: %s', (_name, proxyStart, expected) => {
-    expect(insertIndexFor({ insertIndex: 1, dragIndex: 1, proxyStart, proxyExtent: 50, items: reversedRun(4), reverse: true })).toBe(expected);
+    expect(
+      insertIndexFor({
+        insertIndex: 1,
+        dragIndex: 1,
+        proxyStart,
+        proxyExtent: 50,
+        items: reversedRun(4),
+        reverse: true,
+      }),
+    ).toBe(expected);
   });
 
   it('visits items in registration order and stops at the first that takes the copy', () => {
@@ -71,12 +90,15 @@ describe('gapOffsetFor', () => {
     [1, 2, [0, 0, 0, 0]],
   ])('drag %i, gap %i', (dragIndex, gapIndex, offsets) => {
     expect([0, 1, 2, 3].map((k) => gapOffsetFor(k, dragIndex, gapIndex, 50, false) + 0)).toEqual(offsets);
-    expect([0, 1, 2, 3].map((k) => gapOffsetFor(k, dragIndex, gapIndex, 50, true) + 0)).toEqual(offsets.map((o) => -o + 0));
+    expect([0, 1, 2, 3].map((k) => gapOffsetFor(k, dragIndex, gapIndex, 50, true) + 0)).toEqual(
+      offsets.map((o) => -o + 0),
+    );
   });
 });
 
 describe('dropStartFor', () => {
-  const spansOf = (items: ReorderItemSpan[]) => new Map<number, AxisSpan>(items.map((item) => [item.index, item]));
+  const spansOf = (items: ReorderItemSpan[]) =>
+    new Map<number, AxisSpan>(items.map((item) => [item.index, item]));
 
   it.each([
     ['dropped where it was', 1, 1, run(4), 50],
@@ -86,7 +108,9 @@ describe('dropStartFor', () => {
     ['at the top: where the first item was before it slid down', 2, 0, run(4, 50, { 0: 50, 1: 50 }), 0],
     ['below item 0', 3, 1, run(4, 50, { 1: 50, 2: 50 }), 50],
   ])('%s', (_name, dragIndex, insertIndex, items, expected) => {
-    expect(dropStartFor({ insertIndex, dragIndex, spans: spansOf(items), count: 4, extent: 50, reverse: false })).toBe(expected);
+    expect(
+      dropStartFor({ insertIndex, dragIndex, spans: spansOf(items), count: 4, extent: 50, reverse: false }),
+    ).toBe(expected);
   });
 
   it('lands a taller item at the end of the slot it opened', () => {
@@ -96,7 +120,9 @@ describe('dropStartFor', () => {
       [1, { start: 0, extent: 50 }],
       [2, { start: 50, extent: 50 }],
     ]);
-    expect(dropStartFor({ insertIndex: 3, dragIndex: 0, spans, count: 3, extent: 80, reverse: false })).toBe(100);
+    expect(dropStartFor({ insertIndex: 3, dragIndex: 0, spans, count: 3, extent: 80, reverse: false })).toBe(
+      100,
+    );
   });
 
   it.each([
@@ -105,12 +131,16 @@ describe('dropStartFor', () => {
     ['at the top end', 1, 4, reversedRun(4, 50, { 2: 50, 3: 50 }), 0],
     ['at the bottom, below item 0 which slid up', 2, 0, reversedRun(4, 50, { 0: -50, 1: -50 }), 150],
   ])('reversed list: %s', (_name, dragIndex, insertIndex, items, expected) => {
-    expect(dropStartFor({ insertIndex, dragIndex, spans: spansOf(items), count: 4, extent: 50, reverse: true })).toBe(expected);
+    expect(
+      dropStartFor({ insertIndex, dragIndex, spans: spansOf(items), count: 4, extent: 50, reverse: true }),
+    ).toBe(expected);
   });
 
   it('is null when an item it needs is not registered', () => {
     const spans = spansOf(run(4).filter((item) => item.index !== 2));
-    expect(dropStartFor({ insertIndex: 3, dragIndex: 1, spans, count: 3, extent: 50, reverse: false })).toBeNull();
+    expect(
+      dropStartFor({ insertIndex: 3, dragIndex: 1, spans, count: 3, extent: 50, reverse: false }),
+    ).toBeNull();
   });
 });
 
@@ -168,8 +198,15 @@ describe('reorderMovesFor', () => {
     [false, 'Move left', 'Move right'],
     [true, 'Move right', 'Move left'],
   ])('horizontal list, right-to-left %s: up reads %s, down reads %s', (rtl, backward, forward) => {
-    const labels = Object.fromEntries(reorderMovesFor(1, 3, true, rtl).map((move) => [move.name, move.label]));
-    expect(labels).toEqual({ moveToStart: 'Move to the start', moveUp: backward, moveDown: forward, moveToEnd: 'Move to the end' });
+    const labels = Object.fromEntries(
+      reorderMovesFor(1, 3, true, rtl).map((move) => [move.name, move.label]),
+    );
+    expect(labels).toEqual({
+      moveToStart: 'Move to the start',
+      moveUp: backward,
+      moveDown: forward,
+      moveToEnd: 'Move to the end',
+    });
   });
 });
 
@@ -194,7 +231,9 @@ describe('auto-scroll', () => {
     ['past the bottom, already at the end', 480, 400, null],
     ['past the bottom, 5 px before the end', 480, 395, 400],
   ])('%s', (_name, proxyStart, offset, expected) => {
-    expect(autoScrollTargetFor({ proxy: { start: proxyStart, extent: 50 }, viewport, offset, maxOffset: 400 })).toBe(expected);
+    expect(
+      autoScrollTargetFor({ proxy: { start: proxyStart, extent: 50 }, viewport, offset, maxOffset: 400 }),
+    ).toBe(expected);
   });
 });
 
@@ -229,7 +268,10 @@ describe('lift, glide and curves', () => {
 class FakeItem implements ReorderItemHandle {
   readonly gaps: [number, boolean][] = [];
   dragging = false;
-  constructor(public start: number | null, readonly extent = 50) {}
+  constructor(
+    public start: number | null,
+    readonly extent = 50,
+  ) {}
   span(): AxisSpan | null {
     return this.start === null ? null : { start: this.start, extent: this.extent };
   }
@@ -355,7 +397,9 @@ describe('ReorderController', () => {
     controller.startItemDragReorder(1, 'p', recognizer);
     controller.lift(recognizer);
     controller.move(recognizer, 80);
-    expect(() => controller.startItemDragReorder(7, 'q', {})).toThrow('Attempting to start a drag on a non-visible item');
+    expect(() => controller.startItemDragReorder(7, 'q', {})).toThrow(
+      'Attempting to start a drag on a non-visible item',
+    );
     expect(resets).toEqual([0]);
     expect(reports).toEqual([]);
     expect(controller.phase).toBe('idle');

@@ -66,7 +66,13 @@ export function insertIndexFor(args: {
  * How far item `index` stands aside while the item at `dragIndex` (of length `extent`) is dragged and the gap is at
  * `gapIndex`: the items between the gap and the dragged item's own slot move by one dragged length towards that slot.
  */
-export function gapOffsetFor(index: number, dragIndex: number, gapIndex: number, extent: number, reverse: boolean): number {
+export function gapOffsetFor(
+  index: number,
+  dragIndex: number,
+  gapIndex: number,
+  extent: number,
+  reverse: boolean,
+): number {
   if (gapIndex < dragIndex && gapIndex <= index && index < dragIndex) return reverse ? -extent : extent;
   if (gapIndex > dragIndex && dragIndex < index && index < gapIndex) return reverse ? extent : -extent;
   return 0;
@@ -128,10 +134,23 @@ export const reorderMoveLabels = {
  * first, one down and to the end for every item but the last. In a horizontal list "up" and "down" read as left and
  * right in the text's direction.
  */
-export function reorderMovesFor(index: number, itemCount: number, horizontal: boolean, rtl: boolean): ReorderMove[] {
+export function reorderMovesFor(
+  index: number,
+  itemCount: number,
+  horizontal: boolean,
+  rtl: boolean,
+): ReorderMove[] {
   const moves: ReorderMove[] = [];
-  const backward = !horizontal ? reorderMoveLabels.moveUp : rtl ? reorderMoveLabels.moveRight : reorderMoveLabels.moveLeft;
-  const forward = !horizontal ? reorderMoveLabels.moveDown : rtl ? reorderMoveLabels.moveLeft : reorderMoveLabels.moveRight;
+  const backward = !horizontal
+    ? reorderMoveLabels.moveUp
+    : rtl
+      ? reorderMoveLabels.moveRight
+      : reorderMoveLabels.moveLeft;
+  const forward = !horizontal
+    ? reorderMoveLabels.moveDown
+    : rtl
+      ? reorderMoveLabels.moveLeft
+      : reorderMoveLabels.moveRight;
   if (index > 0) {
     moves.push({ name: 'moveToStart', label: reorderMoveLabels.moveToStart, to: 0 });
     moves.push({ name: 'moveUp', label: backward, to: index - 1 });
@@ -367,7 +386,8 @@ export class ReorderController<H extends ReorderItemHandle = ReorderItemHandle> 
   /** The dragged copy now starts at `proxyStart`: the gap follows. True when the insert index changed. */
   move(recognizer: object, proxyStart: number): boolean {
     const drag = this.dragValue;
-    if (!drag || this.active !== recognizer || this.dropStartValue !== null || this.insertIndexValue === null) return false;
+    if (!drag || this.active !== recognizer || this.dropStartValue !== null || this.insertIndexValue === null)
+      return false;
     const next = insertIndexFor({
       insertIndex: this.insertIndexValue,
       dragIndex: drag.index,
@@ -385,7 +405,8 @@ export class ReorderController<H extends ReorderItemHandle = ReorderItemHandle> 
   /** The pointer was released with the copy at `releasedStart`: where the copy glides to. */
   release(recognizer: object, releasedStart: number): number | null {
     const drag = this.dragValue;
-    if (!drag || this.active !== recognizer || this.dropStartValue !== null || this.insertIndexValue === null) return null;
+    if (!drag || this.active !== recognizer || this.dropStartValue !== null || this.insertIndexValue === null)
+      return null;
     const spans = new Map<number, AxisSpan>();
     for (const span of this.targetSpans()) spans.set(span.index, span);
     const drop = dropStartFor({

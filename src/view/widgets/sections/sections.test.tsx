@@ -7,12 +7,23 @@ import { Sections } from './sections';
 
 const corners = (id: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
-  return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.borderBottomRightRadius];
+  return [
+    style.borderTopLeftRadius,
+    style.borderTopRightRadius,
+    style.borderBottomLeftRadius,
+    style.borderBottomRightRadius,
+  ];
 };
 
 function renderSections(items: string[], onTap: (item: string) => void = () => undefined) {
   return renderApp(
-    <Sections items={items} onTap={onTap} itemBuilder={(item) => <Text>{item}</Text>} itemTestID={(item) => `tile-${item}`} testID="group" />,
+    <Sections
+      items={items}
+      onTap={onTap}
+      itemBuilder={(item) => <Text>{item}</Text>}
+      itemTestID={(item) => `tile-${item}`}
+      testID="group"
+    />,
     { mode: 'dark' },
   );
 }

@@ -17,7 +17,14 @@ export interface SectionsProps<T> {
 const radius = 12;
 
 /** A grouped choice list: one tile a item, the group's outer corners rounded, tiles 1 px apart. */
-export function Sections<T>({ items, onTap, itemBuilder, padding = 12, itemTestID, testID }: SectionsProps<T>) {
+export function Sections<T>({
+  items,
+  onTap,
+  itemBuilder,
+  padding = 12,
+  itemTestID,
+  testID,
+}: SectionsProps<T>) {
   const style = useStyle();
   const first = items[0];
   const last = items[items.length - 1];

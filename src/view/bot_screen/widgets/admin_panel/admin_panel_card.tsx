@@ -41,7 +41,12 @@ export function AdminPanelCard({ panel, data, onSave }: AdminPanelCardProps) {
       >
         {icon !== null && (
           <>
-            <MaterialIcons name={icon} size={24} color={style.textSecondary} testID={`adminPanelIcon-${id}`} />
+            <MaterialIcons
+              name={icon}
+              size={24}
+              color={style.textSecondary}
+              testID={`adminPanelIcon-${id}`}
+            />
             <View style={styles.gap15} />
           </>
         )}

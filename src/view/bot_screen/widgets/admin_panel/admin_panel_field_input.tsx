@@ -39,7 +39,8 @@ interface TextKind {
 function textKindOf(field: BotAdminPanelField): TextKind | null {
   if (field.isStringType) return { lines: 1, keyboardType: 'default', secure: false, filter: null };
   if (field.isTextType) return { lines: 3, keyboardType: 'default', secure: false, filter: null };
-  if (field.isIntegerType) return { lines: 1, keyboardType: 'number-pad', secure: false, filter: integerInput };
+  if (field.isIntegerType)
+    return { lines: 1, keyboardType: 'number-pad', secure: false, filter: integerInput };
   if (field.isFloatType) return { lines: 1, keyboardType: 'decimal-pad', secure: false, filter: floatInput };
   if (field.isPasswordType) return { lines: 1, keyboardType: 'default', secure: true, filter: null };
   return null;

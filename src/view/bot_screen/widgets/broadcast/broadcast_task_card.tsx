@@ -53,7 +53,11 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
         {`${l.botBroadcastScreenTask} ${id}`}
       </Text>
       {status !== null && (
-        <LabelledLine label={l.botBroadcastScreenStatus} value={status} testID={`broadcastTask-${id}-status`} />
+        <LabelledLine
+          label={l.botBroadcastScreenStatus}
+          value={status}
+          testID={`broadcastTask-${id}-status`}
+        />
       )}
       <View style={styles.gap8} />
       {command !== undefined && (
@@ -102,7 +106,11 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
       )}
       {scope !== null && (
         <>
-          <LabelledLine label={l.botBroadcastScreenChats} value={scope} testID={`broadcastTask-${id}-scope`} />
+          <LabelledLine
+            label={l.botBroadcastScreenChats}
+            value={scope}
+            testID={`broadcastTask-${id}-scope`}
+          />
           <View style={styles.gap8} />
         </>
       )}
@@ -142,7 +150,11 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
         )}
         {canRun && (
           <>
-            <TyOutlinedButton.small buttonKey={`runBroadcastButton-${id}`} onPressed={() => onRun(task)} style={styles.button}>
+            <TyOutlinedButton.small
+              buttonKey={`runBroadcastButton-${id}`}
+              onPressed={() => onRun(task)}
+              style={styles.button}
+            >
               {l.botBroadcastScreenRun}
             </TyOutlinedButton.small>
             <View style={styles.gap16} />

@@ -29,7 +29,11 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
   const username = chat.user?.username ?? null;
   return (
     <View style={styles.row}>
-      <Text selectable style={[styles.text, { color: theme.textTheme.bodyMedium.color }]} testID={`chat-${chat.id}-text`}>
+      <Text
+        selectable
+        style={[styles.text, { color: theme.textTheme.bodyMedium.color }]}
+        testID={`chat-${chat.id}-text`}
+      >
         <Text style={{ color: style.textTitle }}>{dateFormat(chat.lastActiveAt)}</Text>
         {'\n'}
         {username !== null && (

@@ -49,7 +49,11 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
             <Text style={[styles.small, { color: style.textTitle }]}>{dateFormat(property.updatedAt)}</Text>
           </Text>
           {user !== null && username !== null && (
-            <Text selectable style={[styles.small, styles.owner, { color: textColor }]} testID={`property-${id}-owner`}>
+            <Text
+              selectable
+              style={[styles.small, styles.owner, { color: textColor }]}
+              testID={`property-${id}-owner`}
+            >
               <Text
                 style={{ color: style.primary }}
                 onPress={() => openLink(telegramUserUrl(username))}
@@ -58,12 +62,17 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
               >
                 {`@${username} `}
               </Text>
-              {[user.firstName, user.lastName, `(${user.telegramid})`].filter((part) => part !== null).join(' ')}
+              {[user.firstName, user.lastName, `(${user.telegramid})`]
+                .filter((part) => part !== null)
+                .join(' ')}
             </Text>
           )}
         </View>
         <View style={styles.gap10} />
-        <TyOutlinedButton.smallRed buttonKey={`removePropertyButton-${id}`} onPressed={() => onRemove(property)}>
+        <TyOutlinedButton.smallRed
+          buttonKey={`removePropertyButton-${id}`}
+          onPressed={() => onRemove(property)}
+        >
           {localization().botPropertiesScreenRemoveButton}
         </TyOutlinedButton.smallRed>
       </View>
@@ -83,7 +92,11 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
             onPress={() => setExpanded((now) => !now)}
             style={styles.arrow}
           >
-            <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={style.textTitle} />
+            <MaterialIcons
+              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={24}
+              color={style.textTitle}
+            />
           </Pressable>
         )}
       </View>

@@ -17,7 +17,12 @@ export interface ToolsTextFieldProps {
  * A one-line address field of the tools tab (URL keyboard), bound to the form store's controller, with the
  * line under it kept for its error.
  */
-export const ToolsTextField = observer(function ToolsTextField({ controller, label, error, testID }: ToolsTextFieldProps) {
+export const ToolsTextField = observer(function ToolsTextField({
+  controller,
+  label,
+  error,
+  testID,
+}: ToolsTextFieldProps) {
   const theme = useAppTheme();
   const decoration = theme.inputDecoration;
   const text = error();
@@ -40,7 +45,13 @@ export const ToolsTextField = observer(function ToolsTextField({ controller, lab
         activeUnderlineColor={decoration.focusedBorderColor}
         textColor={theme.style.onBackground}
       />
-      <HelperText type="error" padding="none" visible style={[decoration.errorStyle, styles.helper]} testID={`${testID}Error`}>
+      <HelperText
+        type="error"
+        padding="none"
+        visible
+        style={[decoration.errorStyle, styles.helper]}
+        testID={`${testID}Error`}
+      >
         {hasError ? text : ''}
       </HelperText>
     </View>
