@@ -26,6 +26,7 @@ import { StoreLib } from '../model/store_lib';
 import { User } from '../model/user';
 import { AppDataParseError, AppPayloadKindError, AppServerError } from '../services/errors';
 import { HTTPService, type SessionSource } from '../services/http_service';
+import { NoNetworkWatch } from '../services/no_network_watch';
 import { ParseError } from '../services/parse_error';
 import { BotsApi } from './bots_api';
 import { CreateAuthRequest } from './requests/create_auth_request';
@@ -136,8 +137,12 @@ function makeServiceClient(): AxiosInstance {
     removeTokenOptions: async () => undefined,
     sessionGeneration: 0,
   };
-  const messenger = { showNoNetworkSnackBar: () => undefined, clearSnackBars: () => undefined };
-  return new HTTPService({ baseURL, session: () => session, messenger, log: () => undefined }).httpClient;
+  const noNetwork = new NoNetworkWatch({
+    showNoNetworkSnackBar: () => undefined,
+    hideNoNetworkSnackBar: () => undefined,
+    clearSnackBars: () => undefined,
+  });
+  return new HTTPService({ baseURL, session: () => session, noNetwork, log: () => undefined }).httpClient;
 }
 
 let clientFactory: () => AxiosInstance = makeClient;

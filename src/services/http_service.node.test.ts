@@ -7,6 +7,7 @@ import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storag
 import { sendJson, startTestServer, type Handler } from '../testing/test_server';
 import { App401Error, AppServerError, AppSessionEndedError } from './errors';
 import { HTTPService } from './http_service';
+import { NoNetworkWatch } from './no_network_watch';
 
 const SESSION = {
   'access-token': 'tok-1',
@@ -31,9 +32,13 @@ async function setup(handler: Handler, stored: Record<string, string | null> | n
   const repository = new UserRepository({} as never, preferences, tokens);
   const messenger = {
     shown: 0,
+    hidden: 0,
     cleared: 0,
     showNoNetworkSnackBar() {
       this.shown++;
+    },
+    hideNoNetworkSnackBar() {
+      this.hidden++;
     },
     clearSnackBars() {
       this.cleared++;
@@ -42,7 +47,7 @@ async function setup(handler: Handler, stored: Record<string, string | null> | n
   const service = new HTTPService({
     baseURL: `${server.url}/v2`,
     session: () => repository,
-    messenger,
+    noNetwork: new NoNetworkWatch(messenger),
     log: () => {},
   });
   return { server, storage, repository, messenger, service, client: service.httpClient };

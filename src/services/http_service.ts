@@ -6,9 +6,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appMessenger, type AppMessenger } from '../config/app_messenger';
 import { settings } from '../config/settings';
 import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
+import { appNoNetworkWatch, type NoNetworkWatch } from './no_network_watch';
+import { ParseError } from './parse_error';
 import { serializeQuery } from './query_serializer';
 
 /** What the interceptor needs of the account's repository: the stored session headers. */
@@ -22,9 +23,10 @@ export interface SessionSource {
 
 export interface HTTPServiceOptions {
   baseURL?: string;
-  /** Looked up on every request and answer; by default the locator's UserRepository. */
-  session?: () => SessionSource;
-  messenger?: AppMessenger;
+  /** Looked up on every request and answer: the locator's UserRepository. */
+  session: () => SessionSource;
+  /** Whether the no-network bar is up; by default the app's one watch. */
+  noNetwork?: NoNetworkWatch;
   retryDelayMs?: number;
   log?: (line: string) => void;
 }
@@ -63,7 +65,18 @@ export function isConnectionFailure(failure: AxiosError): boolean {
   return CONNECTION_CODES.has(failure.code ?? '') || CONNECTION_CODES.has(causeCode ?? '');
 }
 
-/** Decodes JSON only for the JSON content types; everything else stays text. An empty JSON answer is null. */
+/** An answer labelled JSON whose body does not parse: its text, and why it did not parse. */
+export class UnreadableBody {
+  constructor(
+    readonly text: string,
+    readonly error: unknown,
+  ) {}
+}
+
+/**
+ * Decodes JSON only for the JSON content types; everything else stays text. An empty JSON answer is null. A body
+ * that does not parse as the JSON it claims to be becomes an `UnreadableBody`, which the interceptor classifies.
+ */
 export function decodeBody(
   this: { responseType?: string } | undefined,
   data: unknown,
@@ -74,26 +87,25 @@ export function decodeBody(
   const type = headers?.getContentType?.();
   if (typeof type !== 'string' || !JSON_TYPE.test(type)) return data;
   if (data.trim() === '') return null;
-  return JSON.parse(data);
-}
-
-async function defaultSession(): Promise<never> {
-  throw new Error('no session source');
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    return new UnreadableBody(data, error);
+  }
 }
 
 /** The app's one HTTP client and its interceptor. */
 export class HTTPService {
   readonly httpClient: AxiosInstance;
-  noNetworkShown = false;
 
   private readonly session: () => SessionSource;
-  private readonly messenger: AppMessenger;
+  private readonly noNetwork: NoNetworkWatch;
   private readonly retryDelayMs: number;
   private readonly log: (line: string) => void;
 
-  constructor(options: HTTPServiceOptions = {}) {
-    this.session = options.session ?? (defaultSession as unknown as () => SessionSource);
-    this.messenger = options.messenger ?? appMessenger;
+  constructor(options: HTTPServiceOptions) {
+    this.session = options.session;
+    this.noNetwork = options.noNetwork ?? appNoNetworkWatch;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
     this.log =
       options.log ??
@@ -112,6 +124,11 @@ export class HTTPService {
       (answer) => this.onResponse(answer),
       (failure: unknown) => this.onError(failure),
     );
+  }
+
+  /** Whether the no-network snack bar is up (for the whole app, not only for this client). */
+  get noNetworkShown(): boolean {
+    return this.noNetwork.shown;
   }
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -138,11 +155,13 @@ export class HTTPService {
   }
 
   onResponse(answer: AxiosResponse): AxiosResponse {
-    if (this.noNetworkShown) {
-      this.noNetworkShown = false;
-      this.messenger.clearSnackBars();
-    }
+    this.noNetwork.answered(this.session().sessionGeneration);
     const body: unknown = answer.data;
+    if (body instanceof UnreadableBody) {
+      void this.storeHeaders(answer);
+      const error = body.error;
+      return new ParseError().logError(error, error instanceof Error ? error.stack : undefined, answer.config);
+    }
     if (body !== null && typeof body === 'object' && !Array.isArray(body) && Object.hasOwn(body, 'data')) {
       answer.data = (body as Record<string, unknown>).data;
     }
@@ -161,23 +180,25 @@ export class HTTPService {
     if (failure.code === AxiosError.ERR_CANCELED) throw failure;
 
     if (isConnectionFailure(failure) && failure.config) {
-      if (!this.noNetworkShown) {
-        this.noNetworkShown = true;
-        this.messenger.clearSnackBars();
-        this.messenger.showNoNetworkSnackBar();
-      }
+      // A request of a session that has ended is not sent again.
+      if (this.fromEndedSession(failure.config)) throw this.endChain(failure);
+      this.noNetwork.connectionFailed(this.session().sessionGeneration);
       await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
       return this.retryRequest(failure.config as TaggedConfig, failure);
     }
 
+    // An error page labelled JSON is still an error answer, only without a refusal text.
+    if (failure.response?.data instanceof UnreadableBody) failure.response.data = failure.response.data.text;
     if (failure.response) void this.storeHeaders(failure.response);
 
     const path = failure.config?.url ?? '';
     if (failure.response?.status === 401 && path !== '/auth/sign_in') {
       const session = this.session();
       // A late 401 for a session that has already ended must not end the one that replaced it.
-      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config))
+      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config)) {
         await session.removeTokenOptions();
+        this.noNetwork.sessionEnded(session.sessionGeneration);
+      }
       throw new App401Error(failure);
     }
     throw new AppServerError(failure);
@@ -187,7 +208,7 @@ export class HTTPService {
   async retryRequest(request: TaggedConfig, failure: AxiosError): Promise<AxiosResponse> {
     // A retry belongs to the session it started in: after a sign-out or a 401 it ends here.
     const tag = request[SESSION_TAG];
-    if (tag && this.session().sessionGeneration !== tag.generation) throw new AppSessionEndedError(failure);
+    if (this.fromEndedSession(request)) throw this.endChain(failure);
 
     const retried = {
       method: request.method,
@@ -199,6 +220,11 @@ export class HTTPService {
       [SESSION_TAG]: tag,
     } as TaggedConfig;
     return this.httpClient.request(retried);
+  }
+
+  private endChain(failure: AxiosError): AppSessionEndedError {
+    this.noNetwork.sessionEnded(this.session().sessionGeneration);
+    return new AppSessionEndedError(failure);
   }
 
   private storeHeaders(answer: AxiosResponse): Promise<void> {

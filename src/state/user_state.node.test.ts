@@ -6,6 +6,7 @@ import { TokenStore, TOKEN_OPTIONS_KEY } from '../repository/token_store';
 import { UserRepository } from '../repository/user_repository';
 import { App401Error, AppServerError } from '../services/errors';
 import { HTTPService } from '../services/http_service';
+import { NoNetworkWatch } from '../services/no_network_watch';
 import { ParseError } from '../services/parse_error';
 import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storage';
 import { SignInValidator } from '../validator/sign_in_validator';
@@ -35,11 +36,15 @@ async function appChain() {
   const tokens = await TokenStore.open(storage);
   const preferences = await PreferencesStore.open(new MemoryKeyValue());
   let repository: UserRepository | null = null;
-  const messenger = { showNoNetworkSnackBar() {}, clearSnackBars() {} };
+  const noNetwork = new NoNetworkWatch({
+    showNoNetworkSnackBar() {},
+    hideNoNetworkSnackBar() {},
+    clearSnackBars() {},
+  });
   const http = new HTTPService({
     baseURL: service.apiUrl,
     session: () => repository as UserRepository,
-    messenger,
+    noNetwork,
     log: () => {},
   });
   repository = new UserRepository(new UserApi(http.httpClient, new ParseError()), preferences, tokens);

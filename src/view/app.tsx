@@ -14,6 +14,7 @@ import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
 import { ModalBottomSheetHost } from './widgets/modal_bottom_sheet/modal_bottom_sheet';
+import { closeSessionOverlays } from './widgets/session_overlays';
 import { DialogHost } from './widgets/ty_dialog';
 import { ToastHost } from './widgets/ty_toast';
 import { AppWrapperPage } from './wrappers/app_wrapper_page';
@@ -38,9 +39,10 @@ function Shell() {
   });
 
   useEffect(() => {
-    AppRouter.instance.setGateReset((children) =>
-      setGate((previous) => ({ key: previous.key + 1, children })),
-    );
+    AppRouter.instance.setGateReset((children) => {
+      closeSessionOverlays();
+      setGate((previous) => ({ key: previous.key + 1, children }));
+    });
     void SplashScreen.hideAsync().catch(() => undefined);
     return () => AppRouter.instance.setGateReset(null);
   }, []);

@@ -6,6 +6,7 @@ import { AppRouter } from '../../config/app_router';
 import { IterationsRoute } from '../../config/routes';
 import { AppColors } from '../../config/theme/app_colors';
 import { localization } from '../../utilities/localization';
+import { useAppSnackBar } from '../widgets/no_network_snack_bar';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 
 /** One day: the warning stays until it is closed or the quota recovers. */
@@ -35,6 +36,7 @@ const barMargin = 8;
  */
 export function QuotaSnackBar({ visible, onClose, onHeight }: QuotaSnackBarProps) {
   const l = localization();
+  useAppSnackBar(visible, onClose);
   return (
     <Portal>
       <Snackbar

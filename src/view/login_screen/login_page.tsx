@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRouter, type RootParamList, type RouteParams } from '../../config/app_router';
 import { LOGIN_CHILD_NAMES, type LoginChildName } from '../../config/routes';
 import { useStyle } from '../../config/theme/app_theme_provider';
+import { useAppSnackBar } from '../widgets/no_network_snack_bar';
 import { LoginFrameContext, type LoginFrame } from './widget/login_frame_context';
 import { LoginResetPasswordPage } from './widget/login_reset_password_page';
 import { LoginSingInPage } from './widget/login_sing_in_page';
@@ -45,6 +46,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
   const [snackBar, setSnackBar] = useState({ text: '', visible: false });
+  useAppSnackBar(snackBar.visible, () => setSnackBar((now) => ({ ...now, visible: false })));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const indexNow = useRef(initial);
 

@@ -75,10 +75,23 @@ class DialogSession {
   abandon(): void {
     if (this.close('dismiss')) this.finish();
   }
+
+  /** The session the dialog belongs to has ended: whatever was tapped, the confirmed operation never runs. */
+  discard(): void {
+    this.closedBy = 'dismiss';
+    this.finish();
+  }
 }
 
 interface DialogHostApi {
   open(session: DialogSession): void;
+  removeAll(): void;
+}
+
+/** Takes every dialog off the screen at once; none of their confirmed operations runs, and each completes with no value. */
+export function discardAllDialogs(): void {
+  for (const session of [...DialogSession.pending]) session.discard();
+  dialogHosts.current?.removeAll();
 }
 
 const dialogHosts = new HostRegistry<DialogHostApi>('DialogHost');
@@ -258,7 +271,10 @@ export function DialogHost() {
   const { appTheme, style } = useAppThemeContext();
 
   useEffect(() => {
-    const detach = dialogHosts.attach({ open: (session) => setSessions((list) => [...list, session]) });
+    const detach = dialogHosts.attach({
+      open: (session) => setSessions((list) => [...list, session]),
+      removeAll: () => setSessions([]),
+    });
     return () => {
       detach();
       for (const session of [...DialogSession.pending]) session.abandon();

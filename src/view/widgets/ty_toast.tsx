@@ -53,6 +53,16 @@ class ToastOverlay {
     if (!this.current) this.showNext();
   }
 
+  /** Drops the queue and takes the toast on screen away at once. */
+  clear(): void {
+    this.queue.length = 0;
+    this.clearTimer();
+    if (this.current) {
+      this.current = null;
+      this.host?.render(null);
+    }
+  }
+
   /** The host went away: nothing is on screen any more, and nothing can be until the overlay is bound again. */
   unbind(host: ToastHostApi): void {
     if (this.host !== host) return;
@@ -112,6 +122,11 @@ export class TyToast {
   static of(): TyToast {
     overlay.bind(toastHosts.current);
     return new TyToast();
+  }
+
+  /** Takes the toast on screen away and drops the ones queued behind it. */
+  static clear(): void {
+    overlay.clear();
   }
 
   /** Queues a toast. Fails, and drops the queue, when no `ToastHost` is mounted. */

@@ -15,6 +15,7 @@ import {
 } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { UserState } from '../../state/user_state';
+import { closeSessionOverlays } from '../widgets/session_overlays';
 import { rootScreens } from './root_screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -50,6 +51,8 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
         router.replaceAll([new BotListRoute()]);
         return;
       }
+      // Nothing of the ended session may act any more: its dialogs, sheets and bars go at once.
+      closeSessionOverlays();
       await create();
       router.replaceAll([
         new AppWrapperRoute({ children: [new LoginRoute({ children: [new LoginSingInRoute()] })] }),

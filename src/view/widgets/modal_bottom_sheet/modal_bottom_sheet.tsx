@@ -33,6 +33,7 @@ interface SheetSession {
 interface SheetHostApi {
   open(session: SheetSession): void;
   close(session: SheetSession, value: unknown): void;
+  removeAll(): void;
 }
 
 const sheetHosts = new HostRegistry<SheetHostApi>('ModalBottomSheetHost');
@@ -74,6 +75,12 @@ export class ModalBottomSheet {
       openSessions.push(session);
       host.open(session);
     });
+  }
+
+  /** Takes every sheet off the screen at once; each completes with no value. */
+  static closeAll(): void {
+    for (const session of [...openSessions]) finish(session, undefined);
+    sheetHosts.current?.removeAll();
   }
 
   /** Closes the sheet on top, if any. */
@@ -196,6 +203,7 @@ export function ModalBottomSheetHost() {
       close: (session, value) => {
         if (finish(session, value)) setSessions((list) => [...list]);
       },
+      removeAll: () => setSessions([]),
     });
     return () => {
       detach();
