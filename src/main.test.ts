@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
+import { AxiosError } from 'axios';
 
 import { defaultStartupSteps, main, type StartupSteps } from './main';
+import { AppServerError, AppSessionEndedError } from './services/errors';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: (component: unknown) => component }));
 
@@ -59,5 +61,23 @@ describe('start-up', () => {
     const scrubbed = options.beforeSend({ request: { headers: { 'access-token': 'secret' } } });
     expect(JSON.stringify(scrubbed)).not.toContain('secret');
     expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('files unhandled failures except a retry chain that its session ended', async () => {
+    await defaultStartupSteps.startCrashReporting(() => undefined);
+    const { beforeSend } = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
+    const unhandled = (error: unknown) => ({
+      originalException: error,
+      mechanism: { type: 'onunhandledrejection', handled: false },
+    });
+    const ended = new AppSessionEndedError(new AxiosError('Network Error', 'ERR_NETWORK'));
+    expect(beforeSend({ message: 'ended' }, unhandled(ended))).toBeNull();
+    for (const error of [
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new AppServerError(new AxiosError('boom', 'ERR_BAD_RESPONSE')),
+      new Error('render failed'),
+    ]) {
+      expect(beforeSend({ message: String(error) }, unhandled(error))).toEqual({ message: String(error) });
+    }
   });
 });

@@ -6,6 +6,7 @@ import { scrubEvent } from './config/crash_scrubber';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
 import { settings } from './config/settings';
+import { AppSessionEndedError } from './services/errors';
 import { setDefaultLocale } from './utilities/default_locale';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
@@ -35,7 +36,9 @@ export const defaultStartupSteps: StartupSteps = {
       dsn: settings.sentryDsn,
       enabled: settings.sentryDsn !== '',
       tracesSampleRate: TRACES_SAMPLE_RATE,
-      beforeSend: (event) => scrubEvent(event),
+      // A retry chain that its session ended is expected, whoever was waiting for it: it is no crash.
+      beforeSend: (event, hint) =>
+        hint?.originalException instanceof AppSessionEndedError ? null : scrubEvent(event),
       beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
     });
     runApp();

@@ -5,7 +5,7 @@ import { PreferencesStore } from '../repository/preferences_store';
 import { TokenStore, TOKEN_OPTIONS_KEY } from '../repository/token_store';
 import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storage';
 import { sendJson, startTestServer, type Handler } from '../testing/test_server';
-import { App401Error, AppServerError, AppSessionEndedError } from './errors';
+import { App401Error, AppDataParseError, AppServerError, AppSessionEndedError } from './errors';
 import { HTTPService } from './http_service';
 import { NoNetworkWatch } from './no_network_watch';
 
@@ -44,13 +44,17 @@ async function setup(handler: Handler, stored: Record<string, string | null> | n
       this.cleared++;
     },
   };
-  const service = new HTTPService({
-    baseURL: `${server.url}/v2`,
-    session: () => repository,
-    noNetwork: new NoNetworkWatch(messenger),
-    log: () => {},
-  });
-  return { server, storage, repository, messenger, service, client: service.httpClient };
+  const watch = new NoNetworkWatch(messenger);
+  // Another client of the same app (the one made after a reset of the locator), sharing the bar.
+  const another = () =>
+    new HTTPService({
+      baseURL: `${server.url}/v2`,
+      session: () => repository,
+      noNetwork: watch,
+      log: () => {},
+    });
+  const service = another();
+  return { server, storage, repository, messenger, watch, another, service, client: service.httpClient };
 }
 
 let current: Awaited<ReturnType<typeof setup>> | null = null;
@@ -220,6 +224,48 @@ describe('failures', () => {
   });
 });
 
+describe('answers whose body is not the JSON its content type claims', () => {
+  const claimingJson =
+    (status: number, body: string, headers: Record<string, string> = {}): Handler =>
+    (_, res) => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+      res.end(body);
+    };
+
+  it.each([
+    [500, 'oops'],
+    [422, '{"error": "cut off'],
+    [401, '<html>Sign in</html>', '/auth/sign_in'],
+  ])('a %i is an AppServerError without a refusal text (%s)', async (status, body, path = '/bots/1') => {
+    current = await setup(claimingJson(status, body), SESSION);
+    const error = await current.client.get(path).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppServerError);
+    expect((error as AppServerError).data).toEqual({});
+    expect(String(error)).toContain(`\nResponse: ${body}`);
+    expect(current.repository.isAuth.value).toBe(true);
+  });
+
+  it('a 401 elsewhere is an App401Error and ends the session', async () => {
+    current = await setup(claimingJson(401, '<html>Session expired</html>'), SESSION);
+    const flag = current.repository.isAuth;
+    expect(flag.value).toBe(true);
+    await expect(current.client.get('/bots')).rejects.toBeInstanceOf(App401Error);
+    expect(flag.value).toBe(false);
+    expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(false);
+  });
+
+  it('a success is an AppDataParseError naming the address, and still counts as an answer', async () => {
+    const headers = { ...SESSION, 'access-token': 'tok-2' };
+    current = await setup(claimingJson(200, '{bad', headers), SESSION);
+    const error = await current.client.get('/bots', { params: { page: 2 } }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppDataParseError);
+    expect(String(error)).toMatch(
+      /^AppDataParseError: SyntaxError: .*\nURI: http:\/\/127\.0\.0\.1:\d+\/v2\/bots\?page=2$/s,
+    );
+    await until(() => current!.repository.getTokenOptions()?.includes('tok-2') ?? false);
+  });
+});
+
 describe('answers from an ended session', () => {
   const slow = (status: number, headers: Record<string, string>) => {
     let release: () => void = () => undefined;
@@ -333,5 +379,72 @@ describe('connection failures', () => {
     jest.advanceTimersByTime(3000);
     expect(await pending).toBeInstanceOf(AppSessionEndedError);
     expect(current.server.seen).toHaveLength(1);
+  });
+
+  it('a drop answered 401 on the retry takes the bar away with the session; the next client shows none', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(1, (req, res) =>
+        req.path === '/v2/bots'
+          ? sendJson(res, 401, { errors: ['expired'] })
+          : sendJson(res, 200, { data: 1 }),
+      ),
+      SESSION,
+    );
+    const { messenger, watch } = current;
+    const pending = current.client.get('/bots').catch((e: unknown) => e);
+    await until(() => messenger.shown === 1);
+    jest.advanceTimersByTime(3000);
+    expect(await pending).toBeInstanceOf(App401Error);
+    expect(watch.shown).toBe(false);
+    expect(messenger.hidden).toBe(1);
+
+    const next = current.another();
+    await current.repository.setTokenOptions({ ...SESSION, 'access-token': 'tok-2' });
+    await next.httpClient.post('/auth/sign_in', {});
+    expect(next.noNetworkShown).toBe(false);
+    expect(messenger.shown).toBe(1);
+  });
+
+  it('a chain that finds its session gone takes the bar away; a failure of the next session shows it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(2, (_, res) => sendJson(res, 200, { data: 1 })),
+      SESSION,
+    );
+    const { messenger, watch } = current;
+    const first = current.client.get('/bots').catch((e: unknown) => e);
+    await until(() => messenger.shown === 1);
+    await current.repository.removeTokenOptions();
+    jest.advanceTimersByTime(3000);
+    expect(await first).toBeInstanceOf(AppSessionEndedError);
+    expect(watch.shown).toBe(false);
+    expect(messenger.hidden).toBe(1);
+
+    const next = current.another();
+    const second = next.httpClient.get('/bots');
+    await until(() => messenger.shown === 2);
+    jest.advanceTimersByTime(3000);
+    expect((await second).data).toBe(1);
+    expect(watch.shown).toBe(false);
+  });
+
+  it('the bar is one for the app: a good answer to another client takes it away', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })),
+      SESSION,
+    );
+    const { messenger } = current;
+    const pending = current.client.get('/bots');
+    await until(() => messenger.shown === 1);
+    const other = current.another();
+    expect(other.noNetworkShown).toBe(true);
+    const cleared = messenger.cleared;
+    await other.httpClient.get('/user');
+    expect(current.service.noNetworkShown).toBe(false);
+    expect(messenger.cleared).toBe(cleared + 1);
+    jest.advanceTimersByTime(3000);
+    await pending;
   });
 });

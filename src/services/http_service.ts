@@ -160,7 +160,11 @@ export class HTTPService {
     if (body instanceof UnreadableBody) {
       void this.storeHeaders(answer);
       const error = body.error;
-      return new ParseError().logError(error, error instanceof Error ? error.stack : undefined, answer.config);
+      return new ParseError().logError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        answer.config,
+      );
     }
     if (body !== null && typeof body === 'object' && !Array.isArray(body) && Object.hasOwn(body, 'data')) {
       answer.data = (body as Record<string, unknown>).data;
