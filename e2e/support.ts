@@ -70,3 +70,13 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Sends a GET through the app's own HTTP layer (the test build's hook), as a screen's request would go. */
+export async function requestThroughApp(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __tessalyTest?: unknown }).__tessalyTest));
+  await page.evaluate((target) => {
+    const hooks = (globalThis as unknown as { __tessalyTest: { get(path: string): Promise<unknown> } })
+      .__tessalyTest;
+    void hooks.get(target).catch(() => undefined);
+  }, path);
+}
