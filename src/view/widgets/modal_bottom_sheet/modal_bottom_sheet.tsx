@@ -1,17 +1,17 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
+import Reanimated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../config/theme/app_colors';
@@ -22,6 +22,7 @@ import { appBarHeight } from '../ty_app_bar';
 /** The sheet's slide in; it leaves a little faster. */
 export const sheetEnterDuration = 250;
 export const sheetExitDuration = 200;
+const enterAnimation = { duration: sheetEnterDuration, easing: Easing.out(Easing.cubic) };
 
 interface SheetSession {
   readonly id: number;
@@ -99,22 +100,47 @@ function finish(session: SheetSession, value: unknown): boolean {
   return true;
 }
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener(
-      Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
-      (event) => setHeight(event.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setHeight(0),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
+/** The dimmed layer under the sheet: fades with the sheet's position, and a tap on it closes the sheet. */
+function SheetBackdrop({
+  animatedIndex,
+  style,
+  onPress,
+}: BottomSheetBackdropProps & { onPress: () => void }) {
+  const { appTheme } = useAppThemeContext();
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Reanimated.View style={[style, { backgroundColor: appTheme.barrierColor }, fade]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        testID="modalBottomSheetBarrier"
+        accessibilityLabel="Close"
+      />
+    </Reanimated.View>
+  );
+}
+
+/** The sheet's surface: the theme's surface colour with rounded top corners. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const { style: colors } = useAppThemeContext();
+  return (
+    <Reanimated.View
+      pointerEvents="none"
+      testID="modalBottomSheet"
+      style={[style, styles.background, { backgroundColor: colors.surface }]}
+    />
+  );
+}
+
+/** The handle bar: dragging it (or the content) down closes the sheet. */
+function SheetHandle() {
+  return (
+    <View style={styles.handleArea} testID="modalBottomSheetHandle">
+      <View style={styles.handle} />
+    </View>
+  );
 }
 
 function Sheet({
@@ -126,66 +152,51 @@ function Sheet({
   onClose: (value: unknown) => void;
   onGone: () => void;
 }) {
-  const { style, appTheme } = useAppThemeContext();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
-  const keyboard = useKeyboardHeight();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [sheetHeight, setSheetHeight] = useState(screenHeight);
+  const sheet = useRef<BottomSheet>(null);
   const closing = session.closing;
 
+  // Closed by its content, the barrier, back or the app: slide it out. Dragged down, it is already out.
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: closing ? sheetExitDuration : sheetEnterDuration,
-      easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && closing) onGone();
-    });
-    return () => animation.stop();
-  }, [closing, progress, onGone]);
+    if (closing) sheet.current?.close({ duration: sheetExitDuration });
+  }, [closing]);
 
   const api: ModalBottomSheetApi<unknown> = { close: (value?: unknown) => onClose(value) };
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={() => onClose(undefined)} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- onClose closes this one session
+    [],
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.barrierColor, opacity: progress }]}
+      <BottomSheet
+        ref={sheet}
+        enablePanDownToClose
+        enableDynamicSizing
+        maxDynamicContentSize={screenHeight - (insets.top + appBarHeight)}
+        animationConfigs={enterAnimation}
+        onClose={() => {
+          onClose(undefined);
+          onGone();
+        }}
+        backdropComponent={backdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        // Insets are physical sides, whatever the writing direction.
+        style={{ marginLeft: insets.left, marginRight: insets.right }}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(undefined)}
-          testID="modalBottomSheetBarrier"
-          accessibilityLabel="Close"
-        />
-      </Animated.View>
-      <Animated.View
-        testID="modalBottomSheet"
-        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: style.surface,
-            maxHeight: screenHeight - (insets.top + appBarHeight),
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-            paddingBottom: insets.bottom,
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        <View style={styles.handle} />
-        <ScrollView
+        <BottomSheetScrollView
           style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard }]}
+          contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
           <SheetContext.Provider value={api}>{session.child}</SheetContext.Provider>
-        </ScrollView>
-      </Animated.View>
+        </BottomSheetScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -239,21 +250,13 @@ export function ModalBottomSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  handleArea: { paddingVertical: 4 },
   handle: {
     alignSelf: 'center',
     width: 60,
     height: 4,
     borderRadius: 3,
-    marginVertical: 4,
     backgroundColor: AppColors.grey800,
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
