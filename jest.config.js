@@ -23,6 +23,7 @@ const passThrough = [
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',
+  '@gorhom/.*',
 ];
 
 module.exports = {

@@ -12,3 +12,4 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void values.delete(key),
   };
 });
+jest.mock('@gorhom/bottom-sheet', () => require('./src/testing/bottom_sheet_fake'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../../config/theme/app_colors';
 import { AppTheme } from '../../../config/theme/app_theme';
 import { renderApp } from '../../../testing/render_app';
 import { ModalBottomSheet, useModalBottomSheet } from './modal_bottom_sheet';
@@ -54,13 +55,23 @@ describe('ModalBottomSheet', () => {
     renderApp(<></>, { mode: 'dark' });
     await open(<Text>Sort by</Text>);
     expect(screen.getByText('Sort by')).toBeTruthy();
-    const sheet = StyleSheet.flatten(screen.getByTestId('modalBottomSheet').props.style);
-    expect(sheet).toMatchObject({
+    const surface = StyleSheet.flatten(screen.getByTestId('modalBottomSheet').props.style);
+    expect(surface).toMatchObject({
       backgroundColor: AppTheme.dark.style.surface,
       borderTopLeftRadius: 12,
       borderTopRightRadius: 12,
-      maxHeight: Dimensions.get('window').height - 56,
     });
+    const handle = StyleSheet.flatten(
+      screen.getByTestId('modalBottomSheetHandle').findByType(View).props.style,
+    );
+    expect(handle).toMatchObject({
+      width: 60,
+      height: 4,
+      borderRadius: 3,
+      backgroundColor: AppColors.grey800,
+    });
+    const sheet = screen.getByTestId('bottomSheetContainer');
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBe(Dimensions.get('window').height - 56);
   });
 
   it.each([
