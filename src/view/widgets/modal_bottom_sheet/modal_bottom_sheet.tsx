@@ -185,7 +185,6 @@ function Sheet({
         style={{ marginLeft: insets.left, marginRight: insets.right }}
       >
         <BottomSheetScrollView
-          style={styles.scroll}
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -254,6 +253,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: AppColors.grey800,
   },
-  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16 },
 });
