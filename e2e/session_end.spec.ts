@@ -55,16 +55,23 @@ async function signIn(page: Page) {
 }
 
 test.describe('an ended session leaves nothing on screen', () => {
-  test('a 401 while the sort sheet is open leaves only the sign-in form', async ({ page, service }) => {
-    await service.seed({ bots: 12 });
-    await openSignedIn(page, service);
-    await page.getByTestId('sortButton').click();
-    await expect(page.getByTestId('sortModal')).toBeVisible();
+  for (const [what, open, shown] of [
+    ['the "Sort by" sheet', 'sortButton', 'sortModal'],
+    ['the help menu', 'helpMenuButton', 'helpMenuSupportChat'],
+    ['the side menu', 'drawerButton', 'drawerSignOutButton'],
+  ] as const) {
+    test(`a 401 while ${what} is open leaves only the sign-in form`, async ({ page, service }) => {
+      await service.seed({ bots: 12 });
+      await openSignedIn(page, service);
+      await page.getByTestId(open).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
 
-    await expire(page, service);
-    await expectOnlySignInForm(page);
-    await page.screenshot({ path: 'e2e/.artifacts/session_end_sheet.png' });
-  });
+      await expire(page, service);
+      await expectOnlySignInForm(page);
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+      await page.screenshot({ path: `e2e/.artifacts/session_end_${open}.png` });
+    });
+  }
 
   test('a 401 while "Confirm deletion" is open: the sign-in form alone, and a tap where DELETE was sends nothing', async ({
     page,
