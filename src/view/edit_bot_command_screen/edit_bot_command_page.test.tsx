@@ -140,6 +140,23 @@ describe('save label', () => {
     expect(saveLabel()).toBe('Save');
   });
 
+  it('a long edit, typed key by key, undoes back to "No changes"', async () => {
+    setUp();
+    await open();
+    // More keystrokes than a history of single keystrokes would keep.
+    const words = Array.from({ length: 25 }, (_, i) => ` wd${String(i).padStart(2, '0')}`).join('');
+    let code = savedCode;
+    for (const char of words) {
+      code += char;
+      type(code);
+    }
+    await settle();
+    expect(saveLabel()).toBe('Save');
+    for (let undo = 0; undo < 200 && saveLabel() === 'Save'; undo++) await press('undoCodeButton', 0);
+    expect(saveLabel()).toBe('No changes');
+    expect(screen.getByTestId('codeField').props.value).toBe(savedCode);
+  });
+
   it('changing only form fields leaves "No changes"', async () => {
     setUp();
     await open();
