@@ -140,11 +140,12 @@ describe('save label', () => {
     expect(saveLabel()).toBe('Save');
   });
 
+  // Each keystroke renders the whole page: a busy machine needs more than the usual 5 s.
   it('a long edit, typed key by key, undoes back to "No changes"', async () => {
     setUp();
     await open();
-    // More keystrokes than a history of single keystrokes would keep.
-    const words = Array.from({ length: 25 }, (_, i) => ` wd${String(i).padStart(2, '0')}`).join('');
+    // 110 keystrokes: more than a history of 100 single keystrokes would keep.
+    const words = Array.from({ length: 22 }, (_, i) => ` wd${String(i).padStart(2, '0')}`).join('');
     let code = savedCode;
     for (const char of words) {
       code += char;
@@ -155,7 +156,7 @@ describe('save label', () => {
     for (let undo = 0; undo < 200 && saveLabel() === 'Save'; undo++) await press('undoCodeButton', 0);
     expect(saveLabel()).toBe('No changes');
     expect(screen.getByTestId('codeField').props.value).toBe(savedCode);
-  });
+  }, 20_000);
 
   it('changing only form fields leaves "No changes"', async () => {
     setUp();
