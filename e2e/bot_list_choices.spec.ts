@@ -51,6 +51,8 @@ test('a filter chosen with 11 bots keeps its button after a deletion leaves 10, 
   // Ten bots are left, the filter is still in force: its button shows it, and clears it.
   await expectPainted(page, 'filterButton');
   await expect(page.getByTestId('filterButton')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.artifacts/bot_list_choices/filter-kept.png' });
   await page.getByTestId('filterButton').click();
   await page.getByTestId('filterClearButton').click();
   await page.getByTestId('filterApplyButton').click();
