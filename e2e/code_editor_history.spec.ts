@@ -129,6 +129,14 @@ test('a deletion the service made closes the editor, though the list then fails 
   });
 
   await page.getByTestId('expandableFabButton').click();
+  // The destroy action's ring is drawn in its label's red, the others' in the title colour.
+  await expect(page.getByTestId('deleteCommandActionRing')).toHaveCSS(
+    'border-top-color',
+    'rgb(255, 138, 128)',
+  );
+  await expect(page.getByTestId('copyCodeActionRing')).toHaveCSS('border-top-color', 'rgb(33, 33, 33)');
+  await expect(page.getByTestId('deleteCommandActionSlot')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'e2e/.artifacts/code_editor_history/actions.png' });
   await page.getByTestId('deleteCommandActionEntry').click();
   await page.getByTestId('successDialogButton').click();
   await expect(page.getByTestId('EditBotCommandRoute')).toHaveCount(0);
