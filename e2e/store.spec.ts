@@ -206,9 +206,7 @@ test.describe('libraries', () => {
     await page.getByTestId('BotLibrariesRouteTab').click();
     await expect(page.getByTestId('BotLibrariesRoute')).toBeVisible();
     const goToInstall = page.getByTestId('BotLibrariesRoute').getByRole('button', { name: 'Go to install' });
-    // The libraries tab may not be in this build yet; without it the list cannot be opened for a bot.
-    test.skip((await goToInstall.count()) === 0, 'the libraries tab has no way to the library list yet');
-
+    await expect(goToInstall).toBeVisible();
     await goToInstall.click();
     await expect(page.getByTestId('LibsRoute')).toBeVisible();
     await page.getByTestId('storeLibView-4').click();

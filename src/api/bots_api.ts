@@ -40,7 +40,12 @@ export const botsOperations = {
   updateBot: operation('PUT', '/bots/{bot}', body<UpdateBot>(), record(Bot.fromJson)),
   deleteBot: operation('DELETE', '/bots/{bot}', noInput, noResult),
   createBotStatus: operation('POST', '/bots/{bot}/status', body<CreateBotStatus>(), record(Bot.fromJson)),
-  getBotActiveOptions: operation('GET', '/bots/{bot}/active_options', noInput, list(BotAdminPanel.fromJson)),
+  getBotActiveOptions: operation(
+    'GET',
+    '/bots/{bot}/active_options',
+    noInput,
+    list(BotAdminPanel.fromListEntry),
+  ),
   updateBotActiveOptions: operation(
     'PUT',
     '/bots/{bot}/active_options/{panel}',

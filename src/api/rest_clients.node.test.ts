@@ -769,6 +769,24 @@ describe.each([
       expect((failure as Error).stack).toContain('json_reader');
     });
 
+    it('an admin panel whose value does not read is kept without data; the others read as they are', async () => {
+      const good = { id: 1, value: { title: 'Shop' } };
+      reply = {
+        body: JSON.stringify({
+          data: [good, { id: 2, value: 'abc' }, { id: 3, value: null }, { id: 4, value: { fields: 'x' } }],
+        }),
+      };
+      const panels = await apis().bots.getBotActiveOptions(12);
+      expect(panels.map((panel) => [panel.id, panel.value?.title ?? null])).toEqual([
+        [1, 'Shop'],
+        [2, null],
+        [3, null],
+        [4, null],
+      ]);
+      reply = { body: JSON.stringify({ data: [good, { value: good.value }] }) };
+      await expect(apis().bots.getBotActiveOptions(12)).rejects.toBeInstanceOf(AppDataParseError);
+    });
+
     it('an element that is not an object fails with AppDataParseError', async () => {
       reply = { body: JSON.stringify({ data: [answers.bot, null] }) };
       await expect(apis().bots.getBots()).rejects.toBeInstanceOf(AppDataParseError);

@@ -54,3 +54,35 @@ describe('AppRouter.replace', () => {
     expect(screen.getByTestId('page-CloudRoute')).toHaveTextContent('CloudRoute');
   });
 });
+
+describe('route values', () => {
+  const paramsOnStack = () =>
+    (navigationRef.getRootState()?.routes ?? []).map((route) => route.params as RouteParams);
+
+  it('are dropped once their entries have left the stack, and kept while they are on it', () => {
+    const list = router().entryFor(new BotListRoute());
+    open({ index: 0, routes: [list] });
+    act(() => router().push(new IterationsRoute()));
+    act(() => router().push(new CloudRoute()));
+    const [listParams, quotaParams, cloudParams] = paramsOnStack();
+
+    act(() => router().pop());
+    expect(router().routeOf(cloudParams)).toBeUndefined();
+    expect(router().routeOf(quotaParams)).toBeInstanceOf(IterationsRoute);
+
+    act(() => router().replace(new CloudRoute()));
+    expect(router().routeOf(quotaParams)).toBeUndefined();
+    expect(router().routeOf(listParams)).toBeInstanceOf(BotListRoute);
+    expect(router().routeOf(paramsOnStack()[1])).toBeInstanceOf(CloudRoute);
+
+    act(() => router().resetTo([router().entryFor(new IterationsRoute())]));
+    expect(router().routeOf(listParams)).toBeUndefined();
+  });
+
+  it('keep a value made for an entry that is not on the stack yet', () => {
+    open({ index: 0, routes: [router().entryFor(new BotListRoute())] });
+    const pending = router().entryFor(new CloudRoute());
+    act(() => router().push(new IterationsRoute()));
+    expect(router().routeOf(pending.params)).toBeInstanceOf(CloudRoute);
+  });
+});

@@ -25,9 +25,21 @@ interface StackEntry {
   params: RouteParams;
 }
 
+/** The ids of the route values that the root stack's entries carry. */
+function routeIdsOf(state: { routes: readonly { params?: object }[] } | undefined): Set<number> {
+  const ids = new Set<number>();
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as RouteParams)?.routeId;
+    if (typeof id === 'number') ids.add(id);
+  }
+  return ids;
+}
+
 /**
  * The app's one router: route values in, stack operations out. Route values are kept here and the
- * navigation state only carries their ids, so it stays plain data.
+ * navigation state only carries their ids, so it stays plain data. A value is kept while its entry is on
+ * the stack (and before it gets there); once the entry has left the stack, the value is dropped. Pages read
+ * their route value once, when they are made.
  */
 export class AppRouter {
   private static shared: AppRouter | null = null;
@@ -36,8 +48,25 @@ export class AppRouter {
     number,
     { route: PageRouteInfo<unknown>; child?: PageRouteInfo<unknown> }
   >();
+  /** The ids of kept values whose entries have been seen on the stack. */
+  private readonly onStack = new Set<number>();
   private nextId = 1;
   private gateReset: GateReset | null = null;
+
+  constructor() {
+    navigationRef.addListener('state', (event) => this.stackChanged(event.data.state));
+  }
+
+  /** Drops the values of the entries that were on the stack and have left it. */
+  private stackChanged(state: { routes: readonly { params?: object }[] } | undefined): void {
+    const now = routeIdsOf(state);
+    for (const id of this.onStack) {
+      if (now.has(id)) continue;
+      this.onStack.delete(id);
+      this.routes.delete(id);
+    }
+    for (const id of now) if (this.routes.has(id)) this.onStack.add(id);
+  }
 
   static get instance(): AppRouter {
     if (!AppRouter.shared) AppRouter.shared = new AppRouter();

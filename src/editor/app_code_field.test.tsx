@@ -161,6 +161,26 @@ describe('AppCodeField', () => {
     },
   );
 
+  it('keeps stored "\\r\\n" line ends through typing, line breaks and undo, as the input shows "\\n"', () => {
+    const stored = 'let a = 1;\r\nlet b = 2;\r\n';
+    const { history, owner, input } = renderEditor(stored);
+    expect(input().props.value).toBe('let a = 1;\nlet b = 2;\n');
+    expect(numbers()).toEqual([1, 2, 3]);
+
+    // The input reports its own text, with "\n" everywhere: a letter typed on the second line, then a line break.
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: caretAt(21) } });
+    fireEvent.changeText(input(), 'let a = 1;\nlet b = 2;x\n');
+    expect(owner.code).toBe('let a = 1;\r\nlet b = 2;x\r\n');
+    fireEvent.changeText(input(), 'let a = 1;\nlet b = 2;x\n\n');
+    expect(owner.code).toBe('let a = 1;\r\nlet b = 2;x\r\n\r\n');
+
+    act(() => {
+      while (history.undo() !== null);
+    });
+    expect(owner.code).toBe(stored);
+    expect(input().props.value).toBe('let a = 1;\nlet b = 2;\n');
+  });
+
   it('keeps a history that the owner already holds, without a step for the same text', () => {
     const history = new UndoHistory();
     history.record('saved', caretAt(0));

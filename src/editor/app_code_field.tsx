@@ -27,6 +27,7 @@ import { withOpacity } from '../config/theme/color';
 import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
 import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
+import { shownText, storedEdit } from './line_ends';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
 import { lineNumberColumnWidth } from './line_numbers';
 import { UnseenLines } from './unseen_lines';
@@ -188,8 +189,11 @@ export function AppCodeField({
 }: AppCodeFieldProps) {
   const [ownCache] = useState(() => new HighlightCache());
   const cache = highlightCache ?? ownCache;
-  const lines = useMemo(() => cache.highlight(value), [cache, value]);
-  const lineTexts = useMemo(() => value.split('\n'), [value]);
+  // The code as shown: line ends stored as "\r\n" show as "\n" (as the input would make them anyway) and are put
+  // back into everything the field reports.
+  const text = useMemo(() => shownText(value), [value]);
+  const lines = useMemo(() => cache.highlight(text), [cache, text]);
+  const lineTexts = useMemo(() => text.split('\n'), [text]);
 
   const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
   const kinds = useMemo(() => kindStyles(codeTheme), [codeTheme]);
@@ -247,7 +251,8 @@ export function AppCodeField({
   );
 
   // What the field last showed or reported, to tell the owner's own changes from echoes of ours.
-  const shownValue = useRef(value);
+  const shownValue = useRef(text);
+  const storedValue = useRef(value);
   const selection = useRef<TextSelection>(caretAt(0));
   // A selection to put into the input; dropped at the input's next event, so that it is handed on once and
   // never pulls the caret back from where the user moves it.
@@ -271,28 +276,34 @@ export function AppCodeField({
   // the selection stays where it was, as far as the new text reaches.
   useLayoutEffect(() => {
     if (history.current === null || history.current.value !== value) {
-      const kept = clampSelection(selection.current, value.length);
+      const kept = clampSelection(selection.current, text.length);
       history.record(value, kept);
-      if (shownValue.current !== value) show({ value, selection: kept }, true);
+      if (shownValue.current !== text) show({ value: text, selection: kept }, true);
     }
-    shownValue.current = value;
-  }, [history, value, show]);
+    shownValue.current = text;
+    storedValue.current = value;
+  }, [history, value, text, show]);
 
   // Undo and redo, run by the owner's toolbar, show their state here.
   useEffect(
     () =>
       history.subscribe((change, entry) => {
         if ((change !== 'undo' && change !== 'redo') || entry === null) return;
-        show(entry, true);
+        const shown = shownText(entry.value);
+        show({ value: shown, selection: clampSelection(entry.selection, shown.length) }, true);
+        storedValue.current = entry.value;
         reportChange.current(entry.value);
       }),
     [history, show],
   );
 
+  // A keystroke: into the history as typing (keystrokes of one word make one step), with the stored line ends.
   const commit = (edit: TextEdit, typed: string | null) => {
+    const stored = storedEdit(storedValue.current, shownValue.current, edit.value, selection.current);
     show(edit, edit.value !== typed);
-    history.record(edit.value, edit.selection);
-    reportChange.current(edit.value);
+    storedValue.current = stored;
+    history.record(stored, edit.selection, { typing: true });
+    reportChange.current(stored);
   };
 
   const handleChangeText = (text: string) => {
@@ -304,7 +315,7 @@ export function AppCodeField({
     setForcedSelection(undefined);
     const next = clampSelection(event.nativeEvent.selection, shownValue.current.length);
     selection.current = next;
-    history.record(shownValue.current, next);
+    history.record(storedValue.current, next);
     reportSelection.current?.(next);
   };
 
@@ -326,7 +337,7 @@ export function AppCodeField({
       setSelection: (next: TextSelection) => {
         const kept = clampSelection(next, shownValue.current.length);
         show({ value: shownValue.current, selection: kept }, true);
-        history.record(shownValue.current, kept);
+        history.record(storedValue.current, kept);
       },
     }),
     [history, show],
@@ -388,7 +399,7 @@ export function AppCodeField({
               { left: numberWidth },
               Platform.OS === 'web' && webInputStyle(rootColor),
             ]}
-            value={value}
+            value={text}
             onChangeText={handleChangeText}
             onSelectionChange={handleSelectionChange}
             onKeyPress={handleKeyPress}

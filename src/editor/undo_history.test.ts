@@ -55,12 +55,26 @@ describe('UndoHistory', () => {
     expect(history.redo()?.value).toBe('ax');
   });
 
-  it('keeps only the newest steps up to its depth', () => {
+  it('keeps the newest steps up to its depth, and always the starting point', () => {
     const history = new UndoHistory({ maxDepth: 3 });
     typed(history, '0', '1', '2', '3', '4', '5');
     const back: string[] = [];
     for (let entry = history.undo(); entry; entry = history.undo()) back.push(entry.value);
-    expect(back).toEqual(['4', '3', '2']);
+    expect(back).toEqual(['4', '3', '0']);
+  });
+
+  it('undoes an edit of any length back to the saved text', () => {
+    const history = new UndoHistory();
+    history.record('saved');
+    let text = 'saved';
+    for (let word = 0; word < 2000; word++) {
+      text += ` w${word}`;
+      history.record(text);
+    }
+    let undos = 0;
+    while (history.undo() !== null) undos++;
+    expect(history.current?.value).toBe('saved');
+    expect(undos).toBeLessThanOrEqual(UndoHistory.defaultMaxDepth);
   });
 
   it.each([0, -1, 1.5, Number.NaN])('refuses the depth %p', (maxDepth) => {
@@ -96,5 +110,103 @@ describe('UndoHistory', () => {
     expect(history.canUndo).toBe(true);
     expect(history.undo()?.value).toBe('ab');
     expect(history.canUndo).toBe(false);
+  });
+
+  describe('typing', () => {
+    let clock = 0;
+    const history = () => new UndoHistory({ now: () => clock });
+
+    /** Types `text` key by key at the caret `at` of the history's text, `gap` ms apart. */
+    function type(h: UndoHistory, text: string, at = h.current!.value.length, gap = 100) {
+      for (const char of text) {
+        const value = h.current!.value;
+        clock += gap;
+        h.record(value.slice(0, at) + char + value.slice(at), caretAt(at + 1), { typing: true });
+        at++;
+      }
+    }
+
+    function backspace(h: UndoHistory, times: number) {
+      for (let i = 0; i < times; i++) {
+        const value = h.current!.value;
+        const at = h.current!.selection.start;
+        clock += 100;
+        h.record(value.slice(0, at - 1) + value.slice(at), caretAt(at - 1), { typing: true });
+      }
+    }
+
+    function steps(h: UndoHistory): string[] {
+      const back = [h.current!.value];
+      for (let entry = h.undo(); entry; entry = h.undo()) back.push(entry.value);
+      return back;
+    }
+
+    beforeEach(() => {
+      clock = 0;
+    });
+
+    it.each([
+      [
+        'a word with the spaces after it is one step',
+        (h: UndoHistory) => type(h, 'let  ab'),
+        ['let  ab', 'let  ', ''],
+      ],
+      [
+        'a pause ends a step',
+        (h: UndoHistory) => {
+          type(h, 'ab');
+          type(h, 'cd', 2, 1500);
+        },
+        ['abcd', 'abc', 'ab', ''],
+      ],
+      [
+        'typing elsewhere starts a step',
+        (h: UndoHistory) => {
+          type(h, 'abc');
+          type(h, 'x', 0);
+        },
+        ['xabc', 'abc', ''],
+      ],
+      [
+        'a run of backspaces is one step, apart from the typing before it',
+        (h: UndoHistory) => {
+          type(h, 'abcd');
+          backspace(h, 3);
+        },
+        ['a', 'abcd', ''],
+      ],
+      [
+        'a paste is a step of its own',
+        (h: UndoHistory) => {
+          type(h, 'ab');
+          h.record('ab pasted text', caretAt(14), { typing: true });
+          type(h, 'c');
+        },
+        ['ab pasted textc', 'ab pasted text', 'ab', ''],
+      ],
+      [
+        'text set by the owner is a step of its own',
+        (h: UndoHistory) => {
+          type(h, 'ab');
+          h.record('abc');
+          type(h, 'd');
+        },
+        ['abcd', 'abc', 'ab', ''],
+      ],
+    ])('%s', (_, edit, expected) => {
+      const h = history();
+      h.record('');
+      edit(h);
+      expect(steps(h)).toEqual(expected);
+    });
+
+    it('after an undo, typing starts a new step instead of joining the undone one', () => {
+      const h = history();
+      h.record('');
+      type(h, 'ab');
+      h.undo();
+      type(h, 'cd');
+      expect(steps(h)).toEqual(['cd', '']);
+    });
   });
 });

@@ -18,8 +18,60 @@ export type UndoHistoryChange = 'record' | 'undo' | 'redo' | 'clear';
 export type UndoHistoryListener = (change: UndoHistoryChange, entry: UndoEntry | null) => void;
 
 export interface UndoHistoryOptions {
-  /** How many steps back are kept; older ones are dropped. */
+  /**
+   * How many steps back are kept. Beyond it the oldest steps after the starting point are dropped: the
+   * starting point itself (the saved text) can always be reached again.
+   */
   readonly maxDepth?: number;
+  /** How long a pause in typing ends a step, in milliseconds. */
+  readonly pause?: number;
+  /** The clock typing is timed by; `Date.now` unless a test sets another. */
+  readonly now?: () => number;
+}
+
+/** How a recorded change came about. */
+export interface UndoRecordOptions {
+  /**
+   * Typed by the user: consecutive keystrokes of one word, or of one run of deletions, make one step together.
+   * Anything else (the owner setting the text, a paste, formatting) is a step of its own.
+   */
+  readonly typing?: boolean;
+}
+
+/** One keystroke of the open typing step: what it did, where and when; the next keystroke may join it. */
+interface Keystroke {
+  readonly kind: 'insert' | 'delete';
+  /** Where the change starts. */
+  readonly start: number;
+  /** Where the caret stands after it: after the insertion, or where the deletion was. */
+  readonly end: number;
+  /** Where a deletion ended in the text before it (a backspace that follows joins there). */
+  readonly deletedTo: number;
+  /** The first and the last character put in, for the word boundaries. */
+  readonly firstChar: string;
+  readonly lastChar: string;
+  readonly time: number;
+}
+
+const whiteSpace = /\s/;
+
+/** The one replacement that turned `previous` into `next`: the longest common start and end. */
+function replacement(previous: string, next: string): { start: number; removed: number; inserted: string } {
+  let head = 0;
+  const shorter = Math.min(previous.length, next.length);
+  while (head < shorter && previous.charCodeAt(head) === next.charCodeAt(head)) head++;
+  let tail = 0;
+  while (
+    tail < shorter - head &&
+    previous.charCodeAt(previous.length - 1 - tail) === next.charCodeAt(next.length - 1 - tail)
+  ) {
+    tail++;
+  }
+  return {
+    start: head,
+    removed: previous.length - head - tail,
+    inserted: next.slice(head, next.length - tail),
+  };
 }
 
 export function caretAt(offset: number): TextSelection {
@@ -34,17 +86,23 @@ export function clampSelection(selection: TextSelection, length: number): TextSe
 }
 
 /**
- * The undo history of a text field: every change of the value is one step (with the selection that went with
+ * The undo history of a text field: every change of the value is a step (with the selection that went with
  * it), undo and redo walk the steps, and a new change after an undo drops the steps that could be redone.
- * Moving the selection alone is no step; it only updates where the current state's selection is.
+ * Typing is grouped: the keystrokes of one word (with the spaces after it), or one run of deletions, make one
+ * step, and a pause ends it. Moving the selection alone is no step; it only updates where the current state's
+ * selection is.
  *
  * The owner (the screen) makes and keeps the history; the code field records into it and applies its undo and
  * redo steps, which listeners hear of.
  */
 export class UndoHistory {
-  static readonly defaultMaxDepth = 100;
+  static readonly defaultMaxDepth = 500;
+  static readonly defaultPause = 1000;
 
   readonly maxDepth: number;
+  private readonly pause: number;
+  private readonly now: () => number;
+  private typing: Keystroke | null = null;
   private present: UndoEntry | null = null;
   private readonly past: UndoEntry[] = [];
   private readonly future: UndoEntry[] = [];
@@ -56,6 +114,8 @@ export class UndoHistory {
     if (!Number.isInteger(depth) || depth < 1)
       throw new RangeError('maxDepth must be a positive whole number');
     this.maxDepth = depth;
+    this.pause = options.pause ?? UndoHistory.defaultPause;
+    this.now = options.now ?? Date.now;
   }
 
   /** The current state; null until the first value is recorded. */
@@ -80,7 +140,11 @@ export class UndoHistory {
    * Records the text's state. The first value recorded is the starting point (nothing to undo); a value equal
    * to the current one only updates the selection.
    */
-  record(value: string, selection: TextSelection = caretAt(value.length)): void {
+  record(
+    value: string,
+    selection: TextSelection = caretAt(value.length),
+    options: UndoRecordOptions = {},
+  ): void {
     const entry: UndoEntry = { value, selection: clampSelection(selection, value.length) };
     const present = this.present;
     if (present !== null && present.value === value) {
@@ -89,17 +153,71 @@ export class UndoHistory {
     }
     this.present = entry;
     if (present !== null) {
-      this.past.push(present);
-      if (this.past.length > this.maxDepth) this.past.splice(0, this.past.length - this.maxDepth);
+      const key = options.typing === true ? this.keystroke(present.value, value) : null;
+      const joins = key !== null && this.joins(key);
+      this.typing = key;
+      if (!joins) {
+        this.past.push(present);
+        // The starting point stays; the steps right after it go first.
+        if (this.past.length > this.maxDepth) this.past.splice(1, this.past.length - this.maxDepth);
+      }
       this.future.length = 0;
     }
     this.notify('record', entry);
+  }
+
+  /** What a keystroke did, when it was one insertion or one deletion; null for anything else. */
+  private keystroke(previous: string, next: string): Keystroke | null {
+    const { start, removed, inserted } = replacement(previous, next);
+    const time = this.now();
+    if (removed === 0 && inserted.length > 0) {
+      // A paste is a step of its own; what the editing aids add to a line break is typing.
+      if (inserted.length > 1 && !/^\s+$/.test(inserted)) return null;
+      const end = start + inserted.length;
+      return {
+        kind: 'insert',
+        start,
+        end,
+        deletedTo: end,
+        firstChar: inserted[0],
+        lastChar: inserted.slice(-1),
+        time,
+      };
+    }
+    if (inserted === '' && removed > 0) {
+      return {
+        kind: 'delete',
+        start,
+        end: start,
+        deletedTo: start + removed,
+        firstChar: '',
+        lastChar: '',
+        time,
+      };
+    }
+    return null;
+  }
+
+  /** Whether a keystroke belongs to the open typing step. */
+  private joins(key: Keystroke): boolean {
+    const open = this.typing;
+    // The state before the first keystroke is the starting point; it never takes keystrokes in.
+    if (open === null || this.past.length === 0) return false;
+    if (key.kind !== open.kind || key.time - open.time > this.pause) return false;
+    if (key.kind === 'insert') {
+      // Typing on at the caret, until a word starts after white space.
+      const startsWord = whiteSpace.test(open.lastChar) && !whiteSpace.test(key.firstChar);
+      return key.start === open.end && !startsWord;
+    }
+    // A backspace ends where the run stands now; a forward delete starts there.
+    return key.deletedTo === open.start || key.start === open.start;
   }
 
   /** Steps back; the state to show, or null when there is nothing to undo. */
   undo(): UndoEntry | null {
     const previous = this.past.pop();
     if (previous === undefined || this.present === null) return null;
+    this.typing = null;
     this.future.push(this.present);
     this.present = previous;
     this.notify('undo', previous);
@@ -110,6 +228,7 @@ export class UndoHistory {
   redo(): UndoEntry | null {
     const next = this.future.pop();
     if (next === undefined || this.present === null) return null;
+    this.typing = null;
     this.past.push(this.present);
     this.present = next;
     this.notify('redo', next);
@@ -118,6 +237,7 @@ export class UndoHistory {
 
   /** Forgets every step; the current state stays as the new starting point. */
   clear(): void {
+    this.typing = null;
     if (this.past.length === 0 && this.future.length === 0) return;
     this.past.length = 0;
     this.future.length = 0;

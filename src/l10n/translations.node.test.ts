@@ -127,27 +127,14 @@ it('calls every operation of the catalogue with distinctive arguments', () => {
   expect(operationCalls.map(([key]) => key).sort()).toEqual(operationKeys);
 });
 
-it('lists as written in English only keys that do read English and that nothing else fixes', () => {
-  for (const [locale, keys] of Object.entries(sameAsEnglish)) {
-    const l = catalogueOf(locale);
-    const fixed = fixedKeys(l);
-    for (const key of keys) {
-      expect([locale, key, fixed.has(key)]).toEqual([locale, key, false]);
-      expect([locale, key, read(l, key)]).toEqual([locale, key, read(en, key)]);
-    }
-  }
-});
-
 describe.each(locales)('%s', (locale) => {
   const l = catalogueOf(locale);
 
-  it('reads every message outside the fixed sets differently from English', () => {
+  // Both ways: a message left in English fails, and so does a listed key that is translated or fixed anyway.
+  it('reads every message outside the fixed sets differently from English, but those listed as the same', () => {
     const fixed = fixedKeys(l);
-    const allowed = new Set(sameAsEnglish[locale] ?? []);
-    const stillEnglish = allKeys.filter(
-      (key) => !fixed.has(key) && !allowed.has(key) && read(l, key) === read(en, key),
-    );
-    expect(stillEnglish).toEqual([]);
+    const stillEnglish = allKeys.filter((key) => !fixed.has(key) && read(l, key) === read(en, key));
+    expect(stillEnglish.sort()).toEqual([...(sameAsEnglish[locale] ?? [])].sort());
   });
 
   it.each(operationCalls)('keeps each argument of %s once, in order', (_key, call, markers) => {

@@ -27,6 +27,20 @@ export class BotAdminPanel {
   }
 
   /**
+   * One panel of the bot's list of panels. A panel whose value cannot be read (missing, null, a text that is
+   * not JSON, data of the wrong kinds) reads as a panel without data, which the tab does not show, instead of
+   * failing the whole list: the other panels stay usable. A panel without an id still fails the list.
+   */
+  static fromListEntry(json: unknown): BotAdminPanel {
+    try {
+      return BotAdminPanel.fromJson(json);
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      return new BotAdminPanel({ id: requireInt(requireObject(json), 'id'), value: null });
+    }
+  }
+
+  /**
    * The panel's data may come as an object or as a JSON text holding one. A text holding any other JSON
    * value, a number, a boolean or a list gives none; a text that is not JSON fails.
    */

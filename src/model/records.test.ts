@@ -2,7 +2,8 @@ import { readerCases } from './__fixtures__/answers';
 import { JsonReadError } from './json_reader';
 
 // Every record's keys in the order its writer gives them, and which of them a reader requires.
-const shapes: Record<string, { keys: string[]; required: string[] }> = {
+// Error bodies have a reader only; `keys` are then the members it reads.
+const shapes: Record<string, { keys: string[]; required: string[]; readerOnly?: true }> = {
   Bot: {
     keys: [
       'id',
@@ -122,9 +123,13 @@ const shapes: Record<string, { keys: string[]; required: string[] }> = {
     keys: ['id', 'title', 'description', 'five_store_bots'],
     required: ['id', 'title', 'description'],
   },
-  CreateAuthSignUpError: { keys: ['errors'], required: [] },
-  CreateAuthSignUpErrorFields: { keys: ['email'], required: [] },
-  CreateAuthSignInError: { keys: ['errors'], required: [] },
+  CreateAuthSignUpError: { keys: ['errors'], required: [], readerOnly: true },
+  CreateAuthSignUpErrorFields: {
+    keys: ['email', 'password', 'password_confirmation', 'full_messages'],
+    required: [],
+    readerOnly: true,
+  },
+  CreateAuthSignInError: { keys: ['errors'], required: [], readerOnly: true },
 };
 
 type Writable = { toJson(): Record<string, unknown> };
@@ -169,9 +174,13 @@ describe.each(readerCases.map((c) => [c.name, c] as const))('%s', (name, { read,
     expect(read({ ...(answer as object), surplus: { x: [1] }, ID: 'upper' })).toEqual(read(answer));
   });
 
-  if (!writes(read(answer))) {
-    it('has a reader only', () => {
-      expect(writes(read(answer))).toBe(false);
+  it(shape.readerOnly ? 'has a reader only' : 'has a writer', () => {
+    expect(writes(read(answer))).toBe(!shape.readerOnly);
+  });
+
+  if (shape.readerOnly) {
+    it.each(shape.keys)('reads %s', (key) => {
+      expect(read(without(answer as object, key))).not.toEqual(read(answer));
     });
     return;
   }

@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { BotAdminPanel } from '../model/bot_admin_panel';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 import type { BotsState } from './bots_state';
 
 /** The admin panel tab: the panels that the open bot's code defines. */
 export class BotAdminPanelState {
   private _panels: BotAdminPanel[] | null = null;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(
     readonly repository: BotsRepository,
@@ -41,10 +42,10 @@ export class BotAdminPanelState {
   }
 
   async fetchBotActiveOptions(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const panels = await this.repository.getBotActiveOptions(this.botsState.currentBot.id);
     step('_BotAdminPanelState.fetchBotActiveOptions', () => {
-      if (ticket === this.loads) this._panels = panels;
+      if (this.loads.lands(ticket)) this._panels = panels;
     });
   }
 

@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { BotBroadcast } from '../model/bot_broadcast';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 import type { BotsState } from './bots_state';
 
 /** The broadcast tab: the open bot's broadcast tasks. */
 export class BotBroadcastState {
   private _broadcasts: BotBroadcast[] | null = null;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(
     readonly repository: BotsRepository,
@@ -41,10 +42,10 @@ export class BotBroadcastState {
   }
 
   async fetchBotBroadcast(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const broadcasts = await this.repository.getBotBroadcast(this.botsState.currentBot.id);
     step('_BotBroadcastState.fetchBotBroadcast', () => {
-      if (ticket === this.loads) this._broadcasts = broadcasts;
+      if (this.loads.lands(ticket)) this._broadcasts = broadcasts;
     });
   }
 

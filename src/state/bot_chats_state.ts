@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { BotChat } from '../model/bot_chat';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 import type { BotsState } from './bots_state';
 
 /** The chats tab: the open bot's chats, blocked and unblocked by the owner. */
 export class BotChatsState {
   private _chats: BotChat[] | null = null;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(
     readonly repository: BotsRepository,
@@ -39,10 +40,10 @@ export class BotChatsState {
   }
 
   async fetchBotChats(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const chats = await this.repository.getBotChats(this.botsState.currentBot.id);
     step('_BotChatsState.fetchBotChats', () => {
-      if (ticket === this.loads) this._chats = chats;
+      if (this.loads.lands(ticket)) this._chats = chats;
     });
   }
 

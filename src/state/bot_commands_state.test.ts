@@ -455,7 +455,7 @@ describe('commands', () => {
     expect(store.editableCommand?.id).toBe(2);
   });
 
-  it('deletes a command and completes after page 1 has reloaded', async () => {
+  it('a deletion completes once the service has deleted: the command leaves the list, a failing reload is not the deletion’s', async () => {
     const { repository, store } = setUp();
     repository.getBotCommands.mockResolvedValueOnce(commands(3));
     await store.goToFirstPage();
@@ -463,15 +463,12 @@ describe('commands', () => {
     const page = deferred<Command[]>();
     repository.getBotCommands.mockReturnValueOnce(page.promise);
 
-    let done = false;
-    const deletion = store.deleteBotCommand(BOT_ID, 2).then(() => {
-      done = true;
-    });
-    await settle();
+    await store.deleteBotCommand(BOT_ID, 2);
     expect(repository.deleteBotCommand).toHaveBeenCalledWith(BOT_ID, 2);
-    expect(done).toBe(false);
-    page.resolve([command(1), command(3)]);
-    await deletion;
+    expect(ids(store.commands)).toEqual([1, 3]);
+    expect(repository.getBotCommands).toHaveBeenCalledTimes(2);
+    page.reject(new Error('busy'));
+    await settle();
     expect(ids(store.commands)).toEqual([1, 3]);
   });
 

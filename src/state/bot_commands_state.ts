@@ -320,9 +320,20 @@ export class BotCommandsState {
     });
   }
 
+  /**
+   * Deletes a command. The deletion has succeeded once the service says so: the command leaves the loaded
+   * list at once, and the list reloads on its own, a failure of that reload not being the deletion's.
+   */
   async deleteBotCommand(botId: number, commandId: number): Promise<void> {
     await this.repository.deleteBotCommand(botId, commandId);
-    await this.goToFirstPage();
+    step(`${NAME}.deleteBotCommand`, () => {
+      const commands = this.commands;
+      if (commands === null) return;
+      for (let index = commands.length - 1; index >= 0; index--) {
+        if (commands[index].id === commandId) commands.splice(index, 1);
+      }
+    });
+    this.goToFirstPage().catch(() => undefined);
   }
 
   async getBotCommandsFolders(botId: number): Promise<void> {

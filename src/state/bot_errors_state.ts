@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import type { BotError } from '../model/bot_error';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 
 /** The errors tab: the bot's error log. */
 export class BotErrorsState {
   private _errors: BotError[] | null = null;
   isDeleteBotErrorsLoading = false;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(readonly repository: BotsRepository) {
     makeObservable<this, '_errors'>(
@@ -38,10 +39,10 @@ export class BotErrorsState {
   }
 
   async fetchBotErrors(botId: number): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const errors = await this.repository.getBotErrors(botId);
     step('_BotErrorsState.fetchBotErrors', () => {
-      if (ticket === this.loads) this._errors = errors;
+      if (this.loads.lands(ticket)) this._errors = errors;
     });
   }
 

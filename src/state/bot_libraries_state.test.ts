@@ -6,9 +6,12 @@ import { BotLibrariesState } from './bot_libraries_state';
 
 const lib = (id: number) => new Lib({ id, name: `lib ${id}` });
 
+/** The bot whose tab the stores serve. */
+const openBot = 7;
+
 async function loadedStore(ids: number[]) {
   const repository = fakeBotsRepository();
-  const store = new BotLibrariesState(repository);
+  const store = new BotLibrariesState(repository, () => openBot);
   repository.getLibs.mockResolvedValue(ids.map(lib));
   await store.getLibs(7);
   repository.getLibs.mockClear();
@@ -18,11 +21,11 @@ async function loadedStore(ids: number[]) {
 describe('BotLibrariesState', () => {
   it('loads the libraries of the given bot', async () => {
     const repository = fakeBotsRepository();
-    const store = new BotLibrariesState(repository);
+    const store = new BotLibrariesState(repository, () => openBot);
     expect(store.libs).toBeNull();
     repository.getLibs.mockResolvedValue([lib(1)]);
-    await store.getLibs(4);
-    expect(repository.getLibs).toHaveBeenCalledWith(4);
+    await store.getLibs(7);
+    expect(repository.getLibs).toHaveBeenCalledWith(7);
     expect(store.libs!.map((entry) => entry.id)).toEqual([1]);
   });
 
@@ -54,6 +57,19 @@ describe('BotLibrariesState', () => {
     expect(repository.createBotLibs).toHaveBeenCalledWith(9, 6);
     expect(repository.getLibs).not.toHaveBeenCalled();
     expect(store.libs!.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  it('never takes another bot’s libraries, also before its own list has loaded', async () => {
+    const repository = fakeBotsRepository();
+    const store = new BotLibrariesState(repository, () => openBot);
+    repository.createBotLibs.mockResolvedValue(undefined);
+    repository.getLibs.mockResolvedValue([lib(5), lib(6)]);
+    await store.createBotLibs(9, 6);
+    await store.getLibs(9);
+    expect(store.libs).toBeNull();
+    repository.getLibs.mockRejectedValue(refusal({ error: 'Not found' }));
+    await expect(store.getLibs(openBot)).rejects.toBeDefined();
+    expect(store.libs).toBeNull();
   });
 
   it.each([

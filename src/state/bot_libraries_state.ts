@@ -4,6 +4,7 @@ import type { Lib } from '../model/lib';
 import type { BotsRepository } from '../repository/bots_repository';
 import { AppServerError } from '../services/errors';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 
 /** The refusal text of a failed request: the "error" member of a refused answer, or none. */
 function refusalText(error: unknown): string | null {
@@ -18,12 +19,16 @@ export class BotLibrariesState {
   /** The text of the last refused installation, until the next attempt. */
   botLibCreatedError: string | null = null;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
-  /** The bot whose libraries `libs` holds. */
-  private libsBotId: number | null = null;
-
-  constructor(readonly repository: BotsRepository) {
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
+  /**
+   * @param openBotId the id of the bot whose tab this store serves (the open bot), or null while none is
+   *   open. Only that bot's libraries ever land in `libs`: the library page also installs into other bots.
+   */
+  constructor(
+    readonly repository: BotsRepository,
+    private readonly openBotId: () => number | null,
+  ) {
     makeObservable(
       this,
       {
@@ -38,12 +43,10 @@ export class BotLibrariesState {
   }
 
   async getLibs(botId: number): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const libs = await this.repository.getLibs(botId);
     step('_BotLibrariesState.getLibs', () => {
-      if (ticket !== this.loads) return;
-      this.libs = libs;
-      this.libsBotId = botId;
+      if (botId === this.openBotId() && this.loads.lands(ticket)) this.libs = libs;
     });
   }
 
@@ -59,14 +62,14 @@ export class BotLibrariesState {
   }
 
   /**
-   * Installs a library, then reloads the list when it is the list of the bot installed into (a library
-   * installed into another bot from the library screens must not replace the open bot's list).
+   * Installs a library, then reloads the list when the library went into the open bot; a library installed
+   * into another bot from the library screens leaves the open bot's list alone.
    */
   async createBotLibs(botId: number, libId: number): Promise<void> {
     this.botLibCreatedError = null;
     try {
       await this.repository.createBotLibs(botId, libId);
-      if (this.libsBotId === null || this.libsBotId === botId) await this.getLibs(botId);
+      if (botId === this.openBotId()) await this.getLibs(botId);
     } catch (error) {
       step('_BotLibrariesState.createBotLibs', () => {
         this.botLibCreatedError = refusalText(error);

@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { BotProperty } from '../model/bot_property';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 import type { BotsState } from './bots_state';
 
 /** The properties tab: the properties the open bot has stored. */
 export class BotPropertiesState {
   private _properties: BotProperty[] | null = null;
 
-  /** Grows with every load; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(
     readonly repository: BotsRepository,
@@ -39,10 +40,10 @@ export class BotPropertiesState {
   }
 
   async fetchBotProperties(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const properties = await this.repository.getBotProperties(this.botsState.currentBot.id);
     step('_BotPropertiesState.fetchBotProperties', () => {
-      if (ticket === this.loads) this._properties = properties;
+      if (this.loads.lands(ticket)) this._properties = properties;
     });
   }
 

@@ -39,6 +39,22 @@ describe('loading', () => {
     expect(store.showSearch).toBe(showSearch);
   });
 
+  it.each([
+    ['a filter', (store: BotsState) => store.changeFilter(Filter.workingBots)],
+    ['a sort', (store: BotsState) => store.changeSort(SortBy.botName, false)],
+    ['a search text', (store: BotsState) => (store.searchByName = 'bot 1')],
+  ])('keeps the tools while %s is in force after the list shrinks to 10', async (_, choose) => {
+    const { store, repository } = await loaded(numbered(11));
+    choose(store);
+    repository.deleteBot.mockResolvedValue(undefined);
+    await store.deleteBot(11);
+    expect(store.showSearch).toBe(true);
+    store.changeFilter(null);
+    store.changeSort(null, true);
+    store.searchByName = '';
+    expect(store.showSearch).toBe(false);
+  });
+
   it('keeps the previous list when a load fails, and passes the failure on', async () => {
     const { store, repository } = await loaded(numbered(2));
     const failure = refusal({ error: 'nope' });

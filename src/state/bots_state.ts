@@ -11,6 +11,7 @@ import {
 import { Bot } from '../model/bot';
 import type { BotsRepository } from '../repository/bots_repository';
 import { step } from './async_action';
+import { LoadOrder } from './load_order';
 import { BotAdminPanelState } from './bot_admin_panel_state';
 import { BotBroadcastState } from './bot_broadcast_state';
 import { BotChatsState } from './bot_chats_state';
@@ -104,8 +105,8 @@ export class BotsState {
   private _selectedBots: number[] = [];
   private _pinnedBots: number[] = [];
 
-  /** Grows with every load of the list; only the answer to the latest load lands. */
-  private loads = 0;
+  /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
+  private readonly loads = new LoadOrder();
 
   constructor(readonly repository: BotsRepository) {
     this._createChildrenState();
@@ -220,8 +221,16 @@ export class BotsState {
     return shown.filter((bot) => !positions.has(bot.id));
   }
 
+  /**
+   * The search field and the sort and filter buttons: shown with more than 10 bots, and kept while a search
+   * text, sort or filter is in force, so that a choice made with a long list can still be seen and undone
+   * after the list has shrunk.
+   */
   get showSearch(): boolean {
-    return this.bots !== null && this.bots.length > 10;
+    if (this.bots === null) return false;
+    return (
+      this.bots.length > 10 || this._searchByName !== '' || this._sortBy !== null || this._filter !== null
+    );
   }
 
   get hasBots(): boolean {
@@ -290,10 +299,10 @@ export class BotsState {
   // Asynchronous actions
 
   async getBots(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.next();
     const bots = await this.repository.getBots();
     step('BotsStateBase.getBots', () => {
-      if (ticket === this.loads) this.bots = bots;
+      if (this.loads.lands(ticket)) this.bots = bots;
     });
   }
 
@@ -420,7 +429,7 @@ export class BotsState {
   /** Makes the nine tab stores anew; the previous ones are dropped as they are. */
   _createChildrenState(): void {
     this.dashboardState = new BotDashboardState(this.repository, this);
-    this.libsState = new BotLibrariesState(this.repository);
+    this.libsState = new BotLibrariesState(this.repository, () => this._currentBot?.id ?? null);
     this.commandsState = new BotCommandsState(this.repository, this);
     this.errorsState = new BotErrorsState(this.repository);
     this.toolsState = new BotToolsState(this.repository, this);

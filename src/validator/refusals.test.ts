@@ -115,6 +115,29 @@ describe.each(cases)('a %s refusal with the body %j', (form, body, expected) => 
   });
 });
 
+describe('a sign-up refusal', () => {
+  it.each([
+    [{ errors: { password: ['is too weak'] } }, [null, 'is too weak', null]],
+    [
+      { errors: { email: ['is invalid'], password_confirmation: ["doesn't match Password"] } },
+      ['is invalid', null, "doesn't match Password"],
+    ],
+    [
+      { errors: { name: ['is reserved'], full_messages: ['Name is reserved', 'second'] } },
+      ['Name is reserved', null, null],
+    ],
+    [{ errors: { name: ['is reserved'] } }, [null, null, null]],
+  ])('with the body %j shows %j under e-mail, password and confirmation', (body, shown) => {
+    const f = new SignUpValidator();
+    f.onEmailChange('a@b.co');
+    f.onPasswordChange('secret');
+    f.onPasswordConfirmationChange('secret');
+    const failure = refusal(body);
+    expect(() => f.handleApiError(failure)).toThrow(failure);
+    expect([f.emailError, f.passwordError, f.passwordConfirmationError]).toEqual(shown);
+  });
+});
+
 describe.each(Object.keys(forms))('the %s form', (form) => {
   it('passes any other failure on and leaves its fields alone', () => {
     const f = forms[form]();

@@ -19,11 +19,30 @@ export function signInRefusalText(error: AppServerError): string | null {
   }
 }
 
-/** The first text of the "email" list in the "errors" object of a refused sign-up. */
-export function signUpRefusalText(error: AppServerError): string | null {
+/** What a refused sign-up says about each field of the form. */
+export interface SignUpRefusal {
+  readonly email: string | null;
+  readonly password: string | null;
+  readonly passwordConfirmation: string | null;
+}
+
+/**
+ * The first text of the "email", "password" and "password_confirmation" lists in the "errors" object of a
+ * refused sign-up, each for its own field. A refusal that names none of the three (another member, or only
+ * "full_messages") gives its first full message for the e-mail field, so that it is shown somewhere.
+ */
+export function signUpRefusal(error: AppServerError): SignUpRefusal {
   try {
-    return CreateAuthSignUpError.fromJson(error.data).errors?.email?.[0] ?? null;
+    const fields = CreateAuthSignUpError.fromJson(error.data).errors;
+    const refusal = {
+      email: fields?.email?.[0] ?? null,
+      password: fields?.password?.[0] ?? null,
+      passwordConfirmation: fields?.passwordConfirmation?.[0] ?? null,
+    };
+    if (refusal.email === null && refusal.password === null && refusal.passwordConfirmation === null)
+      return { ...refusal, email: fields?.fullMessages?.[0] ?? null };
+    return refusal;
   } catch {
-    return null;
+    return { email: null, password: null, passwordConfirmation: null };
   }
 }

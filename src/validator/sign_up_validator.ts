@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppServerError } from '../services/errors';
 import { step } from '../state/async_action';
 import { emailError, MIN_PASSWORD_LENGTH, newPasswordError, passwordConfirmationError } from './field_checks';
-import { signUpRefusalText } from './server_refusal';
+import { signUpRefusal } from './server_refusal';
 
 /**
  * The sign-up form. The fields keep their own text and report each change here; after a submit that found
@@ -101,14 +101,17 @@ export class SignUpValidator {
   }
 
   /**
-   * The sign-up request's failure handler: a refusal's first e-mail message goes under the e-mail field (none
-   * when the refusal names no e-mail problem), then the error is thrown on unchanged.
+   * The sign-up request's failure handler: a refusal's first message about each field goes under that field
+   * (a refusal about none of them shows its first full message under the e-mail field), then the error is
+   * thrown on unchanged.
    */
   handleApiError(error: unknown): never {
     if (error instanceof AppServerError) {
-      const message = signUpRefusalText(error);
+      const refusal = signUpRefusal(error);
       step('_SignUpValidator.handleApiError', () => {
-        this.emailError = message;
+        this.emailError = refusal.email;
+        this.passwordError = refusal.password;
+        this.passwordConfirmationError = refusal.passwordConfirmation;
       });
     }
     throw error;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppColors } from './app_colors';
 import { AppTheme, type AppThemeData, type AppThemeMode } from './app_theme';
-import { AppThemeProvider, themeChangeDuration, useAppThemeContext } from './app_theme_provider';
+import { AppThemeProvider, themeChangeDuration, useAppTheme, useAppThemeContext } from './app_theme_provider';
 import { parseColor } from './color';
 
 type Row = [string, (theme: AppThemeData) => unknown, unknown, unknown];
@@ -175,6 +175,54 @@ describe('AppThemeProvider', () => {
     expect(text('background')).toBe('#FFFFFF');
     expect(text('codeRoot')).toBe('#343434');
     expect(AppTheme.of()).toBe(AppTheme.light.style);
+  });
+
+  it('fades every colour of the theme: backgrounds, the drawer, texts, the action button; settings switch at once', () => {
+    let shown: AppThemeData | null = null;
+    function ThemeProbe() {
+      shown = useAppTheme();
+      return null;
+    }
+    function Themed() {
+      const [mode, setMode] = useState<AppThemeMode>('dark');
+      return (
+        <AppThemeProvider mode={mode}>
+          <Pressable testID="toggle" onPress={() => setMode('light')} />
+          <ThemeProbe />
+        </AppThemeProvider>
+      );
+    }
+    render(<Themed />);
+    const colours = (theme: AppThemeData) => [
+      theme.scaffoldBackgroundColor,
+      theme.drawer.backgroundColor,
+      theme.dialog.backgroundColor,
+      theme.textTheme.bodyMedium.color,
+      theme.appBar.foregroundColor,
+      theme.colorScheme.onSurface,
+      theme.snackBar.backgroundColor,
+    ];
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => jest.advanceTimersByTime(themeChangeDuration / 2));
+    const mid = colours(shown!);
+    const [dark, light] = [colours(AppTheme.dark), colours(AppTheme.light)];
+    mid.forEach((colour, i) => {
+      const [from, to, now] = [dark[i], light[i], colour].map((c) => parseColor(String(c)));
+      // Every channel that changes lies strictly between its two ends.
+      for (const channel of ['r', 'g', 'b'] as const) {
+        if (from[channel] === to[channel]) continue;
+        expect([i, now[channel] > Math.min(from[channel], to[channel])]).toEqual([i, true]);
+        expect([i, now[channel] < Math.max(from[channel], to[channel])]).toEqual([i, true]);
+      }
+    });
+    expect(shown!.brightness).toBe('light');
+    expect(shown!.statusBarStyle).toBe('dark');
+    expect(shown!.floatingActionButton.backgroundColor).toBe(
+      AppTheme.light.floatingActionButton.backgroundColor,
+    );
+
+    act(() => jest.advanceTimersByTime(themeChangeDuration));
+    expect(shown).toBe(AppTheme.light);
   });
 
   it('a change in the middle of a change fades back from the colours shown', () => {

@@ -337,7 +337,10 @@ function toNavigationTheme(theme: ToolkitThemeData): NavigationTheme {
   };
 }
 
-/** What the theme provider shows at the moment: its mode, the theme, and the (possibly animating) `Style`. */
+/**
+ * What the theme provider shows at the moment: its mode, and the theme with its `Style`, both with their
+ * colours faded between the old and the new theme while a change runs.
+ */
 export interface CurrentAppTheme {
   readonly mode: AppThemeMode;
   readonly appTheme: AppThemeData;

@@ -13,7 +13,7 @@ import { Animated, Easing } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { AppTheme, type AppThemeData, type AppThemeMode, type CurrentAppTheme } from './app_theme';
-import { lerpColor } from './color';
+import { lerpColor, parseColor } from './color';
 import type { Style } from './style';
 
 /** The theme change's duration. */
@@ -29,7 +29,7 @@ export function animateThemeChange(value: Animated.Value): Animated.CompositeAni
   });
 }
 
-/** What views read: the mode, its theme, and the colours shown now (animated during a theme change). */
+/** What views read: the mode, and the theme shown now with its parts (every colour animated during a change). */
 export interface AppThemeContextValue extends CurrentAppTheme {
   /** Paper's theme, its colours animated with the `Style`. */
   readonly paperTheme: MD3Theme;
@@ -46,13 +46,42 @@ interface Transition {
 }
 
 interface Shown {
+  /** The whole theme as shown: every colour of it faded during a change. */
+  readonly appTheme: AppThemeData;
   readonly style: Style;
   readonly paperTheme: MD3Theme;
   readonly navigationTheme: NavigationTheme;
 }
 
 function shownOf(theme: AppThemeData): Shown {
-  return { style: theme.style, paperTheme: theme.paper, navigationTheme: theme.navigation };
+  return { appTheme: theme, style: theme.style, paperTheme: theme.paper, navigationTheme: theme.navigation };
+}
+
+function isColor(value: string): boolean {
+  try {
+    parseColor(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The theme's own settings at t: every colour (a text that reads as one on both sides) faded from the old to
+ * the new, everything else the new theme's.
+ */
+function lerpSettings<T>(from: T, to: T, t: number): T {
+  if (typeof to === 'string') {
+    return (
+      typeof from === 'string' && from !== to && isColor(from) && isColor(to) ? lerpColor(from, to, t) : to
+    ) as T;
+  }
+  if (to === null || typeof to !== 'object' || Array.isArray(to)) return to;
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(to)) {
+    result[key] = lerpSettings((from as Record<string, unknown> | null)?.[key], value, t);
+  }
+  return result as T;
 }
 
 /** The step of a theme change at t: the old colours faded into the new; the old code theme is kept until the end. */
@@ -71,11 +100,23 @@ function lerpShown(from: Shown, to: AppThemeData, t: number): Shown {
   for (const key of Object.keys(navColors) as (keyof typeof navColors)[]) {
     navColors[key] = lerpColor(from.navigationTheme.colors[key], to.navigation.colors[key], t);
   }
-  return {
-    style: from.style.lerp(to.style, t),
-    paperTheme: { ...to.paper, colors },
-    navigationTheme: { ...to.navigation, colors: navColors },
+  const style = from.style.lerp(to.style, t);
+  const paperTheme = { ...to.paper, colors };
+  const navigationTheme = { ...to.navigation, colors: navColors };
+  const { style: _style, paper: _paper, navigation: _navigation, ...settings } = to;
+  const {
+    style: _fromStyle,
+    paper: _fromPaper,
+    navigation: _fromNavigation,
+    ...fromSettings
+  } = from.appTheme;
+  const appTheme: AppThemeData = {
+    ...lerpSettings(fromSettings, settings, t),
+    style,
+    paper: paperTheme,
+    navigation: navigationTheme,
   };
+  return { appTheme, style, paperTheme, navigationTheme };
 }
 
 /**
@@ -123,10 +164,7 @@ export function AppThemeProvider({ mode, children }: { mode: AppThemeMode; child
     };
   }, [target, progress]);
 
-  const value = useMemo<AppThemeContextValue>(
-    () => ({ mode, appTheme: target, ...shown }),
-    [mode, target, shown],
-  );
+  const value = useMemo<AppThemeContextValue>(() => ({ mode, ...shown }), [mode, shown]);
   // Code outside views reads the theme through AppTheme.of(); keep it in step with what this render shows.
   AppTheme.setCurrent(value);
   useEffect(() => () => AppTheme.release(value), [value]);
@@ -150,7 +188,7 @@ export function useStyle(): Style {
   return useAppThemeContext().style;
 }
 
-/** The theme of the current mode. */
+/** The theme shown now: during a theme change every colour of it fades from the old theme's to the new one's. */
 export function useAppTheme(): AppThemeData {
   return useAppThemeContext().appTheme;
 }

@@ -182,7 +182,14 @@ export const storeCollection = {
 
 export const storeBot = { ...storeBotLeaf, store_collections: [storeCollection] };
 
-export const signUpError = { errors: { email: ['has already been taken', 'is invalid'] } };
+export const signUpError = {
+  errors: {
+    email: ['has already been taken', 'is invalid'],
+    password: ['is too short'],
+    password_confirmation: ["doesn't match Password"],
+    full_messages: ['Email has already been taken', 'Email is invalid', 'Password is too short'],
+  },
+};
 export const signInError = { errors: ['Invalid login credentials. Please try again.', 'second'] };
 
 export interface ReaderCase {

@@ -140,6 +140,24 @@ describe('save label', () => {
     expect(saveLabel()).toBe('Save');
   });
 
+  // Each keystroke renders the whole page: a busy machine needs more than the usual 5 s.
+  it('a long edit, typed key by key, undoes back to "No changes"', async () => {
+    setUp();
+    await open();
+    // 110 keystrokes: more than a history of 100 single keystrokes would keep.
+    const words = Array.from({ length: 22 }, (_, i) => ` wd${String(i).padStart(2, '0')}`).join('');
+    let code = savedCode;
+    for (const char of words) {
+      code += char;
+      type(code);
+    }
+    await settle();
+    expect(saveLabel()).toBe('Save');
+    for (let undo = 0; undo < 200 && saveLabel() === 'Save'; undo++) await press('undoCodeButton', 0);
+    expect(saveLabel()).toBe('No changes');
+    expect(screen.getByTestId('codeField').props.value).toBe(savedCode);
+  }, 20_000);
+
   it('changing only form fields leaves "No changes"', async () => {
     setUp();
     await open();
@@ -249,13 +267,32 @@ describe('form', () => {
   ])(
     'with %s it starts on "Without folder", and a missing retry time leaves the field empty',
     async (_case, folder) => {
-      setUp({ command: Command.fromJson(commandJson({ auto_retry_time: null })) });
+      setUp({ command: Command.fromJson(commandJson({ auto_retry_time: null, commands_folder: null })) });
       await open(folder);
       await press('editCommandButton');
       expect(screen.getByTestId('commandFolderTitle').props.children).toBe('Select Folder');
       expect(screen.getByTestId('commandRetryField').props.value).toBe('');
     },
   );
+
+  it('a new command proposed a folder the store does not list starts on "Without folder"', async () => {
+    setUp({ command: null });
+    await open(new CommandFolder({ id: 99, title: 'Gone' }));
+    await settle(100);
+    expect(screen.getByTestId('commandFolderTitle').props.children).toBe('Select Folder');
+  });
+
+  it.each([
+    ['the folder list failed to load', []],
+    ['the folder list lacks its folder', [admin]],
+  ])('a saved command stays in its own folder when %s', async (_case, folders) => {
+    setUp({ folders });
+    repository.updateBotCommand.mockResolvedValue(Command.fromJson(commandJson({ code: 'let b = 2;' })));
+    await open();
+    type('let b = 2;');
+    await press('saveCodeButton');
+    expect(repository.updateBotCommand.mock.calls[0][7]).toBe(forecasts.id);
+  });
 
   it('the folder row is absent without real folders', async () => {
     setUp({ folders: [] });
@@ -432,6 +469,19 @@ describe('actions', () => {
     expect(repository.deleteBotCommand).toHaveBeenCalledWith(7, 5);
     expect(screen.queryByText('Discard the changes?')).toBeNull();
     expect(screen.queryByTestId('EditBotCommandRoute')).toBeNull();
+  });
+
+  it('a deletion the service made closes the editor, also when the list then fails to reload', async () => {
+    setUp();
+    repository.deleteBotCommand.mockResolvedValue(Command.fromJson(commandJson()));
+    repository.getBotCommands.mockRejectedValue(refusal({ error: 'busy' }, 503));
+    await open();
+    await runAction('deleteCommandAction');
+    await answerDialog('successDialogButton');
+    expect(repository.deleteBotCommand).toHaveBeenCalledWith(7, 5);
+    expect(repository.getBotCommands).toHaveBeenCalled();
+    expect(screen.queryByTestId('EditBotCommandRoute')).toBeNull();
+    expect(uncaught.passOnUncaught).not.toHaveBeenCalled();
   });
 
   it('a failed deletion leaves the editor open', async () => {

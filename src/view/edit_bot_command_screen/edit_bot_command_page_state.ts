@@ -4,7 +4,7 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { UndoHistory, type TextSelection } from '../../editor/undo_history';
 import type { CodeFormat } from '../../model/code_format';
 import type { Command } from '../../model/command';
-import type { CommandFolder } from '../../model/command_folder';
+import { CommandFolder } from '../../model/command_folder';
 import type { BotCommandsState } from '../../state/bot_commands_state';
 import type { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
@@ -85,11 +85,7 @@ export class EditBotCommandPageState {
   get validator(): EditBotCommandValidator {
     if (this._validator === null) {
       const command = this.command;
-      const store = this.commandsState;
-      const folderId = this.folder?.id;
-      const folder =
-        (folderId === undefined ? undefined : store.folders.find((entry) => entry.id === folderId)) ??
-        store.withoutFolder;
+      const folder = command === null ? this.proposedFolder() : this.ownFolder(command);
       this._validator = new EditBotCommandValidator({
         codeController: this.codeController,
         name: command?.command,
@@ -107,6 +103,25 @@ export class EditBotCommandPageState {
       });
     }
     return this._validator;
+  }
+
+  /** A new command starts in the page's folder when the bot lists it, else in "Without folder". */
+  private proposedFolder(): CommandFolder {
+    const store = this.commandsState;
+    const folderId = this.folder?.id;
+    return store.folders.find((entry) => entry.id === folderId) ?? store.withoutFolder;
+  }
+
+  /**
+   * A saved command stays in its own folder: the bot's entry for it, or the command's own record when the
+   * folder list lacks it (it may have failed to load), so that a save never moves the command out.
+   */
+  private ownFolder(command: Command): CommandFolder {
+    const store = this.commandsState;
+    const id = command.commandsFolder?.id ?? command.commandsFolderId;
+    if (id === null) return store.withoutFolder;
+    const listed = store.folders.find((entry) => entry.id === id);
+    return listed ?? command.commandsFolder ?? new CommandFolder({ id, title: '' });
   }
 
   private get botId(): number {

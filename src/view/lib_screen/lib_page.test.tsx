@@ -77,6 +77,8 @@ describe('with a bot', () => {
   it('reads "Install to" and the bot, and installs at once: busy until done, then "Installed"', async () => {
     const installed = deferred<void>();
     store.botsRepository.createBotLibs.mockReturnValue(installed.promise);
+    // The libraries tab of the open bot opens the list, and so this page, with that bot.
+    store.botsState.setBot(bot);
     open(bot);
     expect(screen.getByTestId('libInstallButtonText').props.children).toBe('Install to weather');
     fireEvent.press(installButton());

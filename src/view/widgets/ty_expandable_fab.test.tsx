@@ -57,6 +57,28 @@ const entry = (id: string) => screen.queryByTestId(`${id}Entry`);
 const entryStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}Slot`).props.style);
 const toggle = () => fireEvent.press(screen.getByTestId('expandableFabButton'));
 
+describe('ActionButton', () => {
+  const label = (color?: string) => (
+    <Text style={[{ fontSize: 14 }, color === undefined ? null : { color }]}>Destroy</Text>
+  );
+  it.each([
+    ['a text label', 'Copy', '#757575'],
+    ['a label of its own colour', label('#FF8A80'), '#FF8A80'],
+    ['a label without a colour', label(), '#757575'],
+  ])(
+    'draws its ring in the colour of %s (the dark theme’s title colour when it sets none)',
+    (_, text, color) => {
+      renderApp(
+        <ActionButton label={text} icon={<Text>i</Text>} onPressed={async () => undefined} testID="a" />,
+        {
+          mode: 'dark',
+        },
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('aRing').props.style).borderColor).toBe(color);
+    },
+  );
+});
+
 describe('TyExpandableFab', () => {
   it('opens over a scrim with its actions stacked 50 px apart from 70 px up, fading in over 250 ms', () => {
     renderFab({ copy: async () => undefined, clear: async () => undefined });

@@ -8,7 +8,18 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
@@ -36,14 +47,29 @@ export interface ActionButtonProps {
   readonly testID?: string;
 }
 
-/** One action of `TyExpandableFab`: its label and its icon in a ring. The action button runs it. */
+/** The colour a label's text sets for itself, if any. */
+function labelColor(label: ReactNode): ColorValue | undefined {
+  if (!isValidElement<{ style?: StyleProp<TextStyle> }>(label)) return undefined;
+  return StyleSheet.flatten(label.props.style)?.color;
+}
+
+/**
+ * One action of `TyExpandableFab`: its label and its icon in a ring drawn in the label's text colour
+ * (`Style.textTitle` when the label sets none). The action button runs it.
+ */
 export function ActionButton({ label, icon, testID }: ActionButtonProps) {
   const style = useStyle();
+  const ringColor = labelColor(label) ?? style.textTitle;
   return (
     <View style={[styles.action, { backgroundColor: style.container }]} testID={testID}>
       {typeof label === 'string' ? <Text style={{ color: style.textTitle }}>{label}</Text> : label}
       <View style={styles.actionGap} />
-      <View style={[styles.ring, { borderColor: style.textTitle }]}>{icon}</View>
+      <View
+        style={[styles.ring, { borderColor: ringColor }]}
+        testID={testID === undefined ? undefined : `${testID}Ring`}
+      >
+        {icon}
+      </View>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { BotsState } from '../../../state/bots_state';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
 import * as openLinkModule from '../../widgets/open_link';
 import * as uncaught from '../../widgets/uncaught';
-import { adminPanelIcon, snakeCaseIconName } from './admin_panel/admin_panel_icons';
+import { adminPanelIcon } from './admin_panel/admin_panel_icons';
 import { BotAdminPanelPage } from './bot_admin_panel_page';
 
 withEnglishCatalogue();
@@ -136,19 +136,25 @@ describe('list', () => {
 });
 
 describe('icon map', () => {
+  // The set's own glyph map, read apart from the code under test.
+  const glyphMap = jest.requireActual<Record<string, number>>(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+  );
+  const glyphs = Object.keys(glyphMap);
+
   it.each([
     ['home', 'home'],
     ['home_rounded', 'home'],
     ['home_sharp', 'home'],
     ['home_outlined', 'home'],
-    ['ten_k', '10k'],
-    ['three_d_rotation', '3d-rotation'],
-    ['twenty_four_mp', '24mp'],
+    ['threed_rotation', '3d-rotation'],
+    ['threed_rotation_outlined', '3d-rotation'],
     ['add_circle_outline', 'add-circle-outline'],
     ['airplanemode_off', 'airplanemode-inactive'],
     ['airplanemode_on_rounded', 'airplanemode-active'],
     ['bookmark_outline', 'bookmark-border'],
     ['bookmark_outline_sharp', 'bookmark-border'],
+    ['three_d_rotation', null],
     ['Home_rounded', null],
     ['home_round', null],
     ['10k', null],
@@ -156,10 +162,85 @@ describe('icon map', () => {
     expect(adminPanelIcon(name)).toBe(glyph);
   });
 
-  it('every glyph of the set is reachable by its snake-case name', () => {
-    for (const glyph of ['6-ft-apart', '1x-mobiledata', '123', '360', 'wifi-tethering-error']) {
-      expect(adminPanelIcon(snakeCaseIconName(glyph))).toBe(glyph);
-    }
+  // Names that start with a number are spelled out by the icon set: every such glyph, by its name there.
+  const numbered: Record<string, string> = {
+    '123': 'onetwothree',
+    '360': 'threesixty',
+    '10k': 'ten_k',
+    '10mp': 'ten_mp',
+    '11mp': 'eleven_mp',
+    '12mp': 'twelve_mp',
+    '13mp': 'thirteen_mp',
+    '14mp': 'fourteen_mp',
+    '15mp': 'fifteen_mp',
+    '16mp': 'sixteen_mp',
+    '17mp': 'seventeen_mp',
+    '18-up-rating': 'eighteen_up_rating',
+    '18mp': 'eighteen_mp',
+    '19mp': 'nineteen_mp',
+    '1k': 'one_k',
+    '1k-plus': 'one_k_plus',
+    '1x-mobiledata': 'one_x_mobiledata',
+    '20mp': 'twenty_mp',
+    '21mp': 'twenty_one_mp',
+    '22mp': 'twenty_two_mp',
+    '23mp': 'twenty_three_mp',
+    '24mp': 'twenty_four_mp',
+    '2k': 'two_k',
+    '2k-plus': 'two_k_plus',
+    '2mp': 'two_mp',
+    '30fps': 'thirty_fps',
+    '30fps-select': 'thirty_fps_select',
+    '3d-rotation': 'threed_rotation',
+    '3g-mobiledata': 'three_g_mobiledata',
+    '3k': 'three_k',
+    '3k-plus': 'three_k_plus',
+    '3mp': 'three_mp',
+    '3p': 'three_p',
+    '4g-mobiledata': 'four_g_mobiledata',
+    '4g-plus-mobiledata': 'four_g_plus_mobiledata',
+    '4k': 'four_k',
+    '4k-plus': 'four_k_plus',
+    '4mp': 'four_mp',
+    '5g': 'five_g',
+    '5k': 'five_k',
+    '5k-plus': 'five_k_plus',
+    '5mp': 'five_mp',
+    '60fps': 'sixty_fps',
+    '60fps-select': 'sixty_fps_select',
+    '6-ft-apart': 'six_ft_apart',
+    '6k': 'six_k',
+    '6k-plus': 'six_k_plus',
+    '6mp': 'six_mp',
+    '7k': 'seven_k',
+    '7k-plus': 'seven_k_plus',
+    '7mp': 'seven_mp',
+    '8k': 'eight_k',
+    '8k-plus': 'eight_k_plus',
+    '8mp': 'eight_mp',
+    '9k': 'nine_k',
+    '9k-plus': 'nine_k_plus',
+    '9mp': 'nine_mp',
+  };
+
+  it('reaches every glyph of the set that starts with a number by the set’s name, in every style', () => {
+    const missing = glyphs
+      .filter((glyph) => /^\d/.test(glyph))
+      .flatMap((glyph) =>
+        ['', '_sharp', '_rounded', '_outlined']
+          .map((suffix) => `${numbered[glyph] ?? `(no name for ${glyph})`}${suffix}`)
+          .filter((name) => adminPanelIcon(name) !== glyph),
+      );
+    expect(missing).toEqual([]);
+  });
+
+  it('reaches every other glyph of the set by its name in snake case', () => {
+    const older = new Set(['airplanemode_off', 'airplanemode_on', 'bookmark_outline']);
+    const missing = glyphs
+      .filter((glyph) => !/^\d/.test(glyph))
+      .map((glyph) => [glyph.replace(/-/g, '_'), glyph])
+      .filter(([name, glyph]) => !older.has(name) && adminPanelIcon(name) !== glyph);
+    expect(missing).toEqual([]);
   });
 });
 

@@ -120,8 +120,9 @@ describe('property card', () => {
   it.each([
     ['70 characters: whole, no arrow', 'x'.repeat(70), 'x'.repeat(70), false],
     ['71 characters: 70 and " ...", with an arrow', 'x'.repeat(71), `${'x'.repeat(70)} ...`, true],
-    // Cut in UTF-16 code units: the 70th unit is the first half of an emoji.
-    ['counted in UTF-16 units', `${'y'.repeat(69)}😀z`, `${'y'.repeat(69)}\ud83d ...`, true],
+    // Counted in UTF-16 code units; where the 70th unit is the first half of an emoji, the emoji goes whole.
+    ['never cut inside an emoji', `${'y'.repeat(69)}😀z`, `${'y'.repeat(69)} ...`, true],
+    ['an emoji that ends at the 70th unit stays', `${'y'.repeat(68)}😀z`, `${'y'.repeat(68)}😀 ...`, true],
   ])('%s', async (_name, value, collapsed, arrow) => {
     setUp([property(1, { value })]);
     await open();

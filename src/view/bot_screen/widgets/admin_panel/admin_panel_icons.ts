@@ -32,8 +32,12 @@ const numberWords: Readonly<Record<string, string>> = {
   '60': 'sixty',
 };
 
-/** Names made only of a number, written as one word. */
-const wholeNumberNames: Readonly<Record<string, string>> = { '123': 'onetwothree', '360': 'threesixty' };
+/** Glyphs whose names the set spells as one word: numbers alone, and its "3D" icon. */
+const spelledNames: Readonly<Record<string, string>> = {
+  '123': 'onetwothree',
+  '360': 'threesixty',
+  '3d-rotation': 'threed_rotation',
+};
 
 /** The three other styles of every icon of the set; all of them draw the set's one glyph here. */
 const styleSuffixes = ['_sharp', '_rounded', '_outlined'] as const;
@@ -45,9 +49,9 @@ const aliases: Readonly<Record<string, MaterialIconName>> = {
   bookmark_outline: 'bookmark-border',
 };
 
-/** The snake-case name of a glyph of the set ("home", "ten_k", "three_d_rotation"), or none. */
+/** The snake-case name of a glyph of the set ("home", "ten_k", "threed_rotation"), or none. */
 export function snakeCaseIconName(glyph: string): string | null {
-  if (wholeNumberNames[glyph]) return wholeNumberNames[glyph];
+  if (spelledNames[glyph]) return spelledNames[glyph];
   const match = /^(\d+)-?(.*)$/.exec(glyph);
   if (!match) return glyph.replace(/-/g, '_');
   const word = numberWords[match[1]];

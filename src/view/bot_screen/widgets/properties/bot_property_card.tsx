@@ -17,9 +17,15 @@ export const valueCollapseLength = 70;
 /** The colour of stored values, the same in both themes. */
 const valueColor = '#6A8759';
 
-/** A value's text as its collapsed form shows it: whole up to the collapse length, else cut and " ...". */
+/**
+ * A value's text as its collapsed form shows it: whole up to the collapse length, else cut and " ...". The
+ * cut never falls between the two halves of a surrogate pair (an emoji): such a character goes whole.
+ */
 export function collapsedText(text: string): string {
-  return text.length <= valueCollapseLength ? text : `${text.slice(0, valueCollapseLength)} ...`;
+  if (text.length <= valueCollapseLength) return text;
+  const last = text.charCodeAt(valueCollapseLength - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return `${text.slice(0, splitsPair ? valueCollapseLength - 1 : valueCollapseLength)} ...`;
 }
 
 export interface BotPropertyCardProps {
