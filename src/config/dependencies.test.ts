@@ -67,4 +67,16 @@ describe('service locator', () => {
     expect(sl.get(UserState)).not.toBe(userState);
     expect(sl.get(PreferencesStore)).toBe(preferences);
   });
+
+  it("the bot stores follow the account repository's session, and read none once the locator is emptied", async () => {
+    const botsState = sl.get(BotsState);
+    expect(sl.isMade(UserRepository)).toBe(false);
+    const repository = sl.get(UserRepository);
+    const generation = jest.spyOn(repository, 'sessionGeneration', 'get').mockReturnValue(3);
+    expect(botsState.sessionGeneration()).toBe(3);
+    generation.mockReturnValue(4);
+    expect(botsState.sessionGeneration()).toBe(4);
+    await sl.reset();
+    expect(botsState.sessionGeneration()).toBeNull();
+  });
 });

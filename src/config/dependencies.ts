@@ -35,7 +35,10 @@ export async function configureDependencies(): Promise<void> {
   );
   sl.registerLazySingleton(StoreRepository, () => new StoreRepository(sl.get(StoreApi)));
   sl.registerLazySingleton(UserState, () => new UserState(sl.get(UserRepository)));
-  sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository)));
+  // Read at each look, so work started before the locator was emptied notices that its session is gone.
+  const sessionGeneration = () =>
+    sl.isRegistered(UserRepository) ? sl.get(UserRepository).sessionGeneration : null;
+  sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository), sessionGeneration));
   sl.registerLazySingleton(StoreState, () => new StoreState(sl.get(StoreRepository), sl.get(BotsState)));
   sl.registerLazySingleton(PreferencesStore, () => preferences);
   sl.registerLazySingleton(UserApi, () => new UserApi(sl.get(HTTPService).httpClient, new ParseError()));

@@ -21,6 +21,7 @@ import { BotLibrariesState } from './bot_libraries_state';
 import { BotPropertiesState } from './bot_properties_state';
 import { BotToolsState } from './bot_tools_state';
 import { Filter } from './filter';
+import { unchangingSession, type SessionGeneration } from './session_generation';
 import { SortBy } from './sort_by';
 
 /** The status code of a running bot. */
@@ -107,7 +108,11 @@ export class BotsState {
   /** Grows with every load of the list; only the answer to the latest load lands. */
   private loads = 0;
 
-  constructor(readonly repository: BotsRepository) {
+  constructor(
+    readonly repository: BotsRepository,
+    /** The session the tabs' polls and debounced searches belong to. */
+    readonly sessionGeneration: SessionGeneration = unchangingSession,
+  ) {
     this._createChildrenState();
     this._pinnedBots = repository.loadPinnedBots();
     makeObservable<
@@ -421,9 +426,9 @@ export class BotsState {
   _createChildrenState(): void {
     this.dashboardState = new BotDashboardState(this.repository, this);
     this.libsState = new BotLibrariesState(this.repository);
-    this.commandsState = new BotCommandsState(this.repository, this);
+    this.commandsState = new BotCommandsState(this.repository, this, this.sessionGeneration);
     this.errorsState = new BotErrorsState(this.repository);
-    this.toolsState = new BotToolsState(this.repository, this);
+    this.toolsState = new BotToolsState(this.repository, this, this.sessionGeneration);
     this.chatsState = new BotChatsState(this.repository, this);
     this.propertiesState = new BotPropertiesState(this.repository, this);
     this.adminPanelState = new BotAdminPanelState(this.repository, this);
