@@ -1,13 +1,12 @@
+import type { AppMessenger } from '../services/http_service';
+
+export type { AppMessenger };
+
 /**
  * The app-wide snack bar messenger. The root view plugs its implementation in; code outside the view
  * tree (the HTTP service) shows and clears snack bars through it. Until a root view exists, calls are
  * remembered so the first host that attaches shows what is due.
  */
-export interface AppMessenger {
-  showNoNetworkSnackBar(): void;
-  clearSnackBars(): void;
-}
-
 let host: AppMessenger | null = null;
 let pendingNoNetwork = false;
 

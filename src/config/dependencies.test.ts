@@ -11,6 +11,7 @@ import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
 import { create } from './dependencies';
 import { sl, type Key } from './service_locator';
+import { settings } from './settings';
 
 const ALL: Key<unknown>[] = [
   UserRepository,
@@ -57,6 +58,7 @@ describe('service locator', () => {
     const before = [sl.get(UserApi), sl.get(BotsApi), sl.get(StoreApi)].map(clientOf);
     expect(new Set(before).size).toBe(1);
     expect(before[0]).toBe(sl.get(HTTPService).httpClient);
+    expect(sl.get(HTTPService).httpClient.defaults.baseURL).toBe(settings.apiUrl);
     const userState = sl.get(UserState);
     const preferences = sl.get(PreferencesStore);
 

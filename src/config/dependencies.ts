@@ -11,7 +11,9 @@ import { ParseError } from '../services/parse_error';
 import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
+import { appMessenger } from './app_messenger';
 import { sl } from './service_locator';
+import { settings } from './settings';
 
 /** Empties the locator and fills it again: every store, repository and HTTP client after this is new. */
 export async function create(): Promise<void> {
@@ -45,5 +47,13 @@ export async function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(BotsApi, () => new BotsApi(sl.get(HTTPService).httpClient, new ParseError()));
   sl.registerLazySingleton(StoreApi, () => new StoreApi(sl.get(HTTPService).httpClient, new ParseError()));
   // The interceptor looks the account's repository up on every request and answer.
-  sl.registerLazySingleton(HTTPService, () => new HTTPService({ session: () => sl.get(UserRepository) }));
+  sl.registerLazySingleton(
+    HTTPService,
+    () =>
+      new HTTPService({
+        baseURL: settings.apiUrl,
+        session: () => sl.get(UserRepository),
+        messenger: appMessenger,
+      }),
+  );
 }

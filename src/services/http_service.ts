@@ -6,8 +6,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appMessenger, type AppMessenger } from '../config/app_messenger';
-import { settings } from '../config/settings';
 import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
 import { serializeQuery } from './query_serializer';
 
@@ -20,11 +18,18 @@ export interface SessionSource {
   readonly sessionGeneration: number;
 }
 
+/** Where the interceptor shows and clears the app's snack bars. */
+export interface AppMessenger {
+  showNoNetworkSnackBar(): void;
+  clearSnackBars(): void;
+}
+
 export interface HTTPServiceOptions {
-  baseURL?: string;
-  /** Looked up on every request and answer; by default the locator's UserRepository. */
-  session?: () => SessionSource;
-  messenger?: AppMessenger;
+  /** The service's API address, ending in "/v2". */
+  baseURL: string;
+  /** Looked up on every request and answer. */
+  session: () => SessionSource;
+  messenger: AppMessenger;
   retryDelayMs?: number;
   log?: (line: string) => void;
 }
@@ -77,10 +82,6 @@ export function decodeBody(
   return JSON.parse(data);
 }
 
-async function defaultSession(): Promise<never> {
-  throw new Error('no session source');
-}
-
 /** The app's one HTTP client and its interceptor. */
 export class HTTPService {
   readonly httpClient: AxiosInstance;
@@ -91,16 +92,16 @@ export class HTTPService {
   private readonly retryDelayMs: number;
   private readonly log: (line: string) => void;
 
-  constructor(options: HTTPServiceOptions = {}) {
-    this.session = options.session ?? (defaultSession as unknown as () => SessionSource);
-    this.messenger = options.messenger ?? appMessenger;
+  constructor(options: HTTPServiceOptions) {
+    this.session = options.session;
+    this.messenger = options.messenger;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
     this.log =
       options.log ??
       ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
     // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     this.httpClient = axios.create({
-      baseURL: options.baseURL ?? settings.apiUrl,
+      baseURL: options.baseURL,
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [decodeBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
