@@ -1,15 +1,8 @@
-import {
-  _allowStateChanges,
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Bot } from '../model/bot';
 import type { BotsRepository } from '../repository/bots_repository';
+import { writeOutsideAction } from '../utilities/outside_action';
 import { step } from './async_action';
 import { BotAdminPanelState } from './bot_admin_panel_state';
 import { BotBroadcastState } from './bot_broadcast_state';
@@ -283,7 +276,7 @@ export class BotsState {
 
   /** The bot list's search text; the search field writes it on every change. */
   set searchByName(text: string) {
-    _allowStateChanges(true, () => {
+    writeOutsideAction(() => {
       this._searchByName = text;
     });
   }
