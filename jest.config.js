@@ -31,6 +31,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      // The app's images are drawn from their SVG files, as Metro's SVG transformer draws them.
+      transform: { '\\.svg$': '<rootDir>/scripts/jest_svg_transform.js' },
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
