@@ -1,5 +1,5 @@
 import { BotListScreen, type BotJson } from './pages/bot_list_screen';
-import { expect, nextFrames, test } from './support';
+import { expect, nextFrames, test, typeInto } from './support';
 
 test.describe('bot list', () => {
   test('the search field and the sort and filter buttons appear only above 10 bots', async ({
@@ -36,7 +36,7 @@ test.describe('bot list', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await expect.poll(() => screen.shownIds()).toEqual(matching('000'));
-    await screen.search.fill('QUICK');
+    await typeInto(screen.search, 'QUICK');
     await expect.poll(() => screen.shownIds()).toEqual(matching('quick'));
     expect(matching('quick').length).toBeGreaterThan(0);
   });

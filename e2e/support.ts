@@ -68,6 +68,8 @@ export async function requestsTo(
 export interface SignInOptions {
   /** The theme stored on the device before the app starts. */
   readonly mode?: 'light' | 'dark';
+  /** Waits until the list shows this bot (the account and the first page have loaded). */
+  readonly showing?: string;
 }
 
 /** Opens the app with a session of the demo account stored, on the bot list. */
@@ -78,6 +80,7 @@ export async function signedIn(page: Page, service: ServiceControl, options: Sig
   await storeSession(page, await service.session());
   await page.goto('/');
   await expect(page.getByTestId('BotListRoute')).toBeVisible();
+  if (options.showing) await expect(page.getByTestId('botList')).toContainText(options.showing);
 }
 
 /** Opens a bot from the bot list, on its dashboard. */
@@ -93,6 +96,32 @@ export async function closeDialog(page: Page) {
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('successDialogButton').click();
   await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+}
+
+/**
+ * Does `click`, which opens a link in a new tab, and answers the address the tab opened. Pages under
+ * `pattern` are answered locally, so nothing leaves the machine.
+ */
+export async function openedTab(page: Page, click: () => Promise<void>, pattern = 'https://t.me/**') {
+  await page
+    .context()
+    .route(pattern, (route) => route.fulfill({ contentType: 'text/html', body: '<p>opened</p>' }));
+  const opened = page.context().waitForEvent('page');
+  await click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const address = tab.url();
+  await tab.close();
+  return address;
+}
+
+/** Taps a field and types `text` over what it holds, as a person does (no text: clears it). */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+A');
+  if (text === '') await field.press('Backspace');
+  else await field.page().keyboard.type(text);
 }
 
 /** Lets the page paint `count` more frames. */
