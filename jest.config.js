@@ -27,11 +27,15 @@ const passThrough = [
 ];
 
 module.exports = {
+  // A file's first test also loads the UI kit; on a busy machine that alone can take several seconds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      // The app's images are drawn from their SVG files, as Metro's SVG transformer draws them.
+      transform: { '\\.svg$': '<rootDir>/scripts/jest_svg_transform.js' },
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],

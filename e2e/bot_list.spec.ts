@@ -1,90 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storeSession, test, type ServiceControl } from './support';
-
-interface BotJson {
-  id: number;
-  name: string;
-  token: string | null;
-  status_code: number | null;
-}
-
-/** The bot list as a user sees it. */
-class BotListScreen {
-  constructor(readonly page: Page) {}
-
-  /** Opens the app signed in, with these pinned bot ids on the device. */
-  async open(service: ServiceControl, pinned: number[] = []) {
-    await storeSession(this.page, await service.session());
-    if (pinned.length) {
-      await this.page.addInitScript(
-        (text) => {
-          if (localStorage.getItem('PINNED_BOTS_KEY') === null) localStorage.setItem('PINNED_BOTS_KEY', text);
-        },
-        JSON.stringify(pinned.map(String)),
-      );
-    }
-    await this.page.goto('/');
-    await this.waitForList();
-  }
-
-  async waitForList() {
-    await expect(this.page.getByTestId('BotListRoute')).toBeVisible();
-    await expect(this.page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
-    // Touches count once the account is in, and the first load has ended.
-    await expect(this.page.getByTestId('BotListRoute')).not.toHaveCSS('pointer-events', 'none');
-    await expect(this.page.getByTestId('botListRefreshing')).toHaveCount(0);
-    // The top bar's help menu moves the focus to its button a moment after it appears, which ends a press begun
-    // meanwhile; start pressing after that.
-    await this.page.waitForTimeout(400);
-  }
-
-  get search() {
-    return this.page.getByTestId('botListSearchField');
-  }
-
-  row(id: number) {
-    return this.page.getByTestId(`bot-${id}`);
-  }
-
-  /** The ids of the rows, top to bottom. */
-  shownIds(): Promise<number[]> {
-    return this.page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="botList"] [data-testid^="bot-"]'))
-        .map((element) => /^bot-(\d+)$/.exec(element.getAttribute('data-testid') ?? ''))
-        .filter((match): match is RegExpExecArray => match !== null)
-        .map((match) => Number(match[1])),
-    );
-  }
-
-  /** The account's bots in the service's order, read through the app's own HTTP layer. */
-  async serviceBots(): Promise<BotJson[]> {
-    await this.page.waitForFunction(() => Boolean((globalThis as { __tessalyTest?: unknown }).__tessalyTest));
-    return this.page.evaluate(() =>
-      (
-        globalThis as unknown as { __tessalyTest: { get(path: string): Promise<BotJson[]> } }
-      ).__tessalyTest.get('/bots'),
-    );
-  }
-
-  async longPress(id: number) {
-    const box = await this.row(id).boundingBox();
-    if (!box) throw new Error(`bot ${id} is not on screen`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(900);
-    await this.page.mouse.up();
-    await expect(this.page.getByTestId('selectionCloseButton')).toBeVisible();
-  }
-
-  async applySheet(kind: 'sort' | 'filter', taps: string[]) {
-    await this.page.getByTestId(`${kind}Button`).click();
-    await expect(this.page.getByTestId(`${kind}Modal`)).toBeVisible();
-    for (const tap of taps) await this.page.getByTestId(tap).click();
-    await this.page.getByTestId(`${kind}ApplyButton`).click();
-    await expect(this.page.getByTestId(`${kind}Modal`)).toHaveCount(0);
-  }
-}
+import { BotListScreen, type BotJson } from './pages/bot_list_screen';
+import { expect, nextFrames, test, typeInto } from './support';
 
 test.describe('bot list', () => {
   test('the search field and the sort and filter buttons appear only above 10 bots', async ({
@@ -121,7 +36,7 @@ test.describe('bot list', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await expect.poll(() => screen.shownIds()).toEqual(matching('000'));
-    await screen.search.fill('QUICK');
+    await typeInto(screen.search, 'QUICK');
     await expect.poll(() => screen.shownIds()).toEqual(matching('quick'));
     expect(matching('quick').length).toBeGreaterThan(0);
   });
@@ -210,7 +125,10 @@ test.describe('bot list', () => {
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + target.height * 0.8, {
       steps: 12,
     });
-    await page.waitForTimeout(100);
+    // Let go once the row passed over has made way, moving up into the dragged row's place.
+    await expect
+      .poll(async () => (await screen.row(b).boundingBox())!.y)
+      .toBeLessThan(target.y - target.height / 2);
     await page.mouse.up();
     await expect.poll(async () => (await screen.shownIds()).slice(0, 3)).toEqual([b, a, c]);
 
@@ -238,8 +156,11 @@ test.describe('bot list', () => {
     await service.seed({ iterations: { progress: 89, limit: 100 } });
     await service.fault({ method: 'GET', path: '/v2/user/iterations', delayMs: 500 });
     const screen = new BotListScreen(page);
+    const answered = page.waitForResponse((response) => response.url().endsWith('/v2/user/iterations'));
     await screen.open(service);
-    await page.waitForTimeout(800);
+    // The late answer has landed and the frames after it are painted.
+    await answered;
+    await nextFrames(page, 4);
     await expect(page.getByTestId('quotaSnackBar')).toHaveCount(0);
   });
 

@@ -1,29 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import {
+  expect,
+  openBot,
+  openedTab,
+  requestsTo,
+  type ServiceControl,
+  settled,
+  signedIn,
+  test,
+  typeInto,
+} from './support';
 
 // Bot 1 of the demo data: 45 commands in pages of 20, in the folders "Onboarding", "Forecasts" and
 // "Admin tools" (14 of them in "Forecasts"), and 19 commands in no folder.
 
-type LoggedRequest = Awaited<ReturnType<ServiceControl['requests']>>[number];
-
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-}
-
-/** Opens a bot from the bot list, on its dashboard. */
-async function openBot(page: Page, name: string) {
-  await page.getByTestId('botList').getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('BotRoute')).toBeVisible();
-  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
-}
-
 async function commandRequests(service: ServiceControl, botId = 1): Promise<URLSearchParams[]> {
-  return (await service.requests())
-    .filter((entry: LoggedRequest) => entry.method === 'GET' && entry.path === `/v2/bots/${botId}/commands`)
-    .map((entry) => new URLSearchParams(entry.query));
+  return (await requestsTo(service, 'GET', `/v2/bots/${botId}/commands`)).map(
+    (entry) => new URLSearchParams(entry.query),
+  );
 }
 
 const rows = (page: Page) => page.getByTestId('commandsList').locator('[data-testid^="command-"]');
@@ -63,17 +58,9 @@ test.describe('bot screen', () => {
     await expect(page.getByTestId('BotDashboardRoute')).toHaveCount(0);
 
     // The title opens the bot's Telegram page in a new tab.
-    await page
-      .context()
-      .route('https://t.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
-      );
-    const opened = page.context().waitForEvent('page');
-    await page.getByTestId('botTitleButton').click();
-    const telegram = await opened;
-    await telegram.waitForLoadState();
-    expect(telegram.url()).toBe('https://t.me/weather_helper_bot');
-    await telegram.close();
+    expect(await openedTab(page, () => page.getByTestId('botTitleButton').click())).toBe(
+      'https://t.me/weather_helper_bot',
+    );
 
     await back(page, 'BotRoute');
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
@@ -113,7 +100,7 @@ test.describe('bot screen', () => {
     const searched = (await commandRequests(service)).filter((query) => query.get('page') === '1');
     expect(searched.map((query) => query.get('q'))).toEqual(['fore']);
 
-    await page.getByTestId('commandsSearchField').fill('no such command');
+    await typeInto(page.getByTestId('commandsSearchField'), 'no such command');
     await expect(page.getByText('No commands matches your search request')).toBeVisible();
     await expect(page.getByTestId('emptyNewCommandButton')).toHaveCount(0);
     await page.getByTestId('searchClearButton').click();
@@ -167,8 +154,8 @@ test.describe('bot screen', () => {
     await expect(page.getByText('Required field')).toBeVisible();
     expect((await service.requests()).filter((entry) => entry.method === 'POST')).toEqual([]);
 
-    await page.getByTestId('nameField').fill('e2e_helper_bot');
-    await page.getByTestId('tokenField').fill('123456789:AAF3sLq0v9XyZb7WnE2kQp5RtU8mJhC4dGo');
+    await typeInto(page.getByTestId('nameField'), 'e2e_helper_bot');
+    await typeInto(page.getByTestId('tokenField'), '123456789:AAF3sLq0v9XyZb7WnE2kQp5RtU8mJhC4dGo');
     await page.getByTestId('editBotButton').click();
     await expect(page.getByTestId('BotListRoute')).toBeVisible();
     const [created] = (await service.requests()).filter(
@@ -183,8 +170,8 @@ test.describe('bot screen', () => {
     await page.getByTestId('changeBotButton').click();
     await expect(page.getByTestId('EditBotRoute').getByText('Edit bot', { exact: true })).toBeVisible();
     await expect(page.getByTestId('nameField')).toHaveValue('e2e_helper_bot');
-    await page.getByTestId('nameField').fill('e2e_renamed_bot');
-    await page.getByTestId('tokenField').fill('');
+    await typeInto(page.getByTestId('nameField'), 'e2e_renamed_bot');
+    await typeInto(page.getByTestId('tokenField'), '');
     await page.getByTestId('editBotButton').click();
     await expect(page.getByTestId('EditBotRoute')).toHaveCount(0);
     await expect(page.getByTestId('BotRoute')).toBeVisible();
@@ -231,7 +218,7 @@ test.describe('bot screen', () => {
 
     await page.getByTestId('createFolderButton').click();
     await expect(page.getByText('Required field')).toBeVisible();
-    await page.getByTestId('folderNameField').fill('Seasonal');
+    await typeInto(page.getByTestId('folderNameField'), 'Seasonal');
     await expect(page.getByText('Required field')).toHaveCount(0);
     await page.getByTestId('createFolderButton').click();
     await expect(card.getByText('Seasonal', { exact: true })).toBeVisible();
@@ -276,7 +263,7 @@ test.describe('bot screen looks', () => {
       await page.getByTestId('commandsActionButton').click();
       await expect(page.getByTestId('folderManagerOption')).toBeVisible();
       // The dialog fades in.
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('folderManagerOption'));
       await shot('commands-actions');
       await page.getByTestId('folderManagerOption').click();
       await expect(page.getByTestId('EditBotCommandFolderRoute')).toBeVisible();

@@ -2,32 +2,24 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import {
+  closeDialog,
+  expect,
+  openBot,
+  openedTab,
+  requestsTo,
+  settled,
+  signedIn,
+  test,
+  typeInto,
+} from './support';
 
 // Demo data: bot 1 "weather_helper_bot" runs (status 5), has a token, an https CSV address and five errors,
 // four of them in commands. Bot 8 "crypto_rates_bot" has no token and never ran.
 
 const shots = path.join(__dirname, '.artifacts', 'screens-tabs');
 
-async function signedIn(page: Page, service: ServiceControl, mode?: 'light' | 'dark') {
-  if (mode) await page.addInitScript((value) => localStorage.setItem('THEME_MODE_KEY', value), mode);
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-}
-
-/** Opens a bot from the bot list, on its dashboard. */
-async function openBot(page: Page, name: string) {
-  await page.getByTestId('botList').getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
-}
-
 const dialog = (page: Page) => page.getByTestId('tyDialog');
-
-async function closeDialog(page: Page) {
-  await page.getByTestId('successDialogButton').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 /** What the browser logs about answers the test asked the service to refuse, and the failures passed on. */
 const expectedNoise = (text: string) =>
@@ -53,25 +45,16 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     await expect(page.getByTestId('stopBotButton')).toHaveCount(0);
     await page.getByTestId('launchBotButton').click();
     await expect(page.getByTestId('stopBotButton')).toBeVisible();
-    const sent = (await service.requests()).filter(
-      (entry) => entry.method === 'POST' && entry.path === '/v2/bots/1/status',
-    );
+    const sent = await requestsTo(service, 'POST', '/v2/bots/1/status');
     expect(sent.map((entry) => (entry.body as { status: string }).status)).toEqual([
       'start_stopping',
       'start_launch',
     ]);
 
     // The name opens the bot's Telegram page in a new tab.
-    await page
-      .context()
-      .route('https://t.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
-      );
-    const opened = page.context().waitForEvent('page');
-    await card.getByTestId('botNameLink').click();
-    const telegram = await opened;
-    expect(telegram.url()).toBe('https://t.me/weather_helper_bot');
-    await telegram.close();
+    expect(await openedTab(page, () => card.getByTestId('botNameLink').click())).toBe(
+      'https://t.me/weather_helper_bot',
+    );
 
     await page.getByTestId('BotRoute').getByTestId('backButton').click();
     await openBot(page, 'crypto_rates_bot');
@@ -154,12 +137,13 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
     );
     await expect(page.getByTestId('deployKeyField')).not.toHaveValue('');
 
-    await page.getByTestId('csvUrlField').fill('');
+    await typeInto(page.getByTestId('csvUrlField'), '');
     await page.getByTestId('uploadCsvButton').click();
     await expect(page.getByTestId('csvUrlFieldError')).toHaveText('Required field');
-    await page
-      .getByTestId('csvUrlField')
-      .fill('https://docs.example.com/spreadsheets/d/2weather/export?format=csv');
+    await typeInto(
+      page.getByTestId('csvUrlField'),
+      'https://docs.example.com/spreadsheets/d/2weather/export?format=csv',
+    );
     await expect(page.getByTestId('csvUrlFieldError')).toHaveText('');
 
     await service.clearRequests();
@@ -222,39 +206,35 @@ test.describe('bot tabs: dashboard, errors, tools', () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`screenshots of the three tabs, ${mode}`, async ({ page, service }) => {
       test.setTimeout(60_000);
-      await signedIn(page, service, mode);
+      await signedIn(page, service, { mode });
       await openBot(page, 'weather_helper_bot');
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('BotDashboardRoute'));
       await page.screenshot({ path: path.join(shots, `dashboard-${mode}.png`) });
       await page.getByTestId('BotErrorsRouteTab').click();
-      await expect(page.getByTestId('errorsList')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('errorsList'));
       await page.screenshot({ path: path.join(shots, `errors-${mode}.png`) });
       await page.getByTestId('BotToolsRouteTab').click();
-      await expect(page.getByTestId('csvUrlField')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('csvUrlField'));
       await page.screenshot({ path: path.join(shots, `tools-${mode}.png`) });
-      await page.getByTestId('csvUrlField').fill('');
-      await page.getByTestId('gitRemoteField').fill('');
+      await typeInto(page.getByTestId('csvUrlField'), '');
+      await typeInto(page.getByTestId('gitRemoteField'), '');
       await page.getByTestId('gitExportButton').click();
       await page.getByTestId('uploadCsvButton').click();
       await expect(page.getByTestId('gitRemoteFieldError')).toHaveText('Required field');
       await page.screenshot({ path: path.join(shots, `tools-errors-${mode}.png`) });
 
-      await page.getByTestId('csvUrlField').fill('https://docs.example.com/sheet.csv');
+      await typeInto(page.getByTestId('csvUrlField'), 'https://docs.example.com/sheet.csv');
       await page.getByTestId('uploadCsvButton').click();
       await expect(dialog(page)).toContainText('Uploaded', { timeout: 20_000 });
-      await page.waitForTimeout(400);
+      await settled(dialog(page));
       await page.screenshot({ path: path.join(shots, `tools-csv-result-${mode}.png`) });
       await closeDialog(page);
 
       await page.getByTestId('BotErrorsRouteTab').click();
       // A click while the pages still slide makes the browser scroll the pager to the button.
-      await expect(page.getByTestId('errorsList')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('errorsList'));
       await page.getByTestId('clearErrorsButton').click();
-      await expect(page.getByText('No errors', { exact: true })).toBeVisible();
-      await page.waitForTimeout(1000);
+      await settled(page.getByText('No errors', { exact: true }));
       await page.screenshot({ path: path.join(shots, `errors-empty-${mode}.png`) });
     });
   }

@@ -1,45 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { openBotTab, revisit } from './pages/bot_screen';
+import { closeDialog, expect, openedTab, requestsTo, test, typeInto } from './support';
 
 // Bots 1-3 of the demo data have every tab filled. Bot 1 (weather_helper_bot) has six broadcast tasks (one
 // new, one in progress, one paused, one terminated, two finished), 14 chats of which every fourth from the
 // third is blocked, twelve properties, the libraries "Lang" and "Referral", and three admin panels.
 
-type LoggedRequest = Awaited<ReturnType<ServiceControl['requests']>>[number];
-
-async function openBotTab(page: Page, service: ServiceControl, botName: string, tab: string) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await page.getByTestId('botList').getByText(botName, { exact: true }).click();
-  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
-  await page.getByTestId(`${tab}Tab`).click();
-  await expect(page.getByTestId(tab)).toBeVisible();
-}
-
-/** Shows another tab and comes back, which builds the tab anew and fetches again. */
-async function revisit(page: Page, tab: string) {
-  await page.getByTestId('BotDashboardRouteTab').click();
-  await expect(page.getByTestId(tab)).toHaveCount(0);
-  await page.getByTestId(`${tab}Tab`).click();
-  await expect(page.getByTestId(tab)).toBeVisible();
-}
-
-async function requestsTo(service: ServiceControl, method: string, path: RegExp): Promise<LoggedRequest[]> {
-  return (await service.requests()).filter((entry) => entry.method === method && path.test(entry.path));
-}
-
 /** The id in a card's test id ("broadcastTask-12" gives 12). */
 async function idOf(card: Locator): Promise<number> {
   const testId = await card.getAttribute('data-testid');
   return Number(/-(\d+)$/.exec(testId ?? '')![1]);
-}
-
-async function confirmDialog(page: Page) {
-  const dialog = page.getByTestId('tyDialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('successDialogButton').click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test.describe('bot tabs with data', () => {
@@ -80,7 +51,7 @@ test.describe('bot tabs with data', () => {
     await expect(cards).toHaveCount(6);
     await card.getByTestId(`deleteBroadcastButton-${id}`).click();
     await expect(page.getByTestId('tyDialog')).toContainText('Delete task?');
-    await confirmDialog(page);
+    await closeDialog(page);
     await expect(card).toHaveCount(0);
     await expect(cards).toHaveCount(5);
     expect(
@@ -119,17 +90,9 @@ test.describe('bot tabs with data', () => {
     // The list keeps its order.
     await expect(cards.first()).toHaveAttribute('data-testid', `chat-${id}`);
 
-    await page
-      .context()
-      .route('https://t.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
-      );
-    const opened = page.context().waitForEvent('page');
-    await page.getByTestId(`chat-${id}-user`).click();
-    const telegram = await opened;
-    await telegram.waitForLoadState();
-    expect(telegram.url()).toBe('https://t.me/anna_k');
-    await telegram.close();
+    expect(await openedTab(page, () => page.getByTestId(`chat-${id}-user`).click())).toBe(
+      'https://t.me/anna_k',
+    );
     expect(consoleErrors).toEqual([]);
   });
 
@@ -150,7 +113,7 @@ test.describe('bot tabs with data', () => {
     await service.clearRequests();
     await page.getByTestId(`removePropertyButton-${id}`).click();
     await expect(page.getByTestId('tyDialog')).toContainText('users_total');
-    await confirmDialog(page);
+    await closeDialog(page);
     await expect(page.getByTestId(`property-${id}`)).toHaveCount(0);
     await expect(cards).toHaveCount(11);
     expect(await requestsTo(service, 'DELETE', new RegExp(`^/v2/bots/1/properties/${id}$`))).toHaveLength(1);
@@ -173,7 +136,7 @@ test.describe('bot tabs with data', () => {
     await service.clearRequests();
     await page.getByTestId('uninstallLibButton-1').click();
     await expect(page.getByTestId('tyDialog')).toContainText('"Lang"');
-    await confirmDialog(page);
+    await closeDialog(page);
     await expect(rows).toHaveText(['ReferralUninstall']);
     expect(await requestsTo(service, 'DELETE', /^\/v2\/bots\/1\/libs\/1$/)).toHaveLength(1);
     await revisit(page, 'BotLibrariesRoute');
@@ -203,11 +166,11 @@ test.describe('bot tabs with data', () => {
     const field = (index: number) => page.getByTestId(`adminPanelField-${id}-${index}`);
     await expect(field(2)).toHaveValue('50');
 
-    await field(0).fill('Hello from the app');
-    await field(2).fill('');
+    await typeInto(field(0), 'Hello from the app');
+    await typeInto(field(2), '');
     await field(2).pressSequentially('1a2');
     await expect(field(2)).toHaveValue('12');
-    await field(3).fill('');
+    await typeInto(field(3), '');
     await field(3).pressSequentially('.5');
     await expect(field(3)).toHaveValue('5');
     await expect(field(4)).toHaveAttribute('aria-checked', 'false');
@@ -226,7 +189,7 @@ test.describe('bot tabs with data', () => {
       temp_offset: '5',
       maintenance: true,
     });
-    await confirmDialog(page);
+    await closeDialog(page);
 
     await revisit(page, 'BotAdminPanelRoute');
     await page.getByTestId(`adminPanelHeader-${id}`).click();
@@ -240,7 +203,7 @@ test.describe('bot tabs with data', () => {
     await openBotTab(page, service, 'weather_helper_bot', 'BotAdminPanelRoute');
     const id = await idOf(page.getByTestId(/^adminPanel-\d+$/).filter({ hasText: 'Bot settings' }));
     await page.getByTestId(`adminPanelHeader-${id}`).click();
-    await page.getByTestId(`adminPanelField-${id}-1`).fill('typed, not saved');
+    await typeInto(page.getByTestId(`adminPanelField-${id}-1`), 'typed, not saved');
     await revisit(page, 'BotAdminPanelRoute');
     await page.getByTestId(`adminPanelHeader-${id}`).click();
     await expect(page.getByTestId(`adminPanelField-${id}-1`)).toHaveValue('-1001700003917');

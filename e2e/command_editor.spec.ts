@@ -1,72 +1,19 @@
-import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import {
+  codeField,
+  editor,
+  focusCode,
+  openCommand,
+  runAction,
+  saveLabel,
+  typeAtEnd,
+} from './pages/command_editor_screen';
+import { expect, requestsTo, settled, test, typeInto } from './support';
 
 // Bot 1 of the demo data, "weather_helper_bot": "/help" and "/start" have code that passes the service's check
 // ("/start" also has a keyboard without an answer, which the form refuses), "/draft_forecast" has an unclosed
 // bracket, which the check reports and the formatter refuses.
-
-const BOT = 'weather_helper_bot';
-
-type LoggedRequest = Awaited<ReturnType<ServiceControl['requests']>>[number];
-
-const editor = (page: Page) => page.getByTestId('EditBotCommandRoute');
-const codeField = (page: Page) => page.getByTestId('codeField');
-const saveLabel = (page: Page) => page.getByTestId('saveCodeLabel');
-
-/** Signs in, opens the bot's commands tab and there the command; answers the command's id. */
-async function openCommand(page: Page, service: ServiceControl, trigger: string): Promise<number> {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await page.getByTestId('botList').getByText(BOT, { exact: true }).click();
-  await page.getByTestId('BotCommandsRouteTab').click();
-  // The list shows a page of commands at a time: search for the one wanted.
-  await page.getByTestId('commandsSearchField').fill(trigger);
-  const row = page
-    .getByTestId('commandsList')
-    .locator('[data-testid^="command-"]', { hasText: trigger })
-    .first();
-  await expect(row).toBeVisible();
-  const id = Number((await row.getAttribute('data-testid'))!.replace('command-', ''));
-  await row.click();
-  await expect(editor(page)).toBeVisible();
-  await expect(page.getByTestId('editBotCommandTitle')).toHaveText(trigger);
-  return id;
-}
-
-/**
- * Puts the caret into the code. Shortly after a screen opens, the top bar's help menu takes the focus to its
- * button once (on the web), so the click is repeated until the focus stays in the code.
- */
-async function focusCode(page: Page) {
-  await expect
-    .poll(async () => {
-      await codeField(page).click();
-      await page.waitForTimeout(300);
-      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    })
-    .toBe('codeField');
-}
-
-/** Puts the caret at the end of the code and types. */
-async function typeAtEnd(page: Page, text: string) {
-  await focusCode(page);
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
-}
-
-async function runAction(
-  page: Page,
-  action: 'deleteCommandAction' | 'formatCodeAction' | 'copyCodeAction' | 'checkCodeAction',
-) {
-  await editor(page).getByTestId('expandableFabButton').click();
-  await page.getByTestId(`${action}Entry`).click();
-}
-
-async function requestsTo(service: ServiceControl, method: string, path: string): Promise<LoggedRequest[]> {
-  return (await service.requests()).filter((entry) => entry.method === method && entry.path === path);
-}
 
 test.describe('command editor', () => {
   test('typing, undo and redo follow the save label; save sends the form and the code', async ({
@@ -121,7 +68,7 @@ test.describe('command editor', () => {
     const form = page.getByTestId('commandForm');
     await expect(form.getByTestId('commandAliasesField')).toHaveValue('hi, hello');
     await expect(form.getByTestId('commandFolderTitle')).toHaveText('Onboarding');
-    await form.getByTestId('commandRetryField').fill('6a0');
+    await typeInto(form.getByTestId('commandRetryField'), '6a0');
     await expect(form.getByTestId('commandRetryField')).toHaveValue('60');
     await form.getByTestId('commandFolderButton').click();
     await page.getByTestId('folderSheet').getByRole('radio', { name: 'Without folder' }).click();
@@ -131,7 +78,7 @@ test.describe('command editor', () => {
     await form.getByTestId('editBotCommandButton').click();
     await expect(form.getByTestId('commandAnswerFieldError')).toHaveText(/keyboard without an answer/);
     expect(await requestsTo(service, 'PUT', `/v2/bots/1/commands/${id}`)).toEqual([]);
-    await form.getByTestId('commandAnswerField').fill('Welcome!');
+    await typeInto(form.getByTestId('commandAnswerField'), 'Welcome!');
     await expect(form.getByTestId('commandAnswerFieldError')).toHaveText('');
     // A keyboard's rows stay rows when it is edited.
     await form.getByTestId('commandKeyboardField').click();
@@ -167,12 +114,13 @@ test.describe('command editor', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('Check only syntax errors here! Can work at runtime.');
     await expect(sheet.getByTestId('codeError-0')).toContainText(/^\d+:\d+/);
-    await page.waitForTimeout(300);
+    await settled(sheet);
     await page.screenshot({ path: join(__dirname, '.artifacts', 'command_editor_check_light.png') });
     await page.getByTestId('modalBottomSheetBarrier').last().click();
     await expect(sheet).toHaveCount(0);
 
-    // Fixed in the editor, not saved: the check reads the editor's code.
+    // Fixed in the editor, not saved: the check reads the editor's code (pasted in one go, so the editor's
+    // own indenting on Enter leaves it as it is).
     await codeField(page).fill('let city = User.getProperty("city");\nBot.sendMessage(city);');
     await service.clearRequests();
     await runAction(page, 'checkCodeAction');
@@ -189,12 +137,12 @@ test.describe('command editor', () => {
   }) => {
     await openCommand(page, service, '/draft_forecast');
     await runAction(page, 'formatCodeAction');
-    await expect(page.getByTestId('fatalCodeError')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('fatalCodeError'));
     await page.screenshot({ path: join(__dirname, '.artifacts', 'command_editor_format_error_light.png') });
     await expect(page.getByText('Formatted', { exact: true })).toHaveCount(0);
     await page.getByTestId('modalBottomSheetBarrier').last().click();
 
+    // Pasted in one go: typed, Enter would indent it already.
     await codeField(page).fill('if (a) {\nb();\n}');
     await focusCode(page);
     await page.keyboard.press('Control+Home');
@@ -258,7 +206,7 @@ test.describe('command editor', () => {
     const form = page.getByTestId('commandForm');
     await expect(form).toBeVisible();
     await expect(page.getByTestId('editBotCommandTitle')).toHaveText('New command');
-    await form.getByTestId('commandNameField').fill('/tomorrow');
+    await typeInto(form.getByTestId('commandNameField'), '/tomorrow');
     await service.clearRequests();
     await form.getByTestId('editBotCommandButton').click();
     await expect(form).toHaveCount(0);
@@ -277,8 +225,7 @@ test.describe('command editor', () => {
       await runAction(page, 'checkCodeAction');
       await page.getByTestId('successDialogButton').click();
       await page.getByTestId('editCommandButton').click();
-      await expect(page.getByTestId('commandForm')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('commandForm'));
       await page.screenshot({ path: join(__dirname, '.artifacts', `command_editor_form_${mode}.png`) });
       await page.getByTestId('commandForm').hover();
       await page.mouse.wheel(0, 2000);

@@ -1,4 +1,4 @@
-import { expect, storeSession, test } from './support';
+import { expect, signedIn, test } from './support';
 
 test.describe('authentication gate', () => {
   test('a fresh start lands on the sign-up form', async ({ page }) => {
@@ -10,9 +10,7 @@ test.describe('authentication gate', () => {
     page,
     service,
   }) => {
-    await storeSession(page, await service.session());
-    await page.goto('/');
-    await expect(page.getByTestId('BotListRoute')).toBeVisible();
+    await signedIn(page, service);
 
     await service.fault({ method: 'GET', path: '/v2/bots', status: 401, body: { errors: ['expired'] } });
     await page.waitForFunction(() => Boolean((globalThis as { __tessalyTest?: unknown }).__tessalyTest));

@@ -1,24 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { openFromSideMenu } from './pages/side_menu';
+import { expect, requestsTo, signedIn, test, type ServiceControl } from './support';
 
 const nb = '\u00A0';
 
-/** Signs in on the bot list and opens a screen from the side menu. */
-async function openFromDrawer(page: Page, service: ServiceControl, tile: string, screen: string) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await page.getByTestId('BotListRoute').getByTestId('drawerButton').click();
-  await page.getByTestId(tile).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-async function adsRequests(service: ServiceControl) {
-  return (await service.requests()).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/v2/user/iterations/toggle_ads',
-  );
-}
+const adsRequests = (service: ServiceControl) =>
+  requestsTo(service, 'POST', '/v2/user/iterations/toggle_ads');
 
 test.describe('iteration quota and cloud plans', () => {
   test('the quota screen shows what the service reports and toggles ads', async ({
@@ -36,7 +22,8 @@ test.describe('iteration quota and cloud plans', () => {
       },
       user: { payment_plan: { name: 'Starter', can_have_ads: true } },
     });
-    await openFromDrawer(page, service, 'drawerIterationsTile', 'IterationsRoute');
+    await signedIn(page, service);
+    await openFromSideMenu(page, 'drawerIterationsTile', 'IterationsRoute');
     const screen = page.getByTestId('IterationsRoute');
 
     await expect(screen.getByTestId('iterationsUsage')).toHaveText('30000 / 120000');
@@ -65,7 +52,8 @@ test.describe('iteration quota and cloud plans', () => {
 
   test('a plan without ads shows no ads card and sends no toggle', async ({ page, service }) => {
     await service.seed({ user: { payment_plan: { can_have_ads: false } } });
-    await openFromDrawer(page, service, 'drawerIterationsTile', 'IterationsRoute');
+    await signedIn(page, service);
+    await openFromSideMenu(page, 'drawerIterationsTile', 'IterationsRoute');
     await expect(page.getByTestId('iterationsPlanCard')).toBeVisible();
     await expect(page.getByTestId('iterationsAdsCard')).toHaveCount(0);
     expect(await adsRequests(service)).toEqual([]);
@@ -76,7 +64,8 @@ test.describe('iteration quota and cloud plans', () => {
     service,
     consoleErrors,
   }) => {
-    await openFromDrawer(page, service, 'drawerIterationsTile', 'IterationsRoute');
+    await signedIn(page, service);
+    await openFromSideMenu(page, 'drawerIterationsTile', 'IterationsRoute');
     await page.getByTestId('upgradeButton').click();
     const cloud = page.getByTestId('CloudRoute');
     await expect(cloud).toBeVisible();
@@ -107,7 +96,8 @@ test.describe('iteration quota and cloud plans', () => {
   });
 
   test('"Order now" opens the admin bot asking for that plan', async ({ page, service }) => {
-    await openFromDrawer(page, service, 'drawerCloudTile', 'CloudRoute');
+    await signedIn(page, service);
+    await openFromSideMenu(page, 'drawerCloudTile', 'CloudRoute');
     await page
       .context()
       .route('https://t.me/**', (route) =>

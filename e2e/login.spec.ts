@@ -1,4 +1,5 @@
-import { expect, storeSession, test, DEMO_EMAIL, DEMO_PASSWORD } from './support';
+import { openSideMenu } from './pages/side_menu';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, settled, signedIn, test, typeInto } from './support';
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
@@ -52,9 +53,9 @@ test.describe('login frame', () => {
 
   test('signing up a new account lands on the bot list', async ({ page, service, consoleErrors }) => {
     await page.goto('/');
-    await page.getByTestId('signUpEmailField').fill('new.user@example.com');
-    await page.getByTestId('signUpPasswordField').fill('secret-pass');
-    await page.getByTestId('signUpPasswordConfirmationField').fill('secret-pass');
+    await typeInto(page.getByTestId('signUpEmailField'), 'new.user@example.com');
+    await typeInto(page.getByTestId('signUpPasswordField'), 'secret-pass');
+    await typeInto(page.getByTestId('signUpPasswordConfirmationField'), 'secret-pass');
     await page.getByTestId('agreedTermsCheckbox').click();
     await page.getByTestId('signUpSubmitButton').click();
 
@@ -75,9 +76,9 @@ test.describe('login frame', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByTestId('signUpEmailField').fill(DEMO_EMAIL);
-    await page.getByTestId('signUpPasswordField').fill('secret-pass');
-    await page.getByTestId('signUpPasswordConfirmationField').fill('secret-pass');
+    await typeInto(page.getByTestId('signUpEmailField'), DEMO_EMAIL);
+    await typeInto(page.getByTestId('signUpPasswordField'), 'secret-pass');
+    await typeInto(page.getByTestId('signUpPasswordConfirmationField'), 'secret-pass');
     await page.getByTestId('agreedTermsCheckbox').click();
     await page.getByTestId('signUpSubmitButton').click();
     await expect(page.getByTestId('signUpEmailFieldError')).toHaveText('has already been taken');
@@ -88,8 +89,8 @@ test.describe('login frame', () => {
     page,
   }) => {
     await openSignIn(page);
-    await page.getByTestId('emailField').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordField').fill('not-the-password');
+    await typeInto(page.getByTestId('emailField'), DEMO_EMAIL);
+    await typeInto(page.getByTestId('passwordField'), 'not-the-password');
     await page.getByTestId('signInSubmitButton').click();
 
     await expect(page.getByTestId('emailFieldError')).toHaveText(
@@ -109,8 +110,8 @@ test.describe('login frame', () => {
     service,
   }) => {
     await openSignIn(page);
-    await page.getByTestId('emailField').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordField').fill(DEMO_PASSWORD);
+    await typeInto(page.getByTestId('emailField'), DEMO_EMAIL);
+    await typeInto(page.getByTestId('passwordField'), DEMO_PASSWORD);
     const answer = page.waitForResponse(
       (response) => response.url().endsWith('/v2/auth/sign_in') && response.request().method() === 'POST',
     );
@@ -129,10 +130,8 @@ test.describe('login frame', () => {
   });
 
   test('signing out from the side menu lands on the sign-in form', async ({ page, service }) => {
-    await storeSession(page, await service.session());
-    await page.goto('/');
-    await expect(page.getByTestId('BotListRoute')).toBeVisible();
-    await page.getByTestId('drawerButton').click();
+    await signedIn(page, service);
+    await openSideMenu(page);
     await expect(page.getByTestId('tyDrawer')).toBeVisible();
     await page.getByTestId('drawerSignOutButton').click();
 
@@ -153,9 +152,8 @@ test.describe('login frame', () => {
         localStorage.setItem('THEME_MODE_KEY', 'light');
       }
     });
-    await storeSession(page, await service.session());
-    await page.goto('/');
-    await page.getByTestId('drawerButton').click();
+    await signedIn(page, service);
+    await openSideMenu(page);
     await expect(page.getByTestId('tyDrawerPanel')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await page.getByTestId('drawerThemeSwitch').click();
     await expect(page.getByTestId('tyDrawerPanel')).toHaveCSS('background-color', 'rgb(48, 48, 48)');
@@ -167,7 +165,7 @@ test.describe('login frame', () => {
     await openSignIn(page);
     await page.getByTestId('resetPasswordButton').click();
     await expect(page.getByTestId('LoginResetPasswordRoute')).toBeVisible();
-    await page.getByTestId('resetPasswordEmailField').fill(DEMO_EMAIL);
+    await typeInto(page.getByTestId('resetPasswordEmailField'), DEMO_EMAIL);
     await page.getByTestId('resetPasswordSubmitButton').click();
     // Focusing the field while the pages slid must not have scrolled the frame sideways.
     expect((await page.getByTestId('LoginResetPasswordRoute').boundingBox())?.x).toBe(0);
@@ -189,7 +187,7 @@ test.describe('login frame', () => {
   test('an unknown address on the reset form shows the service’s text under the field', async ({ page }) => {
     await openSignIn(page);
     await page.getByTestId('resetPasswordButton').click();
-    await page.getByTestId('resetPasswordEmailField').fill('nobody@example.com');
+    await typeInto(page.getByTestId('resetPasswordEmailField'), 'nobody@example.com');
     await page.getByTestId('resetPasswordSubmitButton').click();
     await expect(page.getByTestId('resetPasswordEmailFieldError')).toHaveText(
       "Unable to find user with email 'nobody@example.com'.",
@@ -206,12 +204,10 @@ test.describe('login frame screenshots', () => {
       await page.getByTestId('signUpSubmitButton').click();
       await page.screenshot({ path: shot(`login-sign-up-${theme}.png`) });
       await page.getByTestId('signInButton').click();
-      await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('LoginSingInRoute'));
       await page.screenshot({ path: shot(`login-sign-in-${theme}.png`) });
       await page.getByTestId('resetPasswordButton').click();
-      await expect(page.getByTestId('LoginResetPasswordRoute')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('LoginResetPasswordRoute'));
       await page.screenshot({ path: shot(`login-reset-${theme}.png`) });
     });
   }

@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, storeSession, test, type ServiceControl } from './support';
+import { openSideMenu } from './pages/side_menu';
+import {
+  closeDialog,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  requestsTo,
+  type ServiceControl,
+  signedIn,
+  test,
+  typeInto,
+} from './support';
 
 /** Signs in, then opens the profile the way a user does: bot list, side menu, its header. */
 async function openProfile(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await page.getByTestId('drawerButton').click();
+  await signedIn(page, service);
+  await openSideMenu(page);
   // The header shows the address once the account has loaded; the list takes no input before that.
   await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
   await page.getByTestId('drawerAccount').click();
@@ -17,14 +26,8 @@ async function openProfile(page: Page, service: ServiceControl) {
 
 const dialog = (page: Page) => page.getByTestId('tyDialog');
 
-async function closeDialog(page: Page) {
-  await dialog(page).getByTestId('successDialogButton').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
 async function count(service: ServiceControl, method: string, path: string) {
-  return (await service.requests()).filter((entry) => entry.method === method && entry.path === `/v2${path}`)
-    .length;
+  return (await requestsTo(service, method, `/v2${path}`)).length;
 }
 
 /** Whether the service lets the demo account in with this password. */
@@ -96,19 +99,19 @@ test.describe('profile', () => {
     const field = page.getByTestId('newEmailField');
     const error = page.getByTestId('newEmailFieldError');
 
-    await field.fill('not-an-address');
+    await typeInto(field, 'not-an-address');
     await page.getByTestId('updateEmailButton').click();
     await expect(error).toHaveText('Please enter a valid email address');
     expect(await count(service, 'POST', '/user/email')).toBe(0);
 
-    await field.fill('other@tessaly.dev');
+    await typeInto(field, 'other@tessaly.dev');
     await expect(error).toHaveText('');
     await page.getByTestId('updateEmailButton').click();
     await expect(error).toHaveText('Email has already been taken');
     await expect(field).toHaveValue('other@tessaly.dev');
     await expect(page.getByTestId('profileEmail')).toHaveValue(DEMO_EMAIL);
 
-    await field.fill('renamed@tessaly.dev');
+    await typeInto(field, 'renamed@tessaly.dev');
     await page.getByTestId('updateEmailButton').click();
     await expect(dialog(page)).toContainText('Email updated');
     await closeDialog(page);
@@ -126,9 +129,9 @@ test.describe('profile', () => {
   }) => {
     await openProfile(page, service);
     const fill = async (current: string) => {
-      await page.getByTestId('currentPasswordField').fill(current);
-      await page.getByTestId('newPasswordField').fill('brand-new-pass');
-      await page.getByTestId('newPasswordConfirmationField').fill('brand-new-pass');
+      await typeInto(page.getByTestId('currentPasswordField'), current);
+      await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
+      await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
       await page.getByTestId('updatePasswordButton').click();
     };
 
@@ -198,7 +201,7 @@ test.describe('profile', () => {
       const lightness = (background[0] + background[1] + background[2]) / 3;
       expect(mode === 'dark' ? lightness < 80 : lightness > 180).toBe(true);
       // Pictures to look at: the top with a field error, and the bottom cards.
-      await page.getByTestId('newEmailField').fill('nope');
+      await typeInto(page.getByTestId('newEmailField'), 'nope');
       await page.getByTestId('updateEmailButton').click();
       await expect(page.getByTestId('newEmailFieldError')).toHaveText('Please enter a valid email address');
       await page.screenshot({ path: `.artifacts/profile-${mode}.png` });

@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { openFromSideMenu } from './pages/side_menu';
+import { expect, signedIn, test, type ServiceControl } from './support';
 
 // The demo store: collection 1 "Editors’ choice" starts with weather_forecast_bot (store bot 1, by
 // tessaly_team, with a repository); collection 2 "Business" holds pizza_order_bot, helpdesk_lite_bot and
 // booking_calendar_bot. Library 2 is "Payments", not installed in weather_helper_bot (bot 1); library 5
 // "Random" has no description.
-
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await expect(page.getByTestId('botList')).toContainText('weather_helper_bot');
-}
-
-async function fromDrawer(page: Page, tile: 'drawerStoreTile' | 'drawerLibsTile', screen: string) {
-  await page.getByTestId('drawerButton').click();
-  await page.getByTestId(tile).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
 
 /** The dialog on top (one that is closing fades out under it). */
 const dialog = (page: Page) => page.getByTestId('tyDialog').last();
@@ -36,9 +24,9 @@ test.describe('store', () => {
     service,
     consoleErrors,
   }) => {
-    await signedIn(page, service);
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
     await service.clearRequests();
-    await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
+    await openFromSideMenu(page, 'drawerStoreTile', 'StoreCollectionsRoute');
     await expect(page.getByTestId('storeCollection-1')).toContainText('Editors’ choice');
     await expect(page.getByTestId('storeCarouselBot-1-1')).toContainText('weather_forecast_bot');
     await expect(page.getByTestId('storeCollectionMore-2')).toHaveCount(1);
@@ -81,8 +69,8 @@ test.describe('store', () => {
     service,
     consoleErrors,
   }) => {
-    await signedIn(page, service);
-    await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
+    await openFromSideMenu(page, 'drawerStoreTile', 'StoreCollectionsRoute');
     await page.getByTestId('storeCarouselBot-1-1').click();
     await expect(page.getByTestId('storeBotAuthorCard')).toContainText('tessaly_team');
     await service.clearRequests();
@@ -104,8 +92,8 @@ test.describe('store', () => {
   });
 
   test('"Try now" opens the bot in Telegram, the repository tile its source', async ({ page, service }) => {
-    await signedIn(page, service);
-    await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
+    await openFromSideMenu(page, 'drawerStoreTile', 'StoreCollectionsRoute');
     await page.getByTestId('storeCarouselBot-1-1').click();
     await expect(page.getByTestId('storeBotDetails')).toBeVisible();
     await page
@@ -143,9 +131,9 @@ test.describe('libraries', () => {
     service,
     consoleErrors,
   }) => {
-    await signedIn(page, service);
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
     await service.clearRequests();
-    await fromDrawer(page, 'drawerLibsTile', 'LibsRoute');
+    await openFromSideMenu(page, 'drawerLibsTile', 'LibsRoute');
     await expect(page.getByTestId('storeLib-1')).toContainText('Lang');
     await expect(page.getByTestId('storeLib-5')).toContainText('installs: 129');
     await expect(page.getByTestId('storeLibDescription-5')).toHaveCount(0);
@@ -201,7 +189,7 @@ test.describe('libraries', () => {
     page,
     service,
   }) => {
-    await signedIn(page, service);
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
     await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
     await page.getByTestId('BotLibrariesRouteTab').click();
     await expect(page.getByTestId('BotLibrariesRoute')).toBeVisible();
@@ -243,9 +231,9 @@ test.describe('screenshots', () => {
             ),
           )
           .toBe(0);
-      await signedIn(page, service);
+      await signedIn(page, service, { showing: 'weather_helper_bot' });
 
-      await fromDrawer(page, 'drawerStoreTile', 'StoreCollectionsRoute');
+      await openFromSideMenu(page, 'drawerStoreTile', 'StoreCollectionsRoute');
       await expect(page.getByTestId('storeCarouselBot-1-1')).toBeVisible();
       await pictures();
       await shot('front');
@@ -273,7 +261,7 @@ test.describe('screenshots', () => {
 
       await page.goto('/');
       await expect(page.getByTestId('BotListRoute')).toBeVisible();
-      await fromDrawer(page, 'drawerLibsTile', 'LibsRoute');
+      await openFromSideMenu(page, 'drawerLibsTile', 'LibsRoute');
       await expect(page.getByTestId('storeLib-1')).toBeVisible();
       await pictures();
       await shot('libs');

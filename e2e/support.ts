@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_EMAIL = 'demo@tessaly.dev';
 export const DEMO_PASSWORD = process.env.TESSALY_DEMO_PASSWORD ?? 'tessaly-demo';
@@ -48,6 +48,112 @@ export async function storeSession(page: Page, headers: Record<string, string>) 
   await page.addInitScript((text) => {
     if (!sessionStorage.getItem('TOKEN_OPTIONS_KEY')) sessionStorage.setItem('TOKEN_OPTIONS_KEY', text);
   }, JSON.stringify(headers));
+}
+
+/** One request as the service logged it. */
+export type LoggedRequest = Awaited<ReturnType<ServiceControl['requests']>>[number];
+
+/** The logged requests with this method whose path is `path` (or matches it). */
+export async function requestsTo(
+  service: ServiceControl,
+  method: string,
+  path: string | RegExp,
+): Promise<LoggedRequest[]> {
+  return (await service.requests()).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+export interface SignInOptions {
+  /** The theme stored on the device before the app starts. */
+  readonly mode?: 'light' | 'dark';
+  /** Waits until the list shows this bot (the account and the first page have loaded). */
+  readonly showing?: string;
+}
+
+/** Opens the app with a session of the demo account stored, on the bot list. */
+export async function signedIn(page: Page, service: ServiceControl, options: SignInOptions = {}) {
+  if (options.mode) {
+    await page.addInitScript((value) => localStorage.setItem('THEME_MODE_KEY', value), options.mode);
+  }
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await expect(page.getByTestId('BotListRoute')).toBeVisible();
+  if (options.showing) await expect(page.getByTestId('botList')).toContainText(options.showing);
+}
+
+/** Opens a bot from the bot list, on its dashboard. */
+export async function openBot(page: Page, name: string) {
+  await page.getByTestId('botList').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('BotRoute')).toBeVisible();
+  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
+}
+
+/** Closes the dialog on top with its main button and waits until it is gone. */
+export async function closeDialog(page: Page) {
+  const dialog = page.getByTestId('tyDialog').last();
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('successDialogButton').click();
+  await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+}
+
+/**
+ * Does `click`, which opens a link in a new tab, and answers the address the tab opened. Pages under
+ * `pattern` are answered locally, so nothing leaves the machine.
+ */
+export async function openedTab(page: Page, click: () => Promise<void>, pattern = 'https://t.me/**') {
+  await page
+    .context()
+    .route(pattern, (route) => route.fulfill({ contentType: 'text/html', body: '<p>opened</p>' }));
+  const opened = page.context().waitForEvent('page');
+  await click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const address = tab.url();
+  await tab.close();
+  return address;
+}
+
+/** Taps a field and types `text` over what it holds, as a person does (no text: clears it). */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+A');
+  if (text === '') await field.press('Backspace');
+  else await field.page().keyboard.type(text);
+}
+
+/** Lets the page paint `count` more frames. */
+export async function nextFrames(page: Page, count = 2) {
+  await page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Waits until `locator` has stopped moving and fading: its box and its opacity (its ancestors' included)
+ * read the same over several frames, and it is painted.
+ */
+export async function settled(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(async (element) => {
+        const read = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return { text: `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}`, opacity };
+        };
+        const first = read();
+        for (let i = 0; i < 6; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        const last = read();
+        return last.opacity > 0 && first.text === last.text;
+      }),
+    )
+    .toBe(true);
 }
 
 type Fixtures = { service: ServiceControl; consoleErrors: string[] };

@@ -1,17 +1,13 @@
+import { NoNetworkWatch, type AppMessenger } from '../services/no_network_watch';
+
+export type { AppMessenger };
+
 /**
  * The app-wide snack bar messenger. The root view plugs its no-network bar in; every other snack bar of the app
  * (the quota warning, the login frame's notices) registers itself while it is on screen, so that clearing the
  * snack bars clears every one of them. Code outside the view tree (the HTTP service) shows and clears snack bars
  * through it. Until a root view exists, calls are remembered so the first host that attaches shows what is due.
  */
-export interface AppMessenger {
-  showNoNetworkSnackBar(): void;
-  /** Takes the no-network bar away and leaves every other bar as it is. */
-  hideNoNetworkSnackBar(): void;
-  /** Takes every snack bar of the app away. */
-  clearSnackBars(): void;
-}
-
 /** The root view's side: draws the no-network bar. */
 export interface NoNetworkHost {
   showNoNetworkSnackBar(): void;
@@ -52,3 +48,6 @@ export const appMessenger: AppMessenger & {
     bars.clear();
   },
 };
+
+/** Whether the no-network bar is up, for the whole app: every HTTP client of the run shares it. */
+export const appNoNetworkWatch = new NoNetworkWatch(appMessenger);

@@ -11,6 +11,7 @@ import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
 import { create } from './dependencies';
 import { sl, type Key } from './service_locator';
+import { settings } from './settings';
 
 const ALL: Key<unknown>[] = [
   UserRepository,
@@ -57,6 +58,7 @@ describe('service locator', () => {
     const before = [sl.get(UserApi), sl.get(BotsApi), sl.get(StoreApi)].map(clientOf);
     expect(new Set(before).size).toBe(1);
     expect(before[0]).toBe(sl.get(HTTPService).httpClient);
+    expect(sl.get(HTTPService).httpClient.defaults.baseURL).toBe(settings.apiUrl);
     const userState = sl.get(UserState);
     const preferences = sl.get(PreferencesStore);
 
@@ -66,5 +68,17 @@ describe('service locator', () => {
     expect(after[0]).not.toBe(before[0]);
     expect(sl.get(UserState)).not.toBe(userState);
     expect(sl.get(PreferencesStore)).toBe(preferences);
+  });
+
+  it("the bot stores follow the account repository's session, and read none once the locator is emptied", async () => {
+    const botsState = sl.get(BotsState);
+    expect(sl.isMade(UserRepository)).toBe(false);
+    const repository = sl.get(UserRepository);
+    const generation = jest.spyOn(repository, 'sessionGeneration', 'get').mockReturnValue(3);
+    expect(botsState.sessionGeneration()).toBe(3);
+    generation.mockReturnValue(4);
+    expect(botsState.sessionGeneration()).toBe(4);
+    await sl.reset();
+    expect(botsState.sessionGeneration()).toBeNull();
   });
 });

@@ -11,7 +11,9 @@ import { ParseError } from '../services/parse_error';
 import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
+import { appNoNetworkWatch } from './app_messenger';
 import { sl } from './service_locator';
+import { settings } from './settings';
 
 /** Empties the locator and fills it again: every store, repository and HTTP client after this is new. */
 export async function create(): Promise<void> {
@@ -35,12 +37,23 @@ export async function configureDependencies(): Promise<void> {
   );
   sl.registerLazySingleton(StoreRepository, () => new StoreRepository(sl.get(StoreApi)));
   sl.registerLazySingleton(UserState, () => new UserState(sl.get(UserRepository)));
-  sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository)));
+  // Read at each look, so work started before the locator was emptied notices that its session is gone.
+  const sessionGeneration = () =>
+    sl.isRegistered(UserRepository) ? sl.get(UserRepository).sessionGeneration : null;
+  sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository), sessionGeneration));
   sl.registerLazySingleton(StoreState, () => new StoreState(sl.get(StoreRepository), sl.get(BotsState)));
   sl.registerLazySingleton(PreferencesStore, () => preferences);
   sl.registerLazySingleton(UserApi, () => new UserApi(sl.get(HTTPService).httpClient, new ParseError()));
   sl.registerLazySingleton(BotsApi, () => new BotsApi(sl.get(HTTPService).httpClient, new ParseError()));
   sl.registerLazySingleton(StoreApi, () => new StoreApi(sl.get(HTTPService).httpClient, new ParseError()));
   // The interceptor looks the account's repository up on every request and answer.
-  sl.registerLazySingleton(HTTPService, () => new HTTPService({ session: () => sl.get(UserRepository) }));
+  sl.registerLazySingleton(
+    HTTPService,
+    () =>
+      new HTTPService({
+        baseURL: settings.apiUrl,
+        session: () => sl.get(UserRepository),
+        noNetwork: appNoNetworkWatch,
+      }),
+  );
 }

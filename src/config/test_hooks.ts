@@ -14,6 +14,6 @@ export function installTestHooks(): void {
         .get(HTTPService)
         .httpClient.get(path)
         .then((answer) => answer.data),
-    isAuth: () => sl.get(UserRepository).isAuth.value,
+    isAuth: () => sl.get(UserRepository).isAuth.get(),
   };
 }

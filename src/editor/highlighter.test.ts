@@ -2,6 +2,7 @@ import hljs from 'highlight.js/lib/core';
 import javascript from 'highlight.js/lib/languages/javascript';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
+import { readHighlight } from './grammar';
 import {
   commentPattern,
   HighlightCache,
@@ -263,10 +264,7 @@ describe('highlightCode', () => {
         else walk(child, child.scope ? [...scopes, child.scope] : scopes);
       }
     };
-    walk(
-      (whole.highlight(code, { language: 'javascript' })._emitter as unknown as { rootNode: Node }).rootNode,
-      [],
-    );
+    walk(readHighlight(whole.highlight(code, { language: 'javascript' })).root as Node, []);
 
     const patternKinds = new Set([tyxKeywordKind, 'type', 'string', 'comment']);
     const mismatches: string[] = [];

@@ -1,7 +1,7 @@
 import hljs from 'highlight.js/lib/core';
-import javascript from 'highlight.js/lib/languages/javascript';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
+import { runGrammar, type ModeFrame, type TokenNode } from './grammar';
 
 /**
  * The code editor's highlighting: the JavaScript grammar colours the text first, then the Tyx pattern styles
@@ -77,34 +77,6 @@ const combinedPattern = new RegExp(codePatternStyles.map((p) => `(${p.pattern})`
 const styledClasses: ReadonlySet<string> = new Set(
   Object.keys(darkCodeTheme).filter((key) => key !== rootKind),
 );
-
-const engine = hljs.newInstance();
-engine.registerLanguage('javascript', javascript);
-
-// The parts of the highlighting library's results that are read here: its token tree and the mode it ended in.
-interface TokenNode {
-  readonly scope?: string;
-  readonly children: readonly (string | TokenNode)[];
-}
-interface ModeFrame {
-  readonly parent?: ModeFrame;
-  readonly scope?: string;
-  readonly className?: string;
-  readonly subLanguage?: unknown;
-  readonly begin?: unknown;
-}
-
-interface RawHighlight {
-  readonly root: TokenNode;
-  readonly top: ModeFrame | undefined;
-}
-
-function runGrammar(source: string): RawHighlight {
-  const result = engine.highlight(source, { language: 'javascript', ignoreIllegals: true });
-  const root = (result._emitter as unknown as { rootNode?: TokenNode }).rootNode;
-  if (!root || !Array.isArray(root.children)) throw new Error('Unexpected token tree from the highlighter');
-  return { root, top: result._top as unknown as ModeFrame | undefined };
-}
 
 function modeKey(mode: ModeFrame): string {
   const begin = mode.begin instanceof RegExp ? mode.begin.source : String(mode.begin ?? '');

@@ -1,5 +1,5 @@
 import { AppLocalizations, MessageKey, TextMessageKey, integerText } from './app_localizations';
-import { commonKeys, englishTextKeys, equalGroups, hindiTextsOfLatinHindi } from './fixed_texts';
+import { commonKeys, englishTextKeys, equalGroups, hindiTextsOfLatinHindi } from './__fixtures__/fixed_texts';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDa } from './app_localizations_da';

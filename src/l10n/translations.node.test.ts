@@ -9,7 +9,7 @@
 import { AppLocalizations, MessageKey, OperationMessageKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { lookupAppLocalizations, supportedLocales } from './app_localizations_lookup';
-import { commonKeys, englishTextKeys, hindiTextsOfLatinHindi } from './fixed_texts';
+import { commonKeys, englishTextKeys, hindiTextsOfLatinHindi } from './__fixtures__/fixed_texts';
 
 const en = new AppLocalizationsEn();
 const catalogues = supportedLocales.map(lookupAppLocalizations).filter((l) => l.localeName !== 'en');

@@ -1,10 +1,12 @@
+import { observable, type IObservableValue } from 'mobx';
+
 import { CreateAuthRequest } from '../api/requests/create_auth_request';
 import { CreateAuthSignInRequest } from '../api/requests/create_auth_sign_in_request';
 import type { CreateUserEmailRequest } from '../api/requests/create_user_email_request';
 import { CreateUserResetPasswordRequest } from '../api/requests/create_user_reset_password_request';
 import { UpdateAuthRequest } from '../api/requests/update_auth_request';
 import type { UserApi } from '../api/user_api';
-import { ValueNotifier } from '../utilities/value_notifier';
+import { writeOutsideAction } from '../utilities/outside_action';
 import type { PreferencesStore } from './preferences_store';
 import type { TokenStore } from './token_store';
 
@@ -33,7 +35,7 @@ function readHeader(headers: HeaderBag, name: string): string | null {
 
 /** The account, the session and the theme mode. */
 export class UserRepository {
-  private authFlag: ValueNotifier<boolean> | null = null;
+  private authFlag: IObservableValue<boolean> | null = null;
 
   constructor(
     readonly api: UserApi,
@@ -41,10 +43,20 @@ export class UserRepository {
     readonly protectedStore: TokenStore,
   ) {}
 
-  /** The session flag; made at its first read from what is stored at that moment. */
-  get isAuth(): ValueNotifier<boolean> {
-    if (!this.authFlag) this.authFlag = new ValueNotifier(this.getTokenOptions() !== null);
+  /**
+   * The session flag, observable; made at its first read from what is stored at that moment. Only this
+   * repository writes it, outside any action, so its observers run as soon as it changes.
+   */
+  get isAuth(): IObservableValue<boolean> {
+    if (!this.authFlag) {
+      this.authFlag = observable.box(this.getTokenOptions() !== null, { name: 'UserRepository.isAuth' });
+    }
     return this.authFlag;
+  }
+
+  private setAuth(value: boolean): void {
+    const flag = this.isAuth;
+    writeOutsideAction(() => flag.set(value));
   }
 
   /** Grows each time a stored session is removed; lets work that belongs to a session notice its end. */
@@ -63,13 +75,13 @@ export class UserRepository {
     if (accessToken === null || accessToken === '') return;
     const text = JSON.stringify(Object.fromEntries(values));
     const stillCurrent = await this.protectedStore.write(text);
-    if (stillCurrent) this.isAuth.value = true;
+    if (stillCurrent) this.setAuth(true);
   }
 
   async removeTokenOptions(): Promise<void> {
     // The memory copy goes first, so the flag's listeners already see no session.
     const removal = this.protectedStore.remove();
-    this.isAuth.value = false;
+    this.setAuth(false);
     await removal;
   }
 

@@ -1,3 +1,4 @@
+import { observe } from 'mobx';
 import { AxiosError } from 'axios';
 
 import { UserRepository } from '../repository/user_repository';
@@ -83,11 +84,11 @@ describe('session headers', () => {
       sendJson(res, 200, { data: null }, JSON.parse(JSON.stringify(headers))),
     );
     const flag = current.repository.isAuth;
-    expect(flag.value).toBe(false);
+    expect(flag.get()).toBe(false);
     await current.client.post('/auth/sign_in', { email: 'a', password: 'b' });
     await until(() => current!.storage.values.has(TOKEN_OPTIONS_KEY));
     expect(current.storage.values.get(TOKEN_OPTIONS_KEY)).toBe(stored);
-    await until(() => flag.value);
+    await until(() => flag.get());
   });
 
   it.each([
@@ -101,7 +102,7 @@ describe('session headers', () => {
     await current.client.get('/user');
     await immediate();
     expect(current.repository.getTokenOptions()).toBe(JSON.stringify(SESSION));
-    expect(current.repository.isAuth.value).toBe(true);
+    expect(current.repository.isAuth.get()).toBe(true);
   });
 
   it('a request sent after an answer carries that answer’s headers', async () => {
@@ -175,7 +176,7 @@ describe('failures', () => {
     const error = await current.client.post('/auth/sign_in', {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppServerError);
     expect((error as AppServerError).data).toEqual({ errors: ['Invalid login credentials'] });
-    expect(flag.value).toBe(true);
+    expect(flag.get()).toBe(true);
     expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(true);
   });
 
@@ -186,14 +187,14 @@ describe('failures', () => {
     );
     const flag = current.repository.isAuth;
     const changes: boolean[] = [];
-    flag.addListener(() => changes.push(flag.value));
+    observe(flag, ({ newValue }) => changes.push(newValue));
     const error = await current.client.get('/bots').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(App401Error);
     expect(error).not.toBeInstanceOf(AppServerError);
     await immediate();
     expect(current.repository.getTokenOptions()).toBeNull();
     expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(false);
-    expect(flag.value).toBe(false);
+    expect(flag.get()).toBe(false);
     expect(changes).toEqual([false]);
   });
 
@@ -201,7 +202,7 @@ describe('failures', () => {
     current = await setup((_, res) => sendJson(res, 401, {}));
     const flag = current.repository.isAuth;
     const listener = jest.fn();
-    flag.addListener(listener);
+    observe(flag, listener);
     await expect(current.client.get('/bots')).rejects.toBeInstanceOf(App401Error);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -242,15 +243,15 @@ describe('answers whose body is not the JSON its content type claims', () => {
     expect(error).toBeInstanceOf(AppServerError);
     expect((error as AppServerError).data).toEqual({});
     expect(String(error)).toContain(`\nResponse: ${body}`);
-    expect(current.repository.isAuth.value).toBe(true);
+    expect(current.repository.isAuth.get()).toBe(true);
   });
 
   it('a 401 elsewhere is an App401Error and ends the session', async () => {
     current = await setup(claimingJson(401, '<html>Session expired</html>'), SESSION);
     const flag = current.repository.isAuth;
-    expect(flag.value).toBe(true);
+    expect(flag.get()).toBe(true);
     await expect(current.client.get('/bots')).rejects.toBeInstanceOf(App401Error);
-    expect(flag.value).toBe(false);
+    expect(flag.get()).toBe(false);
     expect(current.storage.values.has(TOKEN_OPTIONS_KEY)).toBe(false);
   });
 
@@ -284,7 +285,7 @@ describe('answers from an ended session', () => {
     await pending;
     await immediate();
     expect(current.repository.getTokenOptions()).toBeNull();
-    expect(current.repository.isAuth.value).toBe(false);
+    expect(current.repository.isAuth.get()).toBe(false);
   });
 
   it('a late 401 does not end the session that replaced the one it was sent in', async () => {
@@ -297,7 +298,7 @@ describe('answers from an ended session', () => {
     release();
     expect(await pending).toBeInstanceOf(App401Error);
     expect(JSON.parse(current.repository.getTokenOptions()!)['access-token']).toBe('new');
-    expect(current.repository.isAuth.value).toBe(true);
+    expect(current.repository.isAuth.get()).toBe(true);
   });
 });
 

@@ -6,9 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { settings } from '../config/settings';
 import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
-import { appNoNetworkWatch, type NoNetworkWatch } from './no_network_watch';
+import type { NoNetworkWatch } from './no_network_watch';
 import { ParseError } from './parse_error';
 import { serializeQuery } from './query_serializer';
 
@@ -22,11 +21,12 @@ export interface SessionSource {
 }
 
 export interface HTTPServiceOptions {
-  baseURL?: string;
+  /** The service's API address, ending in "/v2". */
+  baseURL: string;
   /** Looked up on every request and answer: the locator's UserRepository. */
   session: () => SessionSource;
-  /** Whether the no-network bar is up; by default the app's one watch. */
-  noNetwork?: NoNetworkWatch;
+  /** Whether the no-network bar is up: the app's one watch, shared by every client of the run. */
+  noNetwork: NoNetworkWatch;
   retryDelayMs?: number;
   log?: (line: string) => void;
 }
@@ -105,14 +105,14 @@ export class HTTPService {
 
   constructor(options: HTTPServiceOptions) {
     this.session = options.session;
-    this.noNetwork = options.noNetwork ?? appNoNetworkWatch;
+    this.noNetwork = options.noNetwork;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
     this.log =
       options.log ??
       ((line) => (typeof __DEV__ !== 'undefined' && __DEV__ ? console.debug(line) : undefined));
     // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
     this.httpClient = axios.create({
-      baseURL: options.baseURL ?? settings.apiUrl,
+      baseURL: options.baseURL,
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [decodeBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },

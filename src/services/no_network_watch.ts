@@ -1,4 +1,11 @@
-import { appMessenger, type AppMessenger } from '../config/app_messenger';
+/** Where the no-network bar is shown and where the app's snack bars are cleared. */
+export interface AppMessenger {
+  showNoNetworkSnackBar(): void;
+  /** Takes the no-network bar away and leaves every other bar as it is. */
+  hideNoNetworkSnackBar(): void;
+  /** Takes every snack bar of the app away. */
+  clearSnackBars(): void;
+}
 
 /**
  * Whether the no-network snack bar is up, for the whole app rather than for one HTTP client: the client made
@@ -44,6 +51,3 @@ export class NoNetworkWatch {
     this.messenger.hideNoNetworkSnackBar();
   }
 }
-
-/** The one watch of the app. */
-export const appNoNetworkWatch = new NoNetworkWatch(appMessenger);

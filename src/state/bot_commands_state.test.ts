@@ -1,12 +1,10 @@
 import { getDebugName, spy } from 'mobx';
 
-import { sl } from '../config/service_locator';
 import { CodeError } from '../model/code_error';
 import { CodeFormat } from '../model/code_format';
 import { Command } from '../model/command';
 import { CommandFolder } from '../model/command_folder';
 import type { BotsRepository } from '../repository/bots_repository';
-import { UserRepository } from '../repository/user_repository';
 import { BotCommandsState } from './bot_commands_state';
 
 const BOT_ID = 7;
@@ -31,9 +29,12 @@ function fakeRepository() {
   };
 }
 
-function setUp(openBot: number | { currentBot: { id: number } } = BOT_ID) {
+function setUp(
+  openBot: number | { currentBot: { id: number } } = BOT_ID,
+  sessionGeneration?: () => number | null,
+) {
   const repository = fakeRepository();
-  const store = new BotCommandsState(repository as unknown as BotsRepository, openBot);
+  const store = new BotCommandsState(repository as unknown as BotsRepository, openBot, sessionGeneration);
   return { repository, store };
 }
 
@@ -235,10 +236,7 @@ describe('query forms', () => {
 
 describe('debounced search', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    jest.useRealTimers();
-    await sl.reset();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('sends one request for the last of three quick keystrokes', async () => {
     const { repository, store } = setUp();
@@ -284,16 +282,7 @@ describe('debounced search', () => {
 
   it('does not run a search typed in a session that ended before it fired', async () => {
     let generation = 4;
-    sl.registerLazySingleton(
-      UserRepository,
-      () =>
-        ({
-          get sessionGeneration() {
-            return generation;
-          },
-        }) as UserRepository,
-    );
-    const { repository, store } = setUp();
+    const { repository, store } = setUp(BOT_ID, () => generation);
     repository.getBotCommands.mockResolvedValue([]);
 
     store.searchByName = 'a';

@@ -1,16 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { sl } from '../config/service_locator';
 import type { CodeError } from '../model/code_error';
 import type { CodeFormat } from '../model/code_format';
 import type { Command } from '../model/command';
 import { CommandFolder } from '../model/command_folder';
 import type { BotsRepository } from '../repository/bots_repository';
-import { UserRepository } from '../repository/user_repository';
 import { Debouncer } from '../utilities/debouncer';
 import { localization } from '../utilities/localization';
 import { step } from './async_action';
 import { BotCommandsPaginationState } from './bot_commands_pagination_state';
+import { unchangingSession, type SessionGeneration } from './session_generation';
 
 const NAME = '_BotCommandsState';
 
@@ -31,11 +30,6 @@ interface CommandsQuery {
 
 function sameQuery(a: CommandsQuery, b: CommandsQuery): boolean {
   return a.q === b.q && a.folderId === b.folderId && a.withoutFolders === b.withoutFolders;
-}
-
-/** The generation of the stored session, or null while the locator holds no account repository. */
-function sessionGeneration(): number | null {
-  return sl.isRegistered(UserRepository) ? sl.get(UserRepository).sessionGeneration : null;
 }
 
 function describe(value: unknown): string {
@@ -88,6 +82,8 @@ export class BotCommandsState {
     readonly repository: BotsRepository,
     /** The open bot: the bot list store (read at each request), or the id of the bot this store belongs to. */
     private readonly openBot: OpenBot,
+    /** Ends a debounced search typed in a session that has ended before it fires. */
+    private readonly sessionGeneration: SessionGeneration = unchangingSession,
   ) {
     const messages = localization();
     this.allFolder = new CommandFolder({ id: ALL_FOLDER_ID, title: messages.botScreenCommandsTabAllFolder });
@@ -230,7 +226,7 @@ export class BotCommandsState {
 
   /** Searches 500 ms after the last call; failures of the search are ignored. */
   async searchCommands(): Promise<void> {
-    const session = sessionGeneration();
+    const session = this.sessionGeneration();
     this.debouncer.call(() => this.runSearch(session));
   }
 
@@ -392,7 +388,7 @@ export class BotCommandsState {
 
   private async runSearch(session: number | null): Promise<void> {
     // A search typed in a session that has ended since does not run.
-    if (sessionGeneration() !== session) return;
+    if (this.sessionGeneration() !== session) return;
     step(`${NAME}.searchCommands`, () => {
       this.isSearchLoading = true;
     });

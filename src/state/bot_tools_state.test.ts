@@ -1,6 +1,4 @@
-import { sl } from '../config/service_locator';
 import { CsvImportTask } from '../model/csv_import_task';
-import { UserRepository } from '../repository/user_repository';
 import { actionNames, deferred, makeBot, refusal, withOpenBot } from './__fixtures__/bots';
 
 const task = (status: string, counts: [number, number, number] | null = null) =>
@@ -11,32 +9,21 @@ const task = (status: string, counts: [number, number, number] | null = null) =>
     destroyedCount: counts?.[2] ?? null,
   });
 
-let generation = 0;
+/** The stored session's generation; null once the account's repository is gone. */
+let generation: number | null = 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
   generation = 0;
-  sl.registerLazySingleton(
-    UserRepository,
-    () =>
-      ({
-        get sessionGeneration() {
-          return generation;
-        },
-      }) as unknown as UserRepository,
-  );
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  await sl.reset();
-});
+afterEach(() => jest.useRealTimers());
 
 /** An open bot whose updates the service answers with the saved values. */
 async function toolsOf(
   bot = makeBot({ id: 7, name: 'shop', token: 'tok', csvUrl: 'old.csv', gitRemote: 'old.git' }),
 ) {
-  const opened = await withOpenBot(bot);
+  const opened = await withOpenBot(bot, undefined, () => generation);
   opened.repository.updateBot.mockImplementation(async (id, csvUrl, gitRemote, name, token) =>
     makeBot({ id, name: name ?? '', token, csvUrl, gitRemote }),
   );
@@ -147,8 +134,8 @@ describe('BotToolsState CSV import', () => {
   });
 
   it.each([
-    ['a sign-out', () => void (generation += 1)],
-    ['a reset of the locator', () => void sl.reset()],
+    ['a sign-out', () => void (generation = generation! + 1)],
+    ['the account repository leaving with the locator', () => void (generation = null)],
   ])('stops polling after %s and lands nothing more', async (_, endSession) => {
     const { repository, store } = await toolsOf();
     repository.createBotCsvImportTasks.mockResolvedValue(41);

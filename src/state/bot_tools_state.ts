@@ -1,19 +1,13 @@
 import { action, makeObservable } from 'mobx';
 
-import { sl } from '../config/service_locator';
 import type { CsvImportTask } from '../model/csv_import_task';
 import type { BotsRepository } from '../repository/bots_repository';
-import { UserRepository } from '../repository/user_repository';
 import { step } from './async_action';
 import type { BotsState } from './bots_state';
+import { unchangingSession, type SessionGeneration } from './session_generation';
 
 /** The wait before each look at a running CSV import. */
 export const CSV_IMPORT_POLL_MS = 3000;
-
-/** The generation of the stored session, or none once the locator has been emptied. */
-function sessionGeneration(): number | null {
-  return sl.isRegistered(UserRepository) ? sl.get(UserRepository).sessionGeneration : null;
-}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -27,6 +21,8 @@ export class BotToolsState {
   constructor(
     readonly repository: BotsRepository,
     readonly botsState: BotsState,
+    /** Ends an import's poll when the session it started in ends. */
+    private readonly sessionGeneration: SessionGeneration = unchangingSession,
   ) {
     makeObservable(
       this,
@@ -62,13 +58,13 @@ export class BotToolsState {
     taskId: number,
     botId: number = this.botsState.currentBot.id,
   ): Promise<CsvImportTask | null> {
-    const generation = sessionGeneration();
+    const generation = this.sessionGeneration();
     let last: CsvImportTask | null = null;
     for (;;) {
       await wait(CSV_IMPORT_POLL_MS);
-      if (sessionGeneration() !== generation) return last;
+      if (this.sessionGeneration() !== generation) return last;
       const task = await this.repository.getBotCsvImportTask(botId, taskId);
-      if (sessionGeneration() !== generation) return last;
+      if (this.sessionGeneration() !== generation) return last;
       last = task;
       step('_BotToolsState.fetchBotCsvImportTask', () => {
         this.csvImportTask = task;

@@ -1,15 +1,8 @@
-import {
-  _allowStateChanges,
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-} from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Bot } from '../model/bot';
 import type { BotsRepository } from '../repository/bots_repository';
+import { writeOutsideAction } from '../utilities/outside_action';
 import { step } from './async_action';
 import { LoadOrder } from './load_order';
 import { BotAdminPanelState } from './bot_admin_panel_state';
@@ -22,6 +15,7 @@ import { BotLibrariesState } from './bot_libraries_state';
 import { BotPropertiesState } from './bot_properties_state';
 import { BotToolsState } from './bot_tools_state';
 import { Filter } from './filter';
+import { unchangingSession, type SessionGeneration } from './session_generation';
 import { SortBy } from './sort_by';
 
 /** The status code of a running bot. */
@@ -108,7 +102,11 @@ export class BotsState {
   /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
   private readonly loads = new LoadOrder();
 
-  constructor(readonly repository: BotsRepository) {
+  constructor(
+    readonly repository: BotsRepository,
+    /** The session the tabs' polls and debounced searches belong to. */
+    readonly sessionGeneration: SessionGeneration = unchangingSession,
+  ) {
     this._createChildrenState();
     this._pinnedBots = repository.loadPinnedBots();
     makeObservable<
@@ -287,7 +285,7 @@ export class BotsState {
 
   /** The bot list's search text; the search field writes it on every change. */
   set searchByName(text: string) {
-    _allowStateChanges(true, () => {
+    writeOutsideAction(() => {
       this._searchByName = text;
     });
   }
@@ -430,9 +428,9 @@ export class BotsState {
   _createChildrenState(): void {
     this.dashboardState = new BotDashboardState(this.repository, this);
     this.libsState = new BotLibrariesState(this.repository, () => this._currentBot?.id ?? null);
-    this.commandsState = new BotCommandsState(this.repository, this);
+    this.commandsState = new BotCommandsState(this.repository, this, this.sessionGeneration);
     this.errorsState = new BotErrorsState(this.repository);
-    this.toolsState = new BotToolsState(this.repository, this);
+    this.toolsState = new BotToolsState(this.repository, this, this.sessionGeneration);
     this.chatsState = new BotChatsState(this.repository, this);
     this.propertiesState = new BotPropertiesState(this.repository, this);
     this.adminPanelState = new BotAdminPanelState(this.repository, this);

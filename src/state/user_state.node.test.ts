@@ -63,10 +63,10 @@ async function whoAmI(stored: string): Promise<number> {
 describe('the account store against the local service', () => {
   it('signs in, loads the account and signs out on the service before dropping the session', async () => {
     const { storage, repository, state } = await appChain();
-    expect(state.isAuth.value).toBe(false);
+    expect(state.isAuth.get()).toBe(false);
 
     await state.createAuthSignIn(DEMO_EMAIL, demoPassword());
-    await until(() => state.isAuth.value);
+    await until(() => state.isAuth.get());
     const stored = storage.values.get(TOKEN_OPTIONS_KEY) as string;
     expect(JSON.parse(stored)).toMatchObject({ uid: DEMO_EMAIL, 'token-type': 'Bearer' });
     expect(state.existToken).toBe(true);
@@ -76,7 +76,7 @@ describe('the account store against the local service', () => {
     expect(await whoAmI(stored)).toBe(200);
 
     await state.logout();
-    expect(state.isAuth.value).toBe(false);
+    expect(state.isAuth.get()).toBe(false);
     expect(repository.getTokenOptions()).toBeNull();
     expect(storage.values.has(TOKEN_OPTIONS_KEY)).toBe(false);
     // The service has ended the session: its headers no longer open the account.
@@ -95,13 +95,13 @@ describe('the account store against the local service', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppServerError);
     expect(form.emailError).toBe('Invalid login credentials. Please try again.');
-    expect(state.isAuth.value).toBe(false);
+    expect(state.isAuth.get()).toBe(false);
   });
 
   it('signs up a new account, which is then signed in; the same e-mail again is refused under the e-mail field', async () => {
     const { state } = await appChain();
     await state.createAuth('new.user@tessaly.dev', 'brand-new-pass', 'brand-new-pass');
-    await until(() => state.isAuth.value);
+    await until(() => state.isAuth.get());
     await state.fetchUser();
     expect(state.user.email).toBe('new.user@tessaly.dev');
 
@@ -114,6 +114,6 @@ describe('the account store against the local service', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppServerError);
     expect(form.emailError).toBe('has already been taken');
-    expect(second.state.isAuth.value).toBe(false);
+    expect(second.state.isAuth.get()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { autorun, getDebugName, spy } from 'mobx';
+import { autorun, getDebugName, spy, observable } from 'mobx';
 
 import { CreateUserEmailRequest } from '../api/requests/create_user_email_request';
 import { Cloud } from '../model/cloud';
@@ -9,8 +9,8 @@ import { PaymentPlan } from '../model/payment_plan';
 import { User } from '../model/user';
 import type { UserRepository } from '../repository/user_repository';
 import { AppDataParseError, AppServerError } from '../services/errors';
-import { ValueNotifier } from '../utilities/value_notifier';
 import { UserState } from './user_state';
+import { writeOutsideAction } from '../utilities/outside_action';
 
 const user = new User({ id: 1, email: 'a@b.co', apiKey: 'key-1' });
 const otherUser = new User({ id: 1, email: 'new@b.co', apiKey: 'key-2' });
@@ -36,7 +36,7 @@ function refusal(status: number, body: unknown): AppServerError {
 
 function fakeRepository() {
   const calls: string[] = [];
-  const isAuth = new ValueNotifier(true);
+  const isAuth = observable.box(true);
   const device: { stored: string | null; theme: string | null } = { stored: 'headers', theme: null };
   const repository = {
     calls,
@@ -45,7 +45,7 @@ function fakeRepository() {
     getTokenOptions: jest.fn(() => device.stored),
     removeTokenOptions: jest.fn(async () => {
       calls.push('removeTokenOptions');
-      isAuth.value = false;
+      writeOutsideAction(() => isAuth.set(false));
       device.stored = null;
     }),
     createAuthSignOut: jest.fn(async () => {
@@ -355,7 +355,7 @@ describe('logout', () => {
     const { repository, state } = setup();
     const names = await actionNames(() => state.logout());
     expect(repository.calls).toEqual(['createAuthSignOut', 'removeTokenOptions']);
-    expect(state.isAuth.value).toBe(false);
+    expect(state.isAuth.get()).toBe(false);
     expect(names).toEqual([]);
   });
 
@@ -379,7 +379,7 @@ describe('logout', () => {
     repository.createAuthSignOut.mockRejectedValueOnce(failure);
     await expect(state.logout()).rejects.toBe(failure);
     expect(repository.removeTokenOptions).not.toHaveBeenCalled();
-    expect(state.isAuth.value).toBe(true);
+    expect(state.isAuth.get()).toBe(true);
     expect(state.existToken).toBe(true);
   });
 });

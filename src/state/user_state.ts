@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, type IObservableValue } from 'mobx';
 
 import { CreateUserEmailRequest } from '../api/requests/create_user_email_request';
 import type { Cloud } from '../model/cloud';
@@ -8,7 +8,6 @@ import type { PaymentPlan } from '../model/payment_plan';
 import type { User } from '../model/user';
 import type { UserRepository } from '../repository/user_repository';
 import { AppServerError } from '../services/errors';
-import type { ValueNotifier } from '../utilities/value_notifier';
 import { step } from './async_action';
 
 /** The theme mode the user picked: a fixed brightness, or the device's. */
@@ -160,7 +159,7 @@ export class UserState {
   }
 
   /** The session flag the gate listens to. */
-  get isAuth(): ValueNotifier<boolean> {
+  get isAuth(): IObservableValue<boolean> {
     return this.repository.isAuth;
   }
 

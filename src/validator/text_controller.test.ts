@@ -22,6 +22,18 @@ describe('TextController', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('a removed listener hears nothing more; the others still do', () => {
+    const controller = new TextController();
+    const removed = jest.fn();
+    const kept = jest.fn();
+    controller.addListener(removed);
+    controller.addListener(kept);
+    controller.setText('a');
+    controller.removeListener(removed);
+    controller.setText('ab');
+    expect([removed.mock.calls.length, kept.mock.calls.length]).toEqual([1, 2]);
+  });
+
   it('after dispose it keeps its text and tells nobody', () => {
     const controller = new TextController('kept');
     const listener = jest.fn();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 export type TextListener = () => void;
 
@@ -12,11 +12,11 @@ export interface ListenableText {
 
 /**
  * The text of one form field. The input is controlled: it shows `text` and hands every change to `setText`,
- * which stores it and then tells the listeners (the form store's re-checks).
+ * which stores it; each listener is a reaction to `text`, so it runs once the write is done.
  */
 export class TextController implements ListenableText {
   text: string;
-  private readonly listeners = new Set<TextListener>();
+  private readonly reactions = new Map<TextListener, IReactionDisposer>();
   private disposed = false;
 
   /** `name` names the text's atom ("<name>.text") and its write ("<name>.setText"). */
@@ -33,27 +33,34 @@ export class TextController implements ListenableText {
   readonly setText = (text?: string | null): void => {
     if (this.disposed) return;
     const next = text ?? '';
-    if (next === this.text) return;
-    this.write(next);
-    for (const listener of [...this.listeners]) listener();
+    if (next !== this.text) this.write(next);
   };
 
   addListener(listener: TextListener): void {
-    if (!this.disposed) this.listeners.add(listener);
+    if (this.disposed || this.reactions.has(listener)) return;
+    this.reactions.set(
+      listener,
+      reaction(
+        () => this.text,
+        () => listener(),
+      ),
+    );
   }
 
   removeListener(listener: TextListener): void {
-    this.listeners.delete(listener);
+    this.reactions.get(listener)?.();
+    this.reactions.delete(listener);
   }
 
   get isDisposed(): boolean {
     return this.disposed;
   }
 
-  /** Drops the listeners; later changes (a late event of an input being removed) are ignored. */
+  /** Ends the listeners; later changes (a late event of an input being removed) are ignored. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    for (const stop of this.reactions.values()) stop();
+    this.reactions.clear();
   }
 
   private write(text: string): void {

@@ -5,6 +5,7 @@ import { Bot, type BotFields } from '../../model/bot';
 import { BotsRepository } from '../../repository/bots_repository';
 import { AppServerError } from '../../services/errors';
 import { BotsState } from '../bots_state';
+import { unchangingSession, type SessionGeneration } from '../session_generation';
 
 /** A bot record with quiet defaults. */
 export function makeBot(fields: Partial<BotFields> & { id: number }): Bot {
@@ -68,10 +69,14 @@ export async function actionNames(run: () => unknown): Promise<string[]> {
 }
 
 /** A bot list store with a loaded list and `bot` open, over a fake repository. */
-export async function withOpenBot(bot: Bot = makeBot({ id: 7 }), others: Bot[] = [makeBot({ id: 1 })]) {
+export async function withOpenBot(
+  bot: Bot = makeBot({ id: 7 }),
+  others: Bot[] = [makeBot({ id: 1 })],
+  sessionGeneration: SessionGeneration = unchangingSession,
+) {
   const repository = fakeBotsRepository();
   repository.getBots.mockResolvedValue([...others, bot]);
-  const botsState = new BotsState(repository);
+  const botsState = new BotsState(repository, sessionGeneration);
   await botsState.getBots();
   botsState.setBot(bot);
   repository.getBots.mockClear();

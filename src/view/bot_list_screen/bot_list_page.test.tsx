@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRouter } from '../../config/app_router';
@@ -12,10 +13,10 @@ import { Filter } from '../../state/filter';
 import { SortBy } from '../../state/sort_by';
 import { UserState } from '../../state/user_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
-import { ValueNotifier } from '../../utilities/value_notifier';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListPage, quotaPollInterval } from './bot_list_page';
+import { writeOutsideAction } from '../../utilities/outside_action';
 
 withEnglishCatalogue();
 
@@ -35,7 +36,7 @@ const quota = (progress: number, limit = 100) =>
 /** The account store's repository as the list uses it: the account, the quota and the session flag. */
 function fakeUserRepository() {
   return {
-    isAuth: new ValueNotifier(true),
+    isAuth: observable.box(true),
     getUser: jest.fn(async () => user),
     getUserIterations: jest.fn(async () => quota(10)),
     getTokenOptions: jest.fn(() => 'headers'),
@@ -450,7 +451,7 @@ describe('the quota', () => {
     setUp(bots(1));
     await open();
     await act(async () => {
-      userRepository.isAuth.value = false;
+      writeOutsideAction(() => userRepository.isAuth.set(false));
     });
     await settle(quotaPollInterval * 2);
     expect(userRepository.getUserIterations).toHaveBeenCalledTimes(1);

@@ -172,13 +172,16 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
     const session = userState.isAuth;
     // The poll belongs to the session it started in.
     const askQuota = () => {
-      if (session.value) userState.fetchUserIterations().catch(passOnUncaught);
+      if (session.get()) userState.fetchUserIterations().catch(passOnUncaught);
     };
     askQuota();
     const timer = setInterval(askQuota, quotaPollInterval);
-    const removeSessionListener = session.addListener(() => {
-      if (!session.value) clearInterval(timer);
-    });
+    const removeSessionListener = reaction(
+      () => session.get(),
+      (signedIn) => {
+        if (!signedIn) clearInterval(timer);
+      },
+    );
     let disposeReaction: (() => void) | null = null;
     const frame = requestAnimationFrame(() => {
       // Only changes count: a quota that is already low when the list opens shows no warning.

@@ -1,3 +1,4 @@
+import { observable, type IObservableValue } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
@@ -7,7 +8,6 @@ import { Cloud } from '../../model/cloud';
 import { deferred } from '../../state/__fixtures__/bots';
 import { UserState } from '../../state/user_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
-import { ValueNotifier } from '../../utilities/value_notifier';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { CloudPage } from './cloud_page';
@@ -23,13 +23,13 @@ const clouds = [
   new Cloud({ name: 'Tiny & fast', iterations: 50, cost: 0, description: null }),
 ];
 
-let repository: { isAuth: ValueNotifier<boolean>; getTokenOptions: jest.Mock; getClouds: jest.Mock };
+let repository: { isAuth: IObservableValue<boolean>; getTokenOptions: jest.Mock; getClouds: jest.Mock };
 let passedOn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   repository = {
-    isAuth: new ValueNotifier(true),
+    isAuth: observable.box(true),
     getTokenOptions: jest.fn(() => null),
     getClouds: jest.fn(async () => clouds),
   };

@@ -8,7 +8,7 @@ import { formatRuGroupedNumber } from '../../utilities/formats';
 import { localization } from '../../utilities/localization';
 import { openLink } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
-import { withQuery } from '../widgets/ty_drawer';
+import { withQuery } from '../../utilities/addresses';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 
 /** Blue A200: the price. */

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -11,7 +12,6 @@ import { PaymentPlan, type PaymentPlanFields } from '../../model/payment_plan';
 import { deferred } from '../../state/__fixtures__/bots';
 import { UserState } from '../../state/user_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
-import { ValueNotifier } from '../../utilities/value_notifier';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { IterationsPage } from './iterations_page';
@@ -37,7 +37,7 @@ const planOf = (fields: Partial<PaymentPlanFields> = {}) =>
 
 function fakeRepository() {
   return {
-    isAuth: new ValueNotifier(true),
+    isAuth: observable.box(true),
     getTokenOptions: jest.fn(() => null),
     getUserIterations: jest.fn(async () => quotaOf()),
     getUserPaymentPlan: jest.fn(async () => planOf()),

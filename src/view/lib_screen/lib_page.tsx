@@ -18,8 +18,8 @@ import { TyDialog } from '../widgets/ty_dialog';
 import { elevatedGreenColor, TyElevatedButton } from '../widgets/ty_elevated_button';
 import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { FadeText } from '../store_collections_screen/widgets/fade_text';
-import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
+import { FadeText } from '../widgets/fade_text';
+import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
 
 /** The elevated button's padding on each side. */

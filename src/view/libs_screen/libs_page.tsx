@@ -16,8 +16,8 @@ import { TyCard } from '../widgets/ty_card';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
-import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
-import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
+import { StoreBotImage } from '../widgets/store_bot_image';
+import { TextLinkButton } from '../widgets/text_link_button';
 
 function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => void }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;

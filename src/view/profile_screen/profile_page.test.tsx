@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
@@ -10,10 +11,10 @@ import { User } from '../../model/user';
 import { deferred } from '../../state/__fixtures__/bots';
 import { UserState } from '../../state/user_state';
 import { renderApp, serverRefusal, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
-import { ValueNotifier } from '../../utilities/value_notifier';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { ProfilePage } from './profile_page';
+import { writeOutsideAction } from '../../utilities/outside_action';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
@@ -26,7 +27,7 @@ const account = new User({ id: 1, email: 'me@tessaly.dev', apiKey });
 
 /** The account store's repository, one mock a request; the store on top of it is the real one. */
 function fakeRepository() {
-  const isAuth = new ValueNotifier(true);
+  const isAuth = observable.box(true);
   return {
     isAuth,
     getTokenOptions: jest.fn(() => 'headers'),
@@ -41,7 +42,7 @@ function fakeRepository() {
     deleteTokens: jest.fn(async () => {}),
     createAuthSignOut: jest.fn(async () => {}),
     removeTokenOptions: jest.fn(async () => {
-      isAuth.value = false;
+      writeOutsideAction(() => isAuth.set(false));
     }),
   };
 }
@@ -348,7 +349,7 @@ describe('signing out of every device', () => {
     expect(screen.queryByTestId('tyDialog')).toBeNull();
     expect(order).toEqual(['deleteTokens', 'signOut']);
     expect(repository.removeTokenOptions).toHaveBeenCalledTimes(1);
-    expect(userState.isAuth.value).toBe(false);
+    expect(userState.isAuth.get()).toBe(false);
   });
 
   it('when ending the sessions fails, the sign-out is not tried and the app stays signed in', async () => {
@@ -359,7 +360,7 @@ describe('signing out of every device', () => {
     press('logoutAllDevicesButton');
     await flush();
     expect(repository.createAuthSignOut).not.toHaveBeenCalled();
-    expect(userState.isAuth.value).toBe(true);
+    expect(userState.isAuth.get()).toBe(true);
     expect(passedOn).toHaveBeenCalledWith(failure);
   });
 });

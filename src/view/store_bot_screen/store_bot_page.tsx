@@ -18,9 +18,9 @@ import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh } from '../widgets/screen_refresh';
-import { StoreBotButtons } from '../store_collections_screen/widgets/store_bot_buttons';
-import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
-import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
+import { StoreBotButtons } from '../widgets/store_bot_buttons';
+import { StoreBotImage } from '../widgets/store_bot_image';
+import { TextLinkButton } from '../widgets/text_link_button';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {

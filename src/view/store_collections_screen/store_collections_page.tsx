@@ -27,9 +27,9 @@ import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { FadeText } from './widgets/fade_text';
+import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
-import { StoreBotImage } from './widgets/store_bot_image';
+import { StoreBotImage } from '../widgets/store_bot_image';
 
 /** Width to height of a collection's carousel. */
 export const carouselAspectRatio = 16 / 13;

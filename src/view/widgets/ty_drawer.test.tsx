@@ -9,8 +9,9 @@ import { settings } from '../../config/settings';
 import { User } from '../../model/user';
 import { UserState } from '../../state/user_state';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
+import { adsSiteName } from '../../utilities/addresses';
 import { App } from '../app';
-import { adsSiteName, TyDrawer, withQuery } from './ty_drawer';
+import { TyDrawer } from './ty_drawer';
 import { TyDrawerScaffold } from './ty_drawer_scaffold';
 import { TyAppBar } from './ty_app_bar';
 import * as uncaught from './uncaught';
@@ -143,24 +144,6 @@ describe('TyDrawer', () => {
       adsSiteName(settings.adsUrl),
     ];
     expect(texts.filter((t) => order.includes(t))).toEqual(order);
-  });
-});
-
-describe('side menu links', () => {
-  it.each([
-    ['https://ads.example', 'https://ads.example?q=1'],
-    ['https://ads.example/?ref=a', 'https://ads.example/?ref=a&q=1'],
-    ['https://ads.example/?', 'https://ads.example/?q=1'],
-    ['https://ads.example/#top', 'https://ads.example/?q=1#top'],
-  ])('withQuery(%s) = %s', (address, expected) => {
-    expect(withQuery(address, 'q=1')).toBe(expected);
-  });
-
-  it.each([
-    ['https://ads.example/path?x=1', 'ads.example'],
-    ['http://promo.example:8080', 'promo.example'],
-  ])('the advertising site of %s is called %s', (address, name) => {
-    expect(adsSiteName(address)).toBe(name);
   });
 });
 

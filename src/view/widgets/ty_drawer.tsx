@@ -16,6 +16,7 @@ import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { useAppThemeContext, useStyle } from '../../config/theme/app_theme_provider';
 import { UserState } from '../../state/user_state';
+import { adsSiteName, withQuery } from '../../utilities/addresses';
 import { localization } from '../../utilities/localization';
 import { SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
@@ -36,21 +37,6 @@ export interface DrawerTile {
   readonly onTap: () => void;
   readonly iconSize: number;
   readonly testID: string;
-}
-
-/** The address with `query` added to its query string. */
-export function withQuery(address: string, query: string): string {
-  const hash = address.indexOf('#');
-  const base = hash === -1 ? address : address.slice(0, hash);
-  const fragment = hash === -1 ? '' : address.slice(hash);
-  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
-  return `${base}${joiner}${query}${fragment}`;
-}
-
-/** The advertising site's name: the host of its address (a build setting). */
-export function adsSiteName(address: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address);
-  return match ? match[1] : address;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { reaction } from 'mobx';
 import { View } from 'react-native';
 
 import { AppRouter, EMPTY_OUTLET, type RootParamList } from '../../config/app_router';
@@ -47,7 +48,7 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
     const flag = userState.isAuth;
     let live = true;
     const onSessionChange = async () => {
-      if (flag.value) {
+      if (flag.get()) {
         router.replaceAll([new BotListRoute()]);
         return;
       }
@@ -58,12 +59,15 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
         new AppWrapperRoute({ children: [new LoginRoute({ children: [new LoginSingInRoute()] })] }),
       ]);
     };
-    const removeListener = flag.addListener(() => {
-      if (live) void onSessionChange();
-    });
+    const removeListener = reaction(
+      () => flag.get(),
+      () => {
+        if (live) void onSessionChange();
+      },
+    );
     const frame = requestAnimationFrame(() => {
       if (firstNavigationDone) return;
-      router.push(flag.value ? new BotListRoute() : new LoginSingUpRoute());
+      router.push(flag.get() ? new BotListRoute() : new LoginSingUpRoute());
       firstNavigationDone = true;
     });
     return () => {

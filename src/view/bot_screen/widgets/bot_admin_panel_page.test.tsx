@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { BotAdminPanel } from '../../../model/bot_admin_panel';
-import { deferred, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
-import { BotsState } from '../../../state/bots_state';
+import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as openLinkModule from '../../widgets/open_link';
-import * as uncaught from '../../widgets/uncaught';
 import { adminPanelIcon } from './admin_panel/admin_panel_icons';
 import { BotAdminPanelPage } from './bot_admin_panel_page';
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors, opened } = botTabHooks({ links: true });
 
 type FieldJson = Record<string, unknown>;
 
@@ -38,21 +36,10 @@ const field = (type: string | null, json: FieldJson = {}): FieldJson => ({
 });
 
 let repository: ReturnType<typeof fakeBotsRepository>;
-let uncaughtErrors: unknown[];
-let opened: string[];
 
 function setUp(panels: BotAdminPanel[]) {
-  repository = fakeBotsRepository();
+  ({ repository } = openBotTab());
   repository.getBotActiveOptions.mockResolvedValue(panels);
-  const botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function open() {
@@ -72,20 +59,6 @@ async function expand(id: number) {
 }
 
 const input = (panelId: number, index: number) => screen.getByTestId(`adminPanelField-${panelId}-${index}`);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  uncaughtErrors = [];
-  opened = [];
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-  jest.spyOn(openLinkModule, 'openLink').mockImplementation((url) => void opened.push(url));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('list', () => {
   it('shows nothing until loaded; without panels worth showing, the empty text and the help link', async () => {

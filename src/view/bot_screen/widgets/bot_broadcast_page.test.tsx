@@ -2,18 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppRouter } from '../../../config/app_router';
 import { BotBroadcastRoute, BotRoute } from '../../../config/routes';
-import { sl } from '../../../config/service_locator';
 import { BotBroadcast } from '../../../model/bot_broadcast';
-import { deferred, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
-import { BotsState } from '../../../state/bots_state';
+import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import type { RootScreenProps } from '../../wrappers/root_screens';
 import { BotPage } from '../bot_page';
 import { BotBroadcastPage } from './bot_broadcast_page';
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors } = botTabHooks();
 
 function task(id: number, json: Record<string, unknown> = {}): BotBroadcast {
   return BotBroadcast.fromJson({
@@ -28,23 +27,12 @@ function task(id: number, json: Record<string, unknown> = {}): BotBroadcast {
 }
 
 let repository: ReturnType<typeof fakeBotsRepository>;
-let botsState: BotsState;
-let uncaughtErrors: unknown[];
 
 function setUp(tasks: BotBroadcast[] = [task(1)]) {
-  repository = fakeBotsRepository();
+  ({ repository } = openBotTab());
   repository.getBotBroadcast.mockResolvedValue(tasks);
   repository.getBotCommands.mockResolvedValue([]);
   repository.getBotCommandsFolders.mockResolvedValue([]);
-  botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** Renders the tab and lets its first-frame fetch land. */
@@ -63,18 +51,6 @@ const card = (id: number) => within(screen.getByTestId(`broadcastTask-${id}`));
 const isBusy = (buttonKey: string) => screen.queryByTestId(`${buttonKey}Spinner`) !== null;
 const buttonsOf = (id: number) =>
   ['pause', 'run', 'delete'].filter((kind) => screen.queryByTestId(`${kind}BroadcastButton-${id}`) !== null);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  uncaughtErrors = [];
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('loading', () => {
   it('fetches after the first frame and shows nothing before; an empty answer shows "No tasks"', async () => {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { BotChat } from '../../../model/bot_chat';
-import { deferred, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
-import { BotsState } from '../../../state/bots_state';
+import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue } from '../../../testing/render_app';
-import * as openLinkModule from '../../widgets/open_link';
-import * as uncaught from '../../widgets/uncaught';
 import { BotChatsPage } from './bot_chats_page';
 
 withEnglishCatalogue();
+const { uncaughtErrors, opened } = botTabHooks({ links: true });
 
 function chat(id: number, json: Record<string, unknown> = {}): BotChat {
   return BotChat.fromJson({ id, last_active_at: '2024-03-05T14:07:00', ...json });
@@ -26,21 +24,10 @@ const withoutUsername = chat(2, {
 const group = chat(3, { chatid: '-1001700003917', title: 'Team chat', prohibited_by_admin: true });
 
 let repository: ReturnType<typeof fakeBotsRepository>;
-let uncaughtErrors: unknown[];
-let opened: string[];
 
 function setUp(chats: BotChat[] = [withUser, withoutUsername, group]) {
-  repository = fakeBotsRepository();
+  ({ repository } = openBotTab());
   repository.getBotChats.mockResolvedValue(chats);
-  const botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function open() {
@@ -51,20 +38,6 @@ async function open() {
 
 const label = (id: number) => screen.getByTestId(`chatBlockButton-${id}Label`);
 const isBusy = (id: number) => screen.queryByTestId(`chatBlockButton-${id}Spinner`) !== null;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  uncaughtErrors = [];
-  opened = [];
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-  jest.spyOn(openLinkModule, 'openLink').mockImplementation((url) => void opened.push(url));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('chats', () => {
   it('fetches after the first frame; an empty answer shows "No chats"', async () => {

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRouter } from '../../../config/app_router';
-import { EditBotCommandFolderRoute, EditBotCommandRoute, type PageRouteInfo } from '../../../config/routes';
-import { sl } from '../../../config/service_locator';
+import { EditBotCommandFolderRoute, EditBotCommandRoute } from '../../../config/routes';
 import { Command } from '../../../model/command';
 import { CommandFolder } from '../../../model/command_folder';
-import { fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
+import { fakeBotsRepository } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import { BotCommandsPage } from './bot_commands_page';
 
 withEnglishCatalogue();
+const { pushed } = botTabHooks({ routes: true });
 
 const folderA = new CommandFolder({ id: 11, title: 'Alpha' });
 const folderB = new CommandFolder({ id: 12, title: 'Beta' });
@@ -23,16 +22,12 @@ function command(id: number, folder: CommandFolder | null = null): Command {
 
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
-let pushed: PageRouteInfo<unknown>[];
 
 async function setUp({ commands = [command(1)], folders = [] as CommandFolder[], search = '' } = {}) {
-  repository = fakeBotsRepository();
+  ({ repository, botsState } = openBotTab());
   repository.getBotCommands.mockResolvedValue(commands);
   repository.getBotCommandsFolders.mockResolvedValue(folders);
-  botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
   botsState.commandsState.searchByName = search;
-  sl.registerLazySingleton(BotsState, () => botsState);
 }
 
 /** Renders the tab and lets its first-frame refresh land. */
@@ -42,25 +37,6 @@ async function open() {
     jest.advanceTimersByTime(20);
   });
 }
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pushed = [];
-  jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => void pushed.push(route));
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 const chipTitles = (rowId: string) =>
   within(screen.getByTestId(rowId))

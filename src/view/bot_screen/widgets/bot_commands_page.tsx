@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
+  type GestureResponderEvent,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -307,6 +308,16 @@ function ActionDialog({
  * way to a new command and to the folder manager. It talks to the open bot's command store at every use, and
  * reloads page 1 and the folders every time it is shown, keeping the store's search text and folder filter.
  */
+/**
+ * A tap on the header outside the search field closes the keyboard. On the web the click on the field itself
+ * reaches this handler too, and closing the keyboard there would take the field's focus away at once.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const target = event.target as unknown as { tagName?: unknown } | null;
+  if (Platform.OS === 'web' && (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA')) return;
+  Keyboard.dismiss();
+}
+
 export const BotCommandsPage = observer(function BotCommandsPage() {
   const style = useStyle();
   const [botsState] = useState(() => sl.get(BotsState));
@@ -387,7 +398,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   return (
     <View style={styles.page} testID="BotCommandsRoute">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.header}>
+      <Pressable onPress={dismissKeyboard} accessible={false} style={styles.header}>
         <SearchField
           store={store}
           text={searchText}

@@ -2,34 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { View } from 'react-native';
 
-import { AppRouter } from '../../../config/app_router';
-import { EditBotRoute, type PageRouteInfo } from '../../../config/routes';
-import { sl } from '../../../config/service_locator';
+import { EditBotRoute } from '../../../config/routes';
 import { settings } from '../../../config/settings';
 import type { Bot } from '../../../model/bot';
 import { deferred, makeBot, refusal, withOpenBot } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
+import { botTabHooks, settle, showBotTab } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import { BotDashboardPage } from './bot_dashboard_page';
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors, pushed } = botTabHooks({ routes: true });
 
 let repository: Awaited<ReturnType<typeof withOpenBot>>['repository'];
 let botsState: BotsState;
-let pushed: PageRouteInfo<unknown>[];
-let uncaughtErrors: unknown[];
 
 async function setUp(bot: Bot) {
   ({ repository, botsState } = await withOpenBot(bot));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  showBotTab(botsState);
 }
 
 /** Closes the dialog on top and lets it fade out. */
@@ -41,18 +32,7 @@ async function closeDialog() {
 const dialogTexts = () => screen.queryAllByTestId('tyDialog').length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  pushed = [];
-  uncaughtErrors = [];
-  jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => void pushed.push(route));
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
 });
 
 describe('dashboard: the bot', () => {

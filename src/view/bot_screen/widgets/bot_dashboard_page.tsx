@@ -17,7 +17,7 @@ import { SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
-import { adsSiteName, withQuery } from '../../widgets/ty_drawer';
+import { adsSiteName, withQuery } from '../../../utilities/addresses';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';

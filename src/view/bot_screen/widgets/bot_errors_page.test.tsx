@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppRouter } from '../../../config/app_router';
-import { EditBotCommandRoute, type PageRouteInfo } from '../../../config/routes';
-import { sl } from '../../../config/service_locator';
+import { EditBotCommandRoute } from '../../../config/routes';
 import { BotError } from '../../../model/bot_error';
 import { Command } from '../../../model/command';
 import { CommandFolder } from '../../../model/command_folder';
-import { deferred, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
+import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import { BotErrorsPage } from './bot_errors_page';
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors, pushed } = botTabHooks({ routes: true });
 
 const folder = new CommandFolder({ id: 31, title: 'Forecasts' });
 
@@ -40,22 +39,11 @@ const bare = entry(2);
 
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
-let pushed: PageRouteInfo<unknown>[];
-let uncaughtErrors: unknown[];
 
 function setUp(errors: BotError[] = [withEverything, bare]) {
-  repository = fakeBotsRepository();
+  ({ repository, botsState } = openBotTab());
   repository.getBotErrors.mockResolvedValue(errors);
   repository.deleteBotErrors.mockResolvedValue(undefined as never);
-  botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** Renders the tab and lets its first-frame fetch land. */
@@ -64,20 +52,6 @@ async function open() {
   await settle(20);
   return view;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pushed = [];
-  uncaughtErrors = [];
-  jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => void pushed.push(route));
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('error log', () => {
   it("fetches the open bot's log after the first frame, and again each time the tab is created", async () => {

@@ -1,37 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppRouter } from '../../../config/app_router';
-import { LibsRoute, type PageRouteInfo } from '../../../config/routes';
-import { sl } from '../../../config/service_locator';
+import { LibsRoute } from '../../../config/routes';
 import { Lib } from '../../../model/lib';
-import { deferred, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
+import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import { BotLibrariesPage } from './bot_libraries_page';
 
 withEnglishCatalogue();
+const { uncaughtErrors, pushed } = botTabHooks({ routes: true });
 
 const weather = new Lib({ id: 1, name: 'Weather API helpers' });
 const payments = new Lib({ id: 3, name: 'Payments' });
 
 let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
-let pushed: PageRouteInfo<unknown>[];
-let uncaughtErrors: unknown[];
 
 function setUp(libs: Lib[] = [weather, payments]) {
-  repository = fakeBotsRepository();
+  ({ repository, botsState } = openBotTab());
   repository.getLibs.mockResolvedValue(libs);
-  botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function open() {
@@ -46,20 +34,6 @@ async function press(testID: string, ms = 0) {
 
 const isBusy = (id: number) => screen.queryByTestId(`uninstallLibButton-${id}Spinner`) !== null;
 const libIds = () => screen.queryAllByTestId(/^lib-\d+$/).map((node) => node.props.testID as string);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pushed = [];
-  uncaughtErrors = [];
-  jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => void pushed.push(route));
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('libraries tab', () => {
   it("shows nothing until the open bot's libraries are loaded, then the card with one row each", async () => {

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { BotProperty } from '../../../model/bot_property';
-import { fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
-import { BotsState } from '../../../state/bots_state';
+import { fakeBotsRepository } from '../../../state/__fixtures__/bots';
+import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as openLinkModule from '../../widgets/open_link';
-import * as uncaught from '../../widgets/uncaught';
 import { BotPropertiesPage } from './bot_properties_page';
 import { plainTextOf } from './tab_parts/plain_text';
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors, opened } = botTabHooks({ links: true });
 
 function property(id: number, json: Record<string, unknown> = {}): BotProperty {
   return BotProperty.fromJson({
@@ -26,21 +24,10 @@ function property(id: number, json: Record<string, unknown> = {}): BotProperty {
 }
 
 let repository: ReturnType<typeof fakeBotsRepository>;
-let uncaughtErrors: unknown[];
-let opened: string[];
 
 function setUp(properties: BotProperty[]) {
-  repository = fakeBotsRepository();
+  ({ repository } = openBotTab());
   repository.getBotProperties.mockResolvedValue(properties);
-  const botsState = new BotsState(repository);
-  botsState.setBot(makeBot({ id: 7 }));
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function open() {
@@ -55,20 +42,6 @@ async function press(testID: string, ms = 0) {
 
 const valueOf = (id: number) => screen.getByTestId(`property-${id}-value`);
 const isBusy = (id: number) => screen.queryByTestId(`removePropertyButton-${id}Spinner`) !== null;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  uncaughtErrors = [];
-  opened = [];
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
-  jest.spyOn(openLinkModule, 'openLink').mockImplementation((url) => void opened.push(url));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
-});
 
 describe('plain text of a value', () => {
   it.each([

@@ -3,24 +3,23 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { View } from 'react-native';
 
-import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import type { Bot } from '../../../model/bot';
 import { CsvImportTask } from '../../../model/csv_import_task';
 import { deferred, makeBot, withOpenBot } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
+import { botTabHooks, settle, showBotTab } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
-import * as uncaught from '../../widgets/uncaught';
 import { BotToolsPage } from './bot_tools_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 withEnglishCatalogue();
 withIconFonts();
+const { uncaughtErrors } = botTabHooks();
 
 let repository: Awaited<ReturnType<typeof withOpenBot>>['repository'];
 let botsState: BotsState;
-let uncaughtErrors: unknown[];
 
 async function setUp(fields: Partial<Bot> = {}) {
   ({ repository, botsState } = await withOpenBot(
@@ -30,13 +29,7 @@ async function setUp(fields: Partial<Bot> = {}) {
   repository.updateBot.mockImplementation(async (id, csvUrl, gitRemote, name, token) =>
     makeBot({ id, csvUrl, gitRemote, name: name ?? '', token, rsaPublicKey: 'ssh-rsa AAAAB3Nz deploy@bot7' }),
   );
-  sl.registerLazySingleton(BotsState, () => botsState);
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  showBotTab(botsState);
 }
 
 function task(status: string, counts: [number | null, number | null, number | null] = [null, null, null]) {
@@ -56,17 +49,8 @@ async function closeDialog(button = 'successDialogButton') {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  uncaughtErrors = [];
-  jest.spyOn(uncaught, 'passOnUncaught').mockImplementation((error) => void uncaughtErrors.push(error));
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(Clipboard.setStringAsync).mockClear();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await sl.reset();
 });
 
 describe('tools: fields and checks', () => {

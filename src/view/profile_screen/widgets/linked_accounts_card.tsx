@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import { openLink } from '../../widgets/ty_app_bar';
-import { withQuery } from '../../widgets/ty_drawer';
+import { withQuery } from '../../../utilities/addresses';
 import { TyCard } from '../../widgets/ty_card';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 

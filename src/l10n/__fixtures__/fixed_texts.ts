@@ -3,7 +3,7 @@
  * same English text everywhere, the groups of keys that always read alike, the keys each language shows in English,
  * and the texts that Hindi in Latin letters takes from Hindi.
  */
-import { MessageKey, TextMessageKey } from './app_localizations';
+import { MessageKey, TextMessageKey } from '../app_localizations';
 
 /** The 23 messages that read their English text in every language. */
 export const commonKeys: TextMessageKey[] = [

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { withOpacity } from '../../../config/theme/color';
+import { withOpacity } from '../../config/theme/color';
 
 /** How much of the end of an overflowing line fades out. */
 const fadeWidth = 28;

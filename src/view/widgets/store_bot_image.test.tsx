@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AppTheme } from '../../../config/theme/app_theme';
-import { renderApp, withIconFonts } from '../../../testing/render_app';
+import { AppTheme } from '../../config/theme/app_theme';
+import { renderApp, withIconFonts } from '../../testing/render_app';
 import { isLoadableImageUrl, shimmerPeriod, StoreBotImage } from './store_bot_image';
 
 withIconFonts();

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useStyle } from '../../../config/theme/app_theme_provider';
+import { useStyle } from '../../config/theme/app_theme_provider';
 
 /** Width to height of a store picture. */
 export const storeImageAspectRatio = 1.6;

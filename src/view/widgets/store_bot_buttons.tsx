@@ -1,15 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRouter } from '../../../config/app_router';
-import { BotListRoute, BotRoute } from '../../../config/routes';
-import { settings } from '../../../config/settings';
-import type { StoreBot } from '../../../model/store_bot';
-import { localization } from '../../../utilities/localization';
-import { openLink } from '../../widgets/open_link';
-import { TyDialog } from '../../widgets/ty_dialog';
-import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
-import { passOnUncaught } from '../../widgets/uncaught';
+import { AppRouter } from '../../config/app_router';
+import { BotListRoute, BotRoute } from '../../config/routes';
+import { settings } from '../../config/settings';
+import type { StoreBot } from '../../model/store_bot';
+import { localization } from '../../utilities/localization';
+import { openLink } from './open_link';
+import { TyDialog } from './ty_dialog';
+import { TyOutlinedButton } from './ty_outlined_button';
+import { passOnUncaught } from './uncaught';
 import { TextLinkButton } from './text_link_button';
 
 /** The store bot's page in Telegram. */

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_provider';
-import { withOpacity } from '../../../config/theme/color';
+import { useAppTheme } from '../../config/theme/app_theme_provider';
+import { withOpacity } from '../../config/theme/color';
 
 export interface TextLinkButtonProps {
   readonly children: string;

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openBot, settled, signedIn, type ServiceControl } from '../support';
+import { showTab } from './bot_screen';
+
+// The command editor: the code field over its line numbers, the save label, and the action button's entries.
+// Bot 1 of the demo data, "weather_helper_bot", holds the commands the tests open.
+
+const BOT = 'weather_helper_bot';
+
+export const editor = (page: Page) => page.getByTestId('EditBotCommandRoute');
+export const codeField = (page: Page) => page.getByTestId('codeField');
+export const saveLabel = (page: Page) => page.getByTestId('saveCodeLabel');
+
+/** Signs in, opens the bot's commands tab and there the command; answers the command's id. */
+export async function openCommand(page: Page, service: ServiceControl, trigger: string): Promise<number> {
+  await signedIn(page, service);
+  await openBot(page, BOT);
+  await showTab(page, 'BotCommandsRoute');
+  // The list shows a page of commands at a time: search for the one wanted, once the tab has slid in.
+  const search = page.getByTestId('commandsSearchField');
+  await settled(search);
+  await search.click();
+  await expect(search).toBeFocused();
+  await page.keyboard.type(trigger);
+  const row = page
+    .getByTestId('commandsList')
+    .locator('[data-testid^="command-"]', { hasText: trigger })
+    .first();
+  await expect(row).toBeVisible();
+  const id = Number((await row.getAttribute('data-testid'))!.replace('command-', ''));
+  await row.click();
+  await expect(editor(page)).toBeVisible();
+  await expect(page.getByTestId('editBotCommandTitle')).toHaveText(trigger);
+  return id;
+}
+
+/** Puts the caret into the code, once the editor has slid into place. */
+export async function focusCode(page: Page) {
+  await settled(codeField(page));
+  await codeField(page).click();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('codeField');
+}
+
+/** Puts the caret at the end of the code and types. */
+export async function typeAtEnd(page: Page, text: string) {
+  await focusCode(page);
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(text);
+}
+
+export async function runAction(
+  page: Page,
+  action: 'deleteCommandAction' | 'formatCodeAction' | 'copyCodeAction' | 'checkCodeAction',
+) {
+  await editor(page).getByTestId('expandableFabButton').click();
+  await page.getByTestId(`${action}Entry`).click();
+}

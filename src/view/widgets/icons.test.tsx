@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { SvgAsset, type SvgAssetPath } from './icons';
+
+const root = join(__dirname, '..', '..', '..');
+const paths: SvgAssetPath[] = ['assets/icons/pin.svg', 'assets/icons/unpin.svg', 'assets/icons/badge-ad.svg'];
+
+describe('app images', () => {
+  it.each(paths)('%s draws its file at the size and in the colour given', (path) => {
+    const file = readFileSync(join(root, path), 'utf8');
+    const fileRule = /fill-rule="evenodd"/.test(file) ? 'evenodd' : undefined;
+    const view = render(<SvgAsset path={path} size={31} color="#123456" opacity={0.3} testID="image" />);
+    expect(view.getByTestId('image')).toBeTruthy();
+    const { width, height, opacity, color, viewBox } = view.UNSAFE_getByType(Svg).props;
+    expect({ width, height, opacity, color, viewBox }).toEqual({
+      width: 31,
+      height: 31,
+      opacity: 0.3,
+      color: '#123456',
+      viewBox: /viewBox="([^"]*)"/.exec(file)?.[1],
+    });
+    const drawn = view.UNSAFE_getAllByType(Path).map((node) => [node.props.fill, node.props.fillRule]);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(drawn.map(() => ['currentColor', fileRule]));
+  });
+
+  it('draws each file, not one image for all', () => {
+    const drawings = paths.map((path) =>
+      render(<SvgAsset path={path} size={24} color="#000" />)
+        .UNSAFE_getAllByType(Path)
+        .map((node) => node.props.d)
+        .join(' '),
+    );
+    expect(new Set(drawings).size).toBe(paths.length);
+    // The unpinned image is the pin with a stroke through it.
+    expect(drawings[1].startsWith(drawings[0])).toBe(true);
+  });
+});
