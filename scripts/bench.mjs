@@ -14,7 +14,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 
 import { commandEditorCase } from './bench_editor.mjs';
 import { findChromium } from './find_chromium.mjs';
