@@ -1,6 +1,7 @@
-// Checks of what a web export carries: its own API address, no other build's address, and the browser-test
-// hook only when it was built with it. `npm test` runs them on the test build and on a release-like build made
-// right after it with other settings (Metro's cache must not carry one build's settings into the next).
+// Checks of what a web export carries: its own API address, no other build's address, the browser-test hook
+// only when it was built with it, and the crash-reporting client only when it has a DSN. `npm test` makes a
+// test build and right after it a release-like build with other settings (Metro's cache must not carry one
+// build's settings into the next), and checks both.
 //
 //   node scripts/build_checks.mjs      (builds both into dist-checks/ and checks them)
 import { readdirSync, readFileSync } from 'node:fs';
@@ -9,6 +10,9 @@ import { join } from 'node:path';
 import { exportWeb, freePort, root } from './run.mjs';
 
 const TEST_HOOK = '__tessalyTest';
+/** The name the crash-reporting client reports itself by: present exactly when the client is bundled. */
+const CRASH_CLIENT = 'sentry.javascript.react-native';
+const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example.test/42';
 
 /** The text of every script of a web export. */
 export function webBundleText(outputDir) {
@@ -23,13 +27,16 @@ export function webBundleText(outputDir) {
  * What is wrong with a built bundle, as a list of sentences (empty when nothing is).
  * `foreignApiUrls` are addresses of other builds that must not appear.
  */
-export function bundleProblems(text, { apiUrl, testHooks, foreignApiUrls = [] }) {
+export function bundleProblems(text, { apiUrl, testHooks, crashClient, foreignApiUrls = [] }) {
   const problems = [];
   if (!text.includes(apiUrl)) problems.push(`its API address ${apiUrl} is missing`);
   for (const other of foreignApiUrls)
     if (text.includes(other)) problems.push(`it carries another build's API address ${other}`);
   if (testHooks && !text.includes(TEST_HOOK)) problems.push('the browser-test hook is missing');
   if (!testHooks && text.includes(TEST_HOOK)) problems.push('it installs the browser-test hook');
+  if (crashClient && !text.includes(CRASH_CLIENT)) problems.push('it lacks the crash-reporting client');
+  if (!crashClient && text.includes(CRASH_CLIENT))
+    problems.push('it carries the crash-reporting client without a DSN');
   return problems;
 }
 
@@ -41,18 +48,26 @@ export async function checkConsecutiveBuilds() {
   const testUrl = `http://127.0.0.1:${await freePort()}/v2`;
   const releaseUrl = 'https://api.example.test/v2';
   const builds = [
-    { name: 'test build', dir: 'dist-checks/test', apiUrl: testUrl, testHooks: true, other: releaseUrl },
+    {
+      name: 'test build',
+      dir: 'dist-checks/test',
+      apiUrl: testUrl,
+      testHooks: true,
+      dsn: '',
+      other: releaseUrl,
+    },
     {
       name: 'release build',
       dir: 'dist-checks/release',
       apiUrl: releaseUrl,
       testHooks: false,
+      dsn: DSN,
       other: testUrl,
     },
   ];
   const results = [];
   for (const build of builds) {
-    const env = build.testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : { EXPO_PUBLIC_TEST_HOOKS: '' };
+    const env = { EXPO_PUBLIC_TEST_HOOKS: build.testHooks ? '1' : '', EXPO_PUBLIC_SENTRY_DSN: build.dsn };
     const code = await exportWeb(build.dir, build.apiUrl, env, { stdio: ['ignore', 'ignore', 'inherit'] });
     const problems =
       code !== 0
@@ -60,6 +75,7 @@ export async function checkConsecutiveBuilds() {
         : bundleProblems(webBundleText(build.dir), {
             apiUrl: build.apiUrl,
             testHooks: build.testHooks,
+            crashClient: build.dsn !== '',
             foreignApiUrls: [build.other],
           });
     results.push({ name: build.name, problems });

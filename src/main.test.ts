@@ -1,8 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
+import { crashReporting } from './config/crash_reporting';
+import { settings } from './config/settings';
 import { defaultStartupSteps, main, type StartupSteps } from './main';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: (component: unknown) => component }));
 
 describe('start-up', () => {
   it('runs the five steps in order, each finished before the next, and runs the app last', async () => {
@@ -51,13 +49,11 @@ describe('start-up', () => {
     expect(runApp).not.toHaveBeenCalled();
   });
 
-  it('starts crash reporting with a traces sample rate of 0.5 and a scrubbing hook, then runs the app', async () => {
-    const runApp = jest.fn();
-    await defaultStartupSteps.startCrashReporting(runApp);
-    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(options.tracesSampleRate).toBe(0.5);
-    const scrubbed = options.beforeSend({ request: { headers: { 'access-token': 'secret' } } });
-    expect(JSON.stringify(scrubbed)).not.toContain('secret');
-    expect(runApp).toHaveBeenCalledTimes(1);
+  it("starts this build's crash-reporting client with the DSN setting, then runs the app", async () => {
+    const order: string[] = [];
+    const start = jest.spyOn(crashReporting, 'start').mockImplementation((dsn) => order.push(`start:${dsn}`));
+    await defaultStartupSteps.startCrashReporting(() => order.push('app'));
+    expect(order).toEqual([`start:${settings.sentryDsn}`, 'app']);
+    start.mockRestore();
   });
 });

@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { scrubEvent } from './config/crash_scrubber';
+import { crashReporting } from './config/crash_reporting';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
 import { settings } from './config/settings';
@@ -17,8 +16,6 @@ export interface StartupSteps {
   startCrashReporting(runApp: () => void): Promise<void>;
 }
 
-export const TRACES_SAMPLE_RATE = 0.5;
-
 export const defaultStartupSteps: StartupSteps = {
   async initBinding() {
     // Keep the splash screen up until the root view can draw.
@@ -31,13 +28,7 @@ export const defaultStartupSteps: StartupSteps = {
     setDefaultLocale(device?.languageTag ?? 'en_US');
   },
   async startCrashReporting(runApp) {
-    Sentry.init({
-      dsn: settings.sentryDsn,
-      enabled: settings.sentryDsn !== '',
-      tracesSampleRate: TRACES_SAMPLE_RATE,
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
-    });
+    crashReporting.start(settings.sentryDsn);
     runApp();
   },
 };
