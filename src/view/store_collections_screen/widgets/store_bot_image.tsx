@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyle } from '../../../config/theme/app_theme_provider';
+import { nativeDriver } from '../../widgets/native_driver';
 
 /** Width to height of a store picture. */
 export const storeImageAspectRatio = 1.6;
@@ -27,7 +28,7 @@ function Shimmer({ base, sheen, testID }: { base: string; sheen: string; testID?
         toValue: 1,
         duration: shimmerPeriod,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
