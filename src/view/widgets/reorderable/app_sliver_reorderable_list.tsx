@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -41,6 +42,7 @@ import {
   dropDurationFor,
   easeInOut,
   glideStartAt,
+  lazyItemWindowFor,
   liftValueAt,
   reorderAnimationDuration,
   reorderLongPressDelay,
@@ -95,6 +97,12 @@ export interface AppSliverReorderableListProps<T> {
   readonly horizontal?: boolean;
   /** Lays the items out from the bottom (right) up. */
   readonly reverse?: boolean;
+  /**
+   * Every item's length along the axis, when they are all alike. The list then builds only the items in and
+   * around the visible part of its scroll host (the others are blank space of their length), and builds the
+   * rest as they scroll into view. Without it, or in a reversed list, every item is built.
+   */
+  readonly itemExtent?: number;
   readonly style?: StyleProp<ViewStyle>;
   /** The list's test id; each item's container gets `<testID>-<item key>`. */
   readonly testID?: string;
@@ -561,6 +569,7 @@ export function AppSliverReorderableList<T>({
   autoScrollerVelocityScalar = defaultAutoScrollVelocityScalar,
   horizontal = false,
   reverse = false,
+  itemExtent,
   style,
   testID,
   ref,
@@ -600,8 +609,11 @@ export function AppSliverReorderableList<T>({
   useImperativeHandle(ref, () => runtime, [runtime]);
 
   const count = data.length;
+  const lazy = itemExtent !== undefined && itemExtent > 0 && !reverse;
+  const { first, last, onListLayout } = useLazyWindow(lazy ? itemExtent : 0, count, scrollable, listNode);
   const rtl = I18nManager.isRTL;
-  const items = data.map((item, index) => {
+  const items = data.slice(first, last).map((item, offset) => {
+    const index = first + offset;
     const key = keyExtractor(item, index);
     const moves = reorderMovesFor(index, count, horizontal, rtl);
     const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
@@ -659,12 +671,79 @@ export function AppSliverReorderableList<T>({
         collapsable={false}
         testID={testID}
         style={[direction, style, proxy && styles.raised]}
+        onLayout={lazy ? onListLayout : undefined}
       >
+        {first > 0 && <View style={blankSpace(first * (itemExtent ?? 0), horizontal)} />}
         {items}
+        {last < count && <View style={blankSpace((count - last) * (itemExtent ?? 0), horizontal)} />}
         {proxyView}
       </View>
     </ListContext.Provider>
   );
+}
+
+/** The room of items that are not built. */
+function blankSpace(length: number, horizontal: boolean): ViewStyle {
+  return horizontal ? { width: length } : { height: length };
+}
+
+/**
+ * The items a list of `count` items, each `extent` long, builds now: those in and around the visible part of
+ * `scrollable`. Rebuilds the list when a scroll or a new viewport moves that window; an `extent` of 0 builds all.
+ */
+function useLazyWindow(
+  extent: number,
+  count: number,
+  scrollable: AppReorderableScrollable | null,
+  listNode: { readonly current: View | null },
+): { first: number; last: number; onListLayout: () => void } {
+  // Where the list starts inside the scroll host's content; 0 until measured.
+  const [listStart, setListStart] = useState(0);
+  const windowNow = useCallback(
+    () =>
+      lazyItemWindowFor({
+        count,
+        extent,
+        visibleStart: (scrollable?.offset() ?? 0) - listStart,
+        viewportExtent: scrollable?.viewportExtent() ?? 0,
+      }),
+    [extent, count, scrollable, listStart],
+  );
+  const [built, setBuilt] = useState(windowNow);
+
+  useEffect(() => {
+    if (extent <= 0) return;
+    const update = () =>
+      setBuilt((previous) => {
+        const next = windowNow();
+        return next.first === previous.first && next.last === previous.last ? previous : next;
+      });
+    update();
+    return scrollable?.subscribe(update);
+  }, [extent, scrollable, windowNow]);
+
+  const onListLayout = useCallback(() => {
+    const list = listNode.current;
+    if (!list || !scrollable) return;
+    const scrollAtMeasure = scrollable.offset();
+    let listInWindow: number | null = null;
+    let viewportInWindow: number | null = null;
+    const settle = () => {
+      if (listInWindow !== null && viewportInWindow !== null)
+        setListStart(listInWindow - viewportInWindow + scrollAtMeasure);
+    };
+    list.measureInWindow((x, y) => {
+      listInWindow = scrollable.horizontal ? x : y;
+      settle();
+    });
+    scrollable.measureViewportStart((start) => {
+      viewportInWindow = start;
+      settle();
+    });
+  }, [listNode, scrollable]);
+
+  if (extent <= 0) return { first: 0, last: count, onListLayout };
+  return { first: Math.min(built.first, count), last: Math.min(built.last, count), onListLayout };
 }
 
 interface DragStartListenerProps {
