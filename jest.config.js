@@ -25,6 +25,18 @@ const passThrough = [
   'react-native-screens',
 ];
 
+/** jest-expo's transforms, with dynamic imports turned into requires. */
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [
+          pattern,
+          ['babel-jest', { ...transformer[1], plugins: [require.resolve('./jest.dynamic_import.js')] }],
+        ]
+      : [pattern, transformer],
+  ),
+);
+
 module.exports = {
   projects: [
     {
@@ -34,6 +46,7 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transform: appTransform,
     },
     {
       displayName: 'node',
@@ -44,7 +57,12 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { configFile: './babel.config.js', plugins: [require.resolve('./jest.dynamic_import.js')] },
+        ],
+      },
       moduleNameMapper: expoPreset.moduleNameMapper,
       setupFiles: ['<rootDir>/jest.node.setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],

@@ -5,6 +5,7 @@ import { crashReporting } from './config/crash_reporting';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
 import { settings } from './config/settings';
+import { loadDeviceAppLocalizations } from './l10n/device_localizations';
 import { setDefaultLocale } from './utilities/default_locale';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
@@ -26,6 +27,8 @@ export const defaultStartupSteps: StartupSteps = {
   async initLocale() {
     const [device] = getLocales();
     setDefaultLocale(device?.languageTag ?? 'en_US');
+    // The catalogue's language is loaded with the locale: its first read, in the root view, must find it.
+    await loadDeviceAppLocalizations();
   },
   async startCrashReporting(runApp) {
     crashReporting.start(settings.sentryDsn);
