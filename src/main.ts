@@ -26,7 +26,7 @@ export const defaultStartupSteps: StartupSteps = {
   create,
   async initLocale() {
     const [device] = getLocales();
-    setDefaultLocale(device?.languageTag ?? 'en_US');
+    await setDefaultLocale(device?.languageTag ?? 'en_US');
     // The catalogue's language is loaded with the locale: its first read, in the root view, must find it.
     await loadDeviceAppLocalizations();
   },
