@@ -173,33 +173,10 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze(
   }),
 );
 
-/** The supported language codes, in lookup order. */
-export const supportedLanguageCodes: readonly string[] = Object.freeze([
-  'ar',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-  'th',
-  'tr',
-  'zh',
-]);
+/** The supported language codes, in lookup order (alphabetical: "ar" first, English among the others). */
+export const supportedLanguageCodes: readonly string[] = Object.freeze(
+  [...new Set(supportedLocales.map((locale) => locale.languageCode))].sort(),
+);
 
 /** Which class serves the locale: "hi_EN" for Hindi with country "EN", else its language's; null for none. */
 function catalogueKeyFor(locale: AppLocale): CatalogueKey | null {

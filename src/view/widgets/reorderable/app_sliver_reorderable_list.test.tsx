@@ -19,38 +19,47 @@ function List({
   data,
   onReorder,
   decorate = false,
+  itemExtent,
 }: {
   data: readonly string[];
   onReorder: (from: number, to: number) => void;
   decorate?: boolean;
+  /** Builds the list lazily, inside a scroll view. */
+  itemExtent?: number;
 }) {
+  const list = (
+    <AppSliverReorderableList
+      testID="list"
+      data={data}
+      itemExtent={itemExtent}
+      keyExtractor={(name) => name}
+      onReorder={onReorder}
+      proxyDecorator={
+        decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
+      }
+      itemBuilder={(name, index, info: AppReorderableItemInfo) => (
+        <View
+          testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
+          accessible
+          accessibilityActions={info.accessibilityActions}
+          onAccessibilityAction={info.onAccessibilityAction}
+          style={itemExtent === undefined ? undefined : { height: itemExtent }}
+        >
+          <Text>{name}</Text>
+          <AppReorderableDragStartListener index={index} testID={info.isProxy ? undefined : `handle-${name}`}>
+            <Text>≡</Text>
+          </AppReorderableDragStartListener>
+        </View>
+      )}
+    />
+  );
   return (
     <GestureHandlerRootView>
-      <AppSliverReorderableList
-        testID="list"
-        data={data}
-        keyExtractor={(name) => name}
-        onReorder={onReorder}
-        proxyDecorator={
-          decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
-        }
-        itemBuilder={(name, index, info: AppReorderableItemInfo) => (
-          <View
-            testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
-            accessible
-            accessibilityActions={info.accessibilityActions}
-            onAccessibilityAction={info.onAccessibilityAction}
-          >
-            <Text>{name}</Text>
-            <AppReorderableDragStartListener
-              index={index}
-              testID={info.isProxy ? undefined : `handle-${name}`}
-            >
-              <Text>≡</Text>
-            </AppReorderableDragStartListener>
-          </View>
-        )}
-      />
+      {itemExtent === undefined ? (
+        list
+      ) : (
+        <AppReorderableScrollView testID="scroller">{list}</AppReorderableScrollView>
+      )}
     </GestureHandlerRootView>
   );
 }
@@ -198,32 +207,9 @@ describe('AppSliverReorderableList built lazily', () => {
   const many = Array.from({ length: 4000 }, (_, index) => `bot${index}`);
   const extent = 50;
 
-  function LongList({ onReorder }: { onReorder: (from: number, to: number) => void }) {
-    return (
-      <GestureHandlerRootView>
-        <AppReorderableScrollView testID="scroller">
-          <AppSliverReorderableList
-            testID="list"
-            data={many}
-            itemExtent={extent}
-            keyExtractor={(name) => name}
-            onReorder={onReorder}
-            itemBuilder={(name, index, info: AppReorderableItemInfo) => (
-              <View testID={info.isProxy ? `proxy-${name}` : `row-${name}`} style={{ height: extent }}>
-                <Text>{name}</Text>
-                <AppReorderableDragStartListener
-                  index={index}
-                  testID={info.isProxy ? undefined : `handle-${name}`}
-                >
-                  <Text>≡</Text>
-                </AppReorderableDragStartListener>
-              </View>
-            )}
-          />
-        </AppReorderableScrollView>
-      </GestureHandlerRootView>
-    );
-  }
+  const LongList = ({ onReorder }: { onReorder: (from: number, to: number) => void }) => (
+    <List data={many} itemExtent={extent} onReorder={onReorder} />
+  );
 
   const builtRows = () =>
     screen.queryAllByTestId(/^row-bot\d+$/).map((row) => Number(String(row.props.testID).slice(7)));

@@ -345,21 +345,10 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     const list = this.listNode;
     const scrollable = this.scrollable;
     if (!list || !scrollable) return;
-    const scrollAtMeasure = scrollable.offset();
-    let listInWindow: number | null = null;
-    let viewportInWindow: number | null = null;
-    const settle = () => {
-      if (listInWindow === null || viewportInWindow === null || !this.controller.drag) return;
-      this.origin = { listStart: listInWindow - viewportInWindow, scrollAtMeasure };
+    measureListInViewport(list, scrollable, (listStart, scrollAtMeasure) => {
+      if (!this.controller.drag) return;
+      this.origin = { listStart, scrollAtMeasure };
       this.place(true);
-    };
-    list.measureInWindow((x, y) => {
-      listInWindow = scrollable.horizontal ? x : y;
-      settle();
-    });
-    scrollable.measureViewportStart((start) => {
-      viewportInWindow = start;
-      settle();
     });
   }
 
@@ -407,6 +396,32 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     gliding.set(0);
     this.showProxy(null);
   }
+}
+
+/**
+ * Where `list` starts inside the visible part of `scrollable` (along the axis), with the scroll offset at which that
+ * was measured: the list starts `listStart + scrollAtMeasure` into the scroll view's content.
+ */
+function measureListInViewport(
+  list: View,
+  scrollable: AppReorderableScrollable,
+  done: (listStart: number, scrollAtMeasure: number) => void,
+): void {
+  const scrollAtMeasure = scrollable.offset();
+  let listInWindow: number | null = null;
+  let viewportInWindow: number | null = null;
+  const settle = () => {
+    if (listInWindow !== null && viewportInWindow !== null)
+      done(listInWindow - viewportInWindow, scrollAtMeasure);
+  };
+  list.measureInWindow((x, y) => {
+    listInWindow = scrollable.horizontal ? x : y;
+    settle();
+  });
+  scrollable.measureViewportStart((start) => {
+    viewportInWindow = start;
+    settle();
+  });
 }
 
 const ListContext = createContext<ReorderableListRuntime | null>(null);
@@ -725,21 +740,9 @@ function useLazyWindow(
   const onListLayout = useCallback(() => {
     const list = listNode.current;
     if (!list || !scrollable) return;
-    const scrollAtMeasure = scrollable.offset();
-    let listInWindow: number | null = null;
-    let viewportInWindow: number | null = null;
-    const settle = () => {
-      if (listInWindow !== null && viewportInWindow !== null)
-        setListStart(listInWindow - viewportInWindow + scrollAtMeasure);
-    };
-    list.measureInWindow((x, y) => {
-      listInWindow = scrollable.horizontal ? x : y;
-      settle();
-    });
-    scrollable.measureViewportStart((start) => {
-      viewportInWindow = start;
-      settle();
-    });
+    measureListInViewport(list, scrollable, (start, scrollAtMeasure) =>
+      setListStart(start + scrollAtMeasure),
+    );
   }, [listNode, scrollable]);
 
   if (extent <= 0) return { first: 0, last: count, onListLayout };
