@@ -211,8 +211,9 @@ describe('AppSliverReorderableList built lazily', () => {
     <List data={many} itemExtent={extent} onReorder={onReorder} />
   );
 
+  // The dragged row is hidden from screen readers while its copy is shown; it counts as built all the same.
   const builtRows = () =>
-    screen.queryAllByTestId(/^row-bot\d+$/).map((row) => Number(String(row.props.testID).slice(7)));
+    screen.queryAllByTestId(/^row-bot\d+$/, hidden).map((row) => Number(String(row.props.testID).slice(7)));
 
   function scrollTo(offset: number) {
     fireEvent.scroll(screen.getByTestId('scroller'), {
@@ -272,7 +273,15 @@ describe('AppSliverReorderableList built lazily', () => {
         nativeEvent: { layout: { x: 0, y: index * extent, width: 320, height: extent } },
       });
     drag('bot2001', 30);
+    // Scrolled far away while its copy is still shown, the dragged row stays built (its gesture lives in it),
+    // alone among blank space; the rows around it are not.
+    scrollTo(0);
+    expect(screen.getByTestId('proxy-bot2001', hidden)).toBeTruthy();
+    expect(builtRows()).toContain(2001);
+    expect(builtRows()).not.toContain(2000);
+    expect(builtRows()).toContain(0);
     act(() => jest.advanceTimersByTime(300));
     expect(onReorder.mock.calls).toEqual([[2001, 2003]]);
+    expect(builtRows()).not.toContain(2001);
   });
 });

@@ -626,9 +626,13 @@ export function AppSliverReorderableList<T>({
   const count = data.length;
   const lazy = itemExtent !== undefined && itemExtent > 0 && !reverse;
   const { first, last, onListLayout } = useLazyWindow(lazy ? itemExtent : 0, count, scrollable, listNode);
+  // The dragged item stays built wherever the list is scrolled to: its gesture lives in it.
+  const kept = proxy !== null && proxy.index < count && (proxy.index < first || proxy.index >= last);
+  const builtIndexes = range(first, last);
+  if (kept) builtIndexes.splice(proxy.index < first ? 0 : builtIndexes.length, 0, proxy.index);
   const rtl = I18nManager.isRTL;
-  const items = data.slice(first, last).map((item, offset) => {
-    const index = first + offset;
+  const items = builtIndexes.map((index) => {
+    const item = data[index];
     const key = keyExtractor(item, index);
     const moves = reorderMovesFor(index, count, horizontal, rtl);
     const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
@@ -688,18 +692,42 @@ export function AppSliverReorderableList<T>({
         style={[direction, style, proxy && styles.raised]}
         onLayout={lazy ? onListLayout : undefined}
       >
-        {first > 0 && <View style={blankSpace(first * (itemExtent ?? 0), horizontal)} />}
-        {items}
-        {last < count && <View style={blankSpace((count - last) * (itemExtent ?? 0), horizontal)} />}
+        {withBlankSpace(items, builtIndexes, count, itemExtent ?? 0, horizontal)}
         {proxyView}
       </View>
     </ListContext.Provider>
   );
 }
 
-/** The room of items that are not built. */
-function blankSpace(length: number, horizontal: boolean): ViewStyle {
-  return horizontal ? { width: length } : { height: length };
+function range(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_, offset) => from + offset);
+}
+
+/**
+ * The built items in their places: before, between and after them, blank space as long as the items that are not
+ * built (`indexes` are the built items' indexes, ascending).
+ */
+function withBlankSpace(
+  items: readonly ReactNode[],
+  indexes: readonly number[],
+  count: number,
+  extent: number,
+  horizontal: boolean,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  const blank = (from: number, to: number) => {
+    if (to <= from) return;
+    const length = (to - from) * extent;
+    out.push(<View key={`blank@${from}`} style={horizontal ? { width: length } : { height: length }} />);
+  };
+  let next = 0;
+  indexes.forEach((index, position) => {
+    blank(next, index);
+    out.push(items[position]);
+    next = index + 1;
+  });
+  blank(next, count);
+  return out;
 }
 
 /**
