@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from EXPO_PUBLIC_* variables; the defaults point at the local
 // development service (`npm run service`) and at harmless placeholder addresses.
+// SENTRY_ORG and SENTRY_PROJECT name the crash-reporting project that release builds upload their source maps
+// to (the upload itself needs SENTRY_AUTH_TOKEN in the build's environment, never in this file).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tessaly',
@@ -12,10 +14,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.tessaly.mobile',
+    // A remote control needs the network and nothing else: drop what the template and libraries ask for.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    ['expo-localization', { supportsRTL: true }],
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },
+    ],
+  ],
 });

@@ -26,6 +26,18 @@ const passThrough = [
   '@gorhom/.*',
 ];
 
+/** jest-expo's transforms, with dynamic imports turned into requires. */
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [
+          pattern,
+          ['babel-jest', { ...transformer[1], plugins: [require.resolve('./jest.dynamic_import.js')] }],
+        ]
+      : [pattern, transformer],
+  ),
+);
+
 module.exports = {
   // A file's first test also loads the UI kit; on a busy machine that alone can take several seconds.
   testTimeout: 20_000,
@@ -35,7 +47,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       // The app's images are drawn from their SVG files, as Metro's SVG transformer draws them.
-      transform: { '\\.svg$': '<rootDir>/scripts/jest_svg_transform.js' },
+      transform: { '\\.svg$': '<rootDir>/scripts/jest_svg_transform.js', ...appTransform },
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
@@ -49,7 +61,12 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { configFile: './babel.config.js', plugins: [require.resolve('./jest.dynamic_import.js')] },
+        ],
+      },
       moduleNameMapper: expoPreset.moduleNameMapper,
       setupFiles: ['<rootDir>/jest.node.setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],

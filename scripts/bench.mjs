@@ -1,9 +1,11 @@
-// `npm run bench`: how the web build copes with a big account. Builds its own web export, starts the local
-// service on its own port, and measures each case at a small and a large size in headless Chromium. Prints the
-// two sizes side by side and exits 1 when a large figure is more than twice the small one (or, for a metric
-// with `allowedExtra`, more than that many units above it).
+// `npm run bench`: how the web build copes with a big account, and what the app weighs. Builds its own web
+// export, starts the local service on its own port, and measures each case at a small and a large size in
+// headless Chromium; then sets the app's bundles and cold start beside the stack floor's (scripts/
+// bench_footprint.mjs). Prints every pair side by side and exits 1 when a large figure is more than its
+// metric's `allowedRatio` (2 unless given) times the small one (or, for a metric with `allowedExtra`, more than
+// that many units above it). Each figure is the median of its runs.
 //
-//   node scripts/bench.mjs [--skip-build] [--runs N]        (port: $BENCH_PORT, else a free one)
+//   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint]   (port: $BENCH_PORT, else a free one)
 //
 // The build talks to the service on the port it was made for, so --skip-build reuses the last build on that
 // port when it is free (and builds anew otherwise).
@@ -14,9 +16,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 
 import { commandEditorCase } from './bench_editor.mjs';
+import { footprintRows } from './bench_footprint.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { exportWeb, freePort, root } from './run.mjs';
 
@@ -24,10 +27,13 @@ const outputDir = join('bench', 'out', 'web');
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3;
+const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
+const footprint = !args.includes('--no-footprint');
 
-/** A figure of the large size may be at most this many times the small one's. */
+/** A figure of the large size may be at most this many times the small one's, unless its metric says otherwise. */
 const ALLOWED_RATIO = 2;
+/** React Native Web's long-press delay: the time a row is held before selection mode starts. */
+const LONG_PRESS_DELAY = 500;
 
 // ---- helpers -----------------------------------------------------------------------------------------------
 
@@ -96,14 +102,26 @@ async function heapMegabytes(page) {
   return used.value / (1024 * 1024);
 }
 
-/** Opens the app signed in to the demo account, with the page-side probes installed. */
-async function openSignedIn(browser, baseURL, probes) {
+/** The ids of the account's first `count` bots, in the service's order, as the device stores pins. */
+async function firstBotIds(baseURL, session, count) {
+  const response = await fetch(`${baseURL}/v2/bots`, { headers: session });
+  if (!response.ok) throw new Error(`GET /v2/bots: ${response.status}`);
+  const { data } = await response.json();
+  return data.slice(0, count).map((bot) => String(bot.id));
+}
+
+/** Opens the app signed in to the demo account, with `pinned` bots pinned and the page-side probes installed. */
+async function openSignedIn(browser, baseURL, probes, pinned = 0) {
   const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
   await context.addInitScript(
     (text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text),
     JSON.stringify(session),
   );
+  if (pinned > 0) {
+    const ids = JSON.stringify(await firstBotIds(baseURL, session, pinned));
+    await context.addInitScript((text) => localStorage.setItem('PINNED_BOTS_KEY', text), ids);
+  }
   await context.addInitScript(probes);
   const page = await context.newPage();
   const errors = [];
@@ -224,6 +242,54 @@ async function measureBotList(page) {
   return { render, keystroke: median(keystrokes), heap };
 }
 
+// ---- selection mode ----------------------------------------------------------------------------------------
+
+/**
+ * Page-side probes of selection mode: when the pointer went down on a row, and when the frame that shows the
+ * pinned run as a reorderable run (it is one only in selection mode) was painted.
+ */
+function selectionProbes() {
+  const bench = { downAt: null, selectionPaintedAt: null };
+  window.__benchSelection = bench;
+  document.addEventListener('pointerdown', (event) => (bench.downAt = event.timeStamp), true);
+  const observer = new MutationObserver(() => {
+    if (bench.downAt === null || bench.selectionPaintedAt !== null) return;
+    if (!document.querySelector('[data-testid="pinnedBots"] [data-testid^="bot-"]')) return;
+    bench.selectionPaintedAt = -1;
+    requestAnimationFrame(() => setTimeout(() => (bench.selectionPaintedAt = performance.now()), 0));
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** Long-presses the first row; the time from the long press firing to the painted selection mode, and the heap. */
+async function measureSelection(page) {
+  await page.goto('/');
+  const row = page.locator('[data-testid="botList"] [data-testid^="bot-"]').first();
+  await row.waitFor({ timeout: 60_000 });
+  // The screen takes input once the account has loaded: hold the row until selection mode shows.
+  await expect(async () => {
+    await page.evaluate(() => {
+      window.__benchSelection.downAt = null;
+      window.__benchSelection.selectionPaintedAt = null;
+    });
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      await page.waitForFunction(() => window.__benchSelection.selectionPaintedAt > 0, null, {
+        timeout: 15_000,
+      });
+    } finally {
+      await page.mouse.up();
+    }
+  }, 60_000);
+  const { downAt, selectionPaintedAt } = await page.evaluate(() => window.__benchSelection);
+  const selection = selectionPaintedAt - downAt - LONG_PRESS_DELAY;
+  return { selection, heap: await heapMegabytes(page) };
+}
+
 // ---- the cases ---------------------------------------------------------------------------------------------
 
 const cases = [
@@ -236,9 +302,22 @@ const cases = [
     probes: botListProbes,
     measure: measureBotList,
     metrics: [
-      { key: 'render', label: 'bots answer to painted list', unit: 'ms' },
+      { key: 'render', label: 'bots answer to painted list', unit: 'ms', allowedRatio: 1.5 },
       { key: 'keystroke', label: 'search keystroke to paint', unit: 'ms' },
       { key: 'heap', label: 'JS heap after GC', unit: 'MB' },
+    ],
+  },
+  {
+    name: 'selection mode',
+    sizes: [
+      { label: '5,000 bots, 200 pinned', seed: { bots: 5000 }, pinned: 200 },
+      { label: '5,000 bots, 4,000 pinned', seed: { bots: 5000 }, pinned: 4000 },
+    ],
+    probes: selectionProbes,
+    measure: measureSelection,
+    metrics: [
+      { key: 'selection', label: 'long press to painted selection mode', unit: 'ms' },
+      { key: 'heap', label: 'JS heap after GC', unit: 'MB', allowedRatio: 1.5 },
     ],
   },
   // The command editor's case (scripts/bench_editor.mjs) joins once the service runs: it looks up its command.
@@ -251,7 +330,7 @@ async function measureCase(browser, baseURL, benchCase, size) {
   for (let run = 0; run < runs; run++) {
     await control(baseURL, 'POST', '/reset', { seed: 'demo' });
     await control(baseURL, 'POST', '/seed', size.seed);
-    const { context, page, errors } = await openSignedIn(browser, baseURL, benchCase.probes);
+    const { context, page, errors } = await openSignedIn(browser, baseURL, benchCase.probes, size.pinned);
     try {
       samples.push(await benchCase.measure(page));
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
@@ -266,14 +345,16 @@ async function measureCase(browser, baseURL, benchCase, size) {
 }
 
 function printTable(rows) {
-  const header = ['case', 'metric', 'small', 'large', 'ratio', ''];
+  const header = ['case', 'metric', 'small', 'large', 'ratio', 'limit', ''];
+  const digits = (row) => (row.unit === 'MB' ? 2 : 1);
   const lines = rows.map((row) => [
     row.case,
     `${row.metric} (${row.unit})`,
-    `${row.small.toFixed(1)}  [${row.smallLabel}]`,
-    `${row.large.toFixed(1)}  [${row.largeLabel}]`,
+    `${row.small.toFixed(digits(row))}  [${row.smallLabel}]`,
+    `${row.large.toFixed(digits(row))}  [${row.largeLabel}]`,
     `${row.ratio.toFixed(2)}x`,
-    row.tooSlow ? 'TOO SLOW' : 'ok',
+    row.limit,
+    row.tooSlow ? 'OVER' : 'ok',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
@@ -329,17 +410,28 @@ async function main() {
           small: smallFigures[metric.key],
           large: largeFigures[metric.key],
           ratio: largeFigures[metric.key] / smallFigures[metric.key],
-          // A metric with `allowedExtra` may grow by that much (in its unit); the others by ALLOWED_RATIO times.
+          // A metric with `allowedExtra` may grow by that much (in its unit); the others by their ratio.
           tooSlow:
             metric.allowedExtra === undefined
-              ? largeFigures[metric.key] / smallFigures[metric.key] > ALLOWED_RATIO
+              ? largeFigures[metric.key] / smallFigures[metric.key] > (metric.allowedRatio ?? ALLOWED_RATIO)
               : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
           limit:
             metric.allowedExtra === undefined
-              ? `${ALLOWED_RATIO}x`
+              ? `${metric.allowedRatio ?? ALLOWED_RATIO}x`
               : `+${metric.allowedExtra} ${metric.unit}`,
         });
       }
+    }
+    if (footprint) {
+      rows.push(
+        ...(await footprintRows({
+          browser,
+          appWebDir: outputDir,
+          outRoot: join(root, 'bench', 'out'),
+          ports: { app: port, floor: await freePort() },
+          runs,
+        })),
+      );
     }
     console.log('');
     printTable(rows);

@@ -27,8 +27,10 @@ export function freePort() {
   });
 }
 
-export function exportWeb(outputDir, apiUrl, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+// Metro's cache is keyed on the EXPO_PUBLIC_* values (metro.config.js), so a build never needs to clear it.
+export function exportWeb(outputDir, apiUrl, extraEnv = {}, options = {}) {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    ...options,
     env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv },
   });
 }

@@ -20,6 +20,15 @@ function summary() {
   console.log(line);
 }
 
+function countChecks(stageName, checks) {
+  for (const { name, problems: issues } of checks) {
+    console.log(issues.length ? `✖ ${name}: ${issues.join('; ')}` : `✔ ${name}`);
+    if (issues.length) failed += 1;
+    else passed += 1;
+  }
+  if (checks.some((check) => check.problems.length)) problems.push(stageName);
+}
+
 async function stage(name, command, args, options) {
   console.log(`\n== ${name}`);
   const code = await run(command, args, options);
@@ -51,6 +60,16 @@ if (
 )
   passed += 1;
 else failed += 1;
+
+// The generated Android project and expo-doctor's offline checks, one test each.
+console.log('\n== android project');
+const { runAndroidChecks } = await import('./android_checks.mjs');
+countChecks('android project', await runAndroidChecks());
+
+// Two web builds in a row with other settings: each carries its own, and only the test build the test hook.
+console.log('\n== build settings');
+const { checkConsecutiveBuilds } = await import('./build_checks.mjs');
+countChecks('build settings', await checkConsecutiveBuilds());
 
 const { findChromium } = await import('./find_chromium.mjs');
 if (!findChromium()) {

@@ -1,10 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-import { AxiosError } from 'axios';
-
+import { crashReporting } from './config/crash_reporting';
+import { settings } from './config/settings';
 import { defaultStartupSteps, main, type StartupSteps } from './main';
-import { AppServerError, AppSessionEndedError } from './services/errors';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: (component: unknown) => component }));
 
 describe('start-up', () => {
   it('runs the five steps in order, each finished before the next, and runs the app last', async () => {
@@ -53,31 +49,11 @@ describe('start-up', () => {
     expect(runApp).not.toHaveBeenCalled();
   });
 
-  it('starts crash reporting with a traces sample rate of 0.5 and a scrubbing hook, then runs the app', async () => {
-    const runApp = jest.fn();
-    await defaultStartupSteps.startCrashReporting(runApp);
-    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(options.tracesSampleRate).toBe(0.5);
-    const scrubbed = options.beforeSend({ request: { headers: { 'access-token': 'secret' } } });
-    expect(JSON.stringify(scrubbed)).not.toContain('secret');
-    expect(runApp).toHaveBeenCalledTimes(1);
-  });
-
-  it('files unhandled failures except a retry chain that its session ended', async () => {
-    await defaultStartupSteps.startCrashReporting(() => undefined);
-    const { beforeSend } = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
-    const unhandled = (error: unknown) => ({
-      originalException: error,
-      mechanism: { type: 'onunhandledrejection', handled: false },
-    });
-    const ended = new AppSessionEndedError(new AxiosError('Network Error', 'ERR_NETWORK'));
-    expect(beforeSend({ message: 'ended' }, unhandled(ended))).toBeNull();
-    for (const error of [
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      new AppServerError(new AxiosError('boom', 'ERR_BAD_RESPONSE')),
-      new Error('render failed'),
-    ]) {
-      expect(beforeSend({ message: String(error) }, unhandled(error))).toEqual({ message: String(error) });
-    }
+  it("starts this build's crash-reporting client with the DSN setting, then runs the app", async () => {
+    const order: string[] = [];
+    const start = jest.spyOn(crashReporting, 'start').mockImplementation((dsn) => order.push(`start:${dsn}`));
+    await defaultStartupSteps.startCrashReporting(() => order.push('app'));
+    expect(order).toEqual([`start:${settings.sentryDsn}`, 'app']);
+    start.mockRestore();
   });
 });

@@ -1,12 +1,11 @@
-import * as Sentry from '@sentry/react-native';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { scrubEvent } from './config/crash_scrubber';
+import { crashReporting } from './config/crash_reporting';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
 import { settings } from './config/settings';
-import { AppSessionEndedError } from './services/errors';
+import { loadDeviceAppLocalizations } from './l10n/device_localizations';
 import { setDefaultLocale } from './utilities/default_locale';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
@@ -18,8 +17,6 @@ export interface StartupSteps {
   startCrashReporting(runApp: () => void): Promise<void>;
 }
 
-export const TRACES_SAMPLE_RATE = 0.5;
-
 export const defaultStartupSteps: StartupSteps = {
   async initBinding() {
     // Keep the splash screen up until the root view can draw.
@@ -29,18 +26,12 @@ export const defaultStartupSteps: StartupSteps = {
   create,
   async initLocale() {
     const [device] = getLocales();
-    setDefaultLocale(device?.languageTag ?? 'en_US');
+    await setDefaultLocale(device?.languageTag ?? 'en_US');
+    // The catalogue's language is loaded with the locale: its first read, in the root view, must find it.
+    await loadDeviceAppLocalizations();
   },
   async startCrashReporting(runApp) {
-    Sentry.init({
-      dsn: settings.sentryDsn,
-      enabled: settings.sentryDsn !== '',
-      tracesSampleRate: TRACES_SAMPLE_RATE,
-      // A retry chain that its session ended is expected, whoever was waiting for it: it is no crash.
-      beforeSend: (event, hint) =>
-        hint?.originalException instanceof AppSessionEndedError ? null : scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
-    });
+    crashReporting.start(settings.sentryDsn);
     runApp();
   },
 };

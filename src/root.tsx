@@ -1,11 +1,11 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, useState } from 'react';
 
+import { crashReporting } from './config/crash_reporting';
 import { installTestHooks } from './config/test_hooks';
 import { main } from './main';
 import { App } from './view/app';
 
-const RootApp = Sentry.wrap(App);
+const RootApp = crashReporting.wrap(App);
 
 /** Registered synchronously; start-up runs here, behind the splash screen, and then shows the root view. */
 export function Root() {

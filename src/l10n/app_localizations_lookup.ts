@@ -1,29 +1,5 @@
 import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsHiEn } from './app_localizations_hi_en';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsNo } from './app_localizations_no';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import { catalogueClassLoaded, loadCatalogueClass, type CatalogueKey } from './app_localizations_loaders';
 
 /** A locale as the catalogue reads it. The script is carried along but never decides anything. */
 export interface AppLocale {
@@ -197,47 +173,47 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze(
   }),
 );
 
-/** The supported language codes, each with its class, in the order the lookup compares them. */
-const languageClasses: readonly (readonly [string, new () => AppLocalizations])[] = [
-  ['ar', AppLocalizationsAr],
-  ['cs', AppLocalizationsCs],
-  ['da', AppLocalizationsDa],
-  ['de', AppLocalizationsDe],
-  ['el', AppLocalizationsEl],
-  ['en', AppLocalizationsEn],
-  ['es', AppLocalizationsEs],
-  ['fi', AppLocalizationsFi],
-  ['fr', AppLocalizationsFr],
-  ['he', AppLocalizationsHe],
-  ['hi', AppLocalizationsHi],
-  ['id', AppLocalizationsId],
-  ['it', AppLocalizationsIt],
-  ['ja', AppLocalizationsJa],
-  ['ko', AppLocalizationsKo],
-  ['nl', AppLocalizationsNl],
-  ['no', AppLocalizationsNo],
-  ['pl', AppLocalizationsPl],
-  ['pt', AppLocalizationsPt],
-  ['ru', AppLocalizationsRu],
-  ['sv', AppLocalizationsSv],
-  ['th', AppLocalizationsTh],
-  ['tr', AppLocalizationsTr],
-  ['zh', AppLocalizationsZh],
-];
+/** The supported language codes, in lookup order (alphabetical: "ar" first, English among the others). */
+export const supportedLanguageCodes: readonly string[] = Object.freeze(
+  [...new Set(supportedLocales.map((locale) => locale.languageCode))].sort(),
+);
 
-/** The supported language codes, in lookup order. */
-export const supportedLanguageCodes: readonly string[] = Object.freeze(languageClasses.map(([code]) => code));
+/** Which class serves the locale: "hi_EN" for Hindi with country "EN", else its language's; null for none. */
+function catalogueKeyFor(locale: AppLocale): CatalogueKey | null {
+  const current = localeInCurrentForm(locale);
+  if (current.languageCode === 'hi' && current.countryCode === 'EN') return 'hi_EN';
+  return (
+    (supportedLanguageCodes.find((code) => code === current.languageCode) as CatalogueKey | undefined) ?? null
+  );
+}
+
+/**
+ * Loads the code of the class that serves the locale (English is always there); afterwards the lookup serves
+ * it at once. A locale without a catalogue loads nothing.
+ */
+export async function loadAppLocalizations(locale: AppLocale): Promise<void> {
+  const key = catalogueKeyFor(locale);
+  if (key) await loadCatalogueClass(key);
+}
+
+/** Whether the lookup can serve the locale now (false also for a locale without a catalogue). */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const key = catalogueKeyFor(locale);
+  return key !== null && catalogueClassLoaded(key) !== null;
+}
 
 /**
  * A new catalogue object of the class that serves the locale. Hindi with country "EN" is Hindi in Latin letters;
  * otherwise only the language decides (Portuguese of Brazil is Portuguese, English of any country is English).
- * Throws for a language without a catalogue.
+ * Throws for a language without a catalogue, and for one whose code `loadAppLocalizations` has not loaded yet.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const current = localeInCurrentForm(locale);
-  if (current.languageCode === 'hi' && current.countryCode === 'EN') return new AppLocalizationsHiEn();
-  const entry = languageClasses.find(([code]) => code === current.languageCode);
-  if (entry) return new entry[1]();
+  const key = catalogueKeyFor(locale);
+  if (key) {
+    const Catalogue = catalogueClassLoaded(key);
+    if (Catalogue) return new Catalogue();
+    throw new Error(`The "${key}" catalogue is not loaded: await loadAppLocalizations first.`);
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the tool that generates the localizations. ' +

@@ -4,6 +4,10 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHiEn } from './app_localizations_hi_en';
 import { deviceAppLocale, deviceAppLocalizations } from './device_localizations';
+import { registerAllCatalogues } from '../testing/all_catalogues';
+
+// Every language at once, without loading each language's code on demand.
+registerAllCatalogues();
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,14 +1,30 @@
 import { getLocales } from 'expo-localization';
 
 import { AppLocalizations } from './app_localizations';
-import { AppLocale, lookupAppLocalizations, resolveDeviceLocale } from './app_localizations_lookup';
+import {
+  AppLocale,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveDeviceLocale,
+  supportedLocales,
+} from './app_localizations_lookup';
 
 /** The supported locale that the device's preferred locales resolve to. */
 export function deviceAppLocale(): AppLocale {
   return resolveDeviceLocale(getLocales());
 }
 
-/** A catalogue object in the language the device prefers, English when it prefers none of ours. */
+/** Loads the catalogue of the device's language, so that its first read finds it. Start-up awaits it. */
+export function loadDeviceAppLocalizations(): Promise<void> {
+  return loadAppLocalizations(deviceAppLocale());
+}
+
+/**
+ * A catalogue object in the language the device prefers, English when it prefers none of ours (or when it has
+ * switched, since start-up, to a language whose catalogue is not loaded).
+ */
 export function deviceAppLocalizations(): AppLocalizations {
-  return lookupAppLocalizations(deviceAppLocale());
+  const locale = deviceAppLocale();
+  return lookupAppLocalizations(isAppLocalizationsLoaded(locale) ? locale : supportedLocales[0]);
 }

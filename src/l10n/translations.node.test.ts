@@ -10,6 +10,10 @@ import { AppLocalizations, MessageKey, OperationMessageKey } from './app_localiz
 import { AppLocalizationsEn } from './app_localizations_en';
 import { lookupAppLocalizations, supportedLocales } from './app_localizations_lookup';
 import { commonKeys, englishTextKeys, hindiTextsOfLatinHindi } from './__fixtures__/fixed_texts';
+import { registerAllCatalogues } from '../testing/all_catalogues';
+
+// Every language at once, without loading each language's code on demand.
+registerAllCatalogues();
 
 const en = new AppLocalizationsEn();
 const catalogues = supportedLocales.map(lookupAppLocalizations).filter((l) => l.localeName !== 'en');

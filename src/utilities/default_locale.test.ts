@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { defaultLocaleName, localeName, setDefaultLocale } from './default_locale';
 
@@ -17,8 +17,8 @@ describe('default locale', () => {
     ['fr_FR', 'mars'],
     ['en_US', 'Mar'],
     ['xx_YY', 'Mar'],
-  ])('with the device locale %s dates read months as %s', (name, month) => {
-    setDefaultLocale(name);
+  ])('with the device locale %s dates read months as %s', async (name, month) => {
+    await setDefaultLocale(name);
     expect(defaultLocaleName()).toBe(localeName(name));
     expect(format(new Date(2024, 2, 5, 14, 7), 'HH:mm, MMM dd, yyyy')).toBe(`14:07, ${month} 05, 2024`);
   });

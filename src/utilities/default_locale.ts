@@ -1,67 +1,43 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
-import { enGB } from 'date-fns/locale/en-GB';
+import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { he } from 'date-fns/locale/he';
-import { hi } from 'date-fns/locale/hi';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ru } from 'date-fns/locale/ru';
-import { sv } from 'date-fns/locale/sv';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-// Date formats for the languages the app speaks; other device languages format as US English.
-const byTag: Record<string, Locale> = {
-  ar,
-  cs,
-  da,
-  de,
-  el,
-  en: enUS,
-  en_US: enUS,
-  en_GB: enGB,
-  es,
-  fi,
-  fr,
-  he,
-  iw: he,
-  hi,
-  id,
-  in: id,
-  it,
-  ja,
-  ko,
-  nb,
-  no: nb,
-  nl,
-  pl,
-  pt,
-  pt_BR: ptBR,
-  ru,
-  sv,
-  th,
-  tr,
-  zh: zhCN,
-  zh_CN: zhCN,
-  zh_TW: zhTW,
-  zh_HK: zhTW,
+// Date formats for the languages the app speaks; other device languages format as US English. Each is loaded
+// when the device asks for it (US English, the fallback, is always there).
+const byTag: Record<string, () => Promise<Locale>> = {
+  ar: () => import('date-fns/locale/ar').then((module) => module.ar),
+  cs: () => import('date-fns/locale/cs').then((module) => module.cs),
+  da: () => import('date-fns/locale/da').then((module) => module.da),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  el: () => import('date-fns/locale/el').then((module) => module.el),
+  en: async () => enUS,
+  en_US: async () => enUS,
+  en_GB: () => import('date-fns/locale/en-GB').then((module) => module.enGB),
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  fi: () => import('date-fns/locale/fi').then((module) => module.fi),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  he: () => import('date-fns/locale/he').then((module) => module.he),
+  iw: () => import('date-fns/locale/he').then((module) => module.he),
+  hi: () => import('date-fns/locale/hi').then((module) => module.hi),
+  id: () => import('date-fns/locale/id').then((module) => module.id),
+  in: () => import('date-fns/locale/id').then((module) => module.id),
+  it: () => import('date-fns/locale/it').then((module) => module.it),
+  ja: () => import('date-fns/locale/ja').then((module) => module.ja),
+  ko: () => import('date-fns/locale/ko').then((module) => module.ko),
+  nb: () => import('date-fns/locale/nb').then((module) => module.nb),
+  no: () => import('date-fns/locale/nb').then((module) => module.nb),
+  nl: () => import('date-fns/locale/nl').then((module) => module.nl),
+  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
+  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+  pt_BR: () => import('date-fns/locale/pt-BR').then((module) => module.ptBR),
+  ru: () => import('date-fns/locale/ru').then((module) => module.ru),
+  sv: () => import('date-fns/locale/sv').then((module) => module.sv),
+  th: () => import('date-fns/locale/th').then((module) => module.th),
+  tr: () => import('date-fns/locale/tr').then((module) => module.tr),
+  zh: () => import('date-fns/locale/zh-CN').then((module) => module.zhCN),
+  zh_CN: () => import('date-fns/locale/zh-CN').then((module) => module.zhCN),
+  zh_TW: () => import('date-fns/locale/zh-TW').then((module) => module.zhTW),
+  zh_HK: () => import('date-fns/locale/zh-TW').then((module) => module.zhTW),
 };
 
 let current = { name: 'en_US', locale: enUS };
@@ -73,16 +49,19 @@ export function localeName(tag: string): string {
   return region ? `${language.toLowerCase()}_${region.toUpperCase()}` : language.toLowerCase();
 }
 
-export function dateLocaleFor(name: string): Locale {
+/** The date-fns locale for a device locale name, loaded first when it is not yet. */
+export function dateLocaleFor(name: string): Promise<Locale> {
   const normalised = localeName(name);
-  return byTag[normalised] ?? byTag[normalised.split('_')[0]] ?? enUS;
+  const load = byTag[normalised] ?? byTag[normalised.split('_')[0]];
+  return load ? load() : Promise.resolve(enUS);
 }
 
 /** Makes the device's locale the default of date and number formatting. */
-export function setDefaultLocale(name: string): void {
+export async function setDefaultLocale(name: string): Promise<void> {
   const normalised = localeName(name);
-  current = { name: normalised, locale: dateLocaleFor(normalised) };
-  setDefaultOptions({ locale: current.locale });
+  const locale = await dateLocaleFor(normalised);
+  current = { name: normalised, locale };
+  setDefaultOptions({ locale });
 }
 
 export function defaultLocaleName(): string {

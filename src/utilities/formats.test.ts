@@ -22,11 +22,14 @@ describe('formatRuGroupedNumber', () => {
     expect(formatRuGroupedNumber(value)).toBe(text);
   });
 
-  it.each(['ru_RU', 'de_DE', 'en_US', 'fr_FR'])('reads the same with the device locale %s', (locale) => {
-    setDefaultLocale(locale);
-    expect(formatRuGroupedNumber(1000)).toBe(`1${nb}000`);
-    setDefaultLocale('en_US');
-  });
+  it.each(['ru_RU', 'de_DE', 'en_US', 'fr_FR'])(
+    'reads the same with the device locale %s',
+    async (locale) => {
+      await setDefaultLocale(locale);
+      expect(formatRuGroupedNumber(1000)).toBe(`1${nb}000`);
+      await setDefaultLocale('en_US');
+    },
+  );
 });
 
 describe('dateFormat', () => {
@@ -37,8 +40,8 @@ describe('dateFormat', () => {
     ['en_US', new Date(2029, 11, 31, 23, 59), '23:59, Dec 31, 2029'],
     ['de_DE', new Date(2024, 2, 5, 14, 7), '14:07, März 05, 2024'],
     ['fr_FR', new Date(2024, 2, 5, 0, 0), '00:00, mars 05, 2024'],
-  ])('in %s, %p reads %p (24-hour time, local time)', (locale, date, text) => {
-    setDefaultLocale(locale);
+  ])('in %s, %p reads %p (24-hour time, local time)', async (locale, date, text) => {
+    await setDefaultLocale(locale);
     expect(dateFormat(date)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The separator of digit groups in Russian number formatting. */
 export const noBreakSpace = '\u00A0';

@@ -58,6 +58,44 @@ describe('Helpers.fromJsonToLocalDate', () => {
     }
   });
 
+  it.each([
+    // The service's own form near its edges: the quick reading and the general one must agree.
+    '2024-02-29T23:59:59Z',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T00:00:00Z',
+    '2024-12-31T23:59:60Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T00:00:00.Z',
+    '2024-01-01T00:00:00.1x3Z',
+    '0099-12-31T23:59:59.999Z',
+    '2024-1a-01T00:00:00Z',
+  ])('reads %j as the general ISO reading does', (text) => {
+    const match = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d+))?Z$/.exec(text);
+    const [year, month, day, hour, minute, second] = (match ?? []).slice(1, 7).map(Number);
+    const ms = match?.[7] === undefined ? 0 : Number(match[7].slice(0, 3).padEnd(3, '0'));
+    const expected = new Date(0);
+    expected.setUTCFullYear(year, month - 1, day);
+    expected.setUTCHours(hour, minute, second, ms);
+    const real =
+      match !== null &&
+      expected.getUTCFullYear() === year &&
+      expected.getUTCMonth() === month - 1 &&
+      expected.getUTCDate() === day &&
+      hour < 24 &&
+      minute < 60 &&
+      second < 60;
+    if (real) expect(Helpers.fromJsonToDate(text).getTime()).toBe(expected.getTime());
+    else expect(() => Helpers.fromJsonToDate(text)).toThrow(RangeError);
+  });
+
+  it('reads thousands of dates in the service form as toISOString wrote them', () => {
+    for (let time = Date.UTC(1970, 0, 1); time < Date.UTC(2100, 0, 1); time += 9_876_543_217) {
+      const text = new Date(time).toISOString();
+      expect(Helpers.fromJsonToDate(text).getTime()).toBe(time);
+      expect(Helpers.fromJsonToDate(text.replace(/\.\d+Z$/, 'Z')).getTime()).toBe(time - (time % 1000));
+    }
+  });
+
   it('reads what toISOString writes back to the same moment', () => {
     const moments = [0, 1714557600123, -62135596800000, Date.UTC(1969, 11, 31, 23, 59, 59, 999)];
     for (const time of moments) {

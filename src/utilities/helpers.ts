@@ -29,9 +29,54 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+const FRACTION_WEIGHTS = [100, 10, 1];
+
+/** The value of the two digits at `at`, or -1 when they are not two digits. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/**
+ * The form the service writes, "2026-01-05T10:00:00Z" with an optional fraction, read without the general
+ * pattern (a list of thousands of records reads two dates each). Undefined for any other text, and for one of
+ * this form that names no real date: the general reading decides those.
+ */
+function parseServiceForm(text: string): Date | undefined {
+  const length = text.length;
+  if (length < 20 || text[length - 1] !== 'Z' || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T')
+    return undefined;
+  if (text[13] !== ':' || text[16] !== ':') return undefined;
+  const century = twoDigits(text, 0);
+  const yearInCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (century < 0 || yearInCentury < 0 || month < 1 || day < 1 || hour < 0 || minute < 0 || second < 0)
+    return undefined;
+  let millisecond = 0;
+  if (length > 20) {
+    if (text[19] !== '.' || length === 21) return undefined;
+    for (let at = 20; at < length - 1; at++) {
+      const digit = text.charCodeAt(at) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      if (at < 23) millisecond += digit * FRACTION_WEIGHTS[at - 20];
+    }
+  }
+  const year = century * 100 + yearInCentury;
+  if (year < 100 || month > 12 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59)
+    return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+}
+
 /** Parses an ISO 8601 date or date-time text; null when the text is not one (or names no real date). */
 function parseIso8601(text: string): Date | null {
   if (text.length > MAX_TEXT_LENGTH) return null;
+  const usual = parseServiceForm(text);
+  if (usual !== undefined) return usual;
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
   const [

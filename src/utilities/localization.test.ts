@@ -2,6 +2,10 @@ import { getLocales } from 'expo-localization';
 
 import { create } from '../config/dependencies';
 import { bindLocalizationForTests, localization } from './localization';
+import { registerAllCatalogues } from '../testing/all_catalogues';
+
+// Every language at once, without loading each language's code on demand.
+registerAllCatalogues();
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

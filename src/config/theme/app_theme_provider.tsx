@@ -25,6 +25,7 @@ export function animateThemeChange(value: Animated.Value): Animated.CompositeAni
     toValue: 1,
     duration: themeChangeDuration,
     easing: Easing.linear,
+    // Colours are animated through a listener in JS: the native driver cannot run them.
     useNativeDriver: false,
   });
 }

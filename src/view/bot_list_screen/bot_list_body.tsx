@@ -59,6 +59,8 @@ const PinnedRun = observer(function PinnedRun({ botsState }: { botsState: BotsSt
       onReorder={onReorder}
       autoScrollerVelocityScalar={50}
       proxyDecorator={proxyDecorator}
+      // Rows are alike: only those near the visible part are built, however many bots are pinned.
+      itemExtent={botRowExtent}
       testID="pinnedBots"
     />
   );

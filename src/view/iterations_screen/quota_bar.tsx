@@ -71,6 +71,7 @@ export function useQuotaBarController(initial: () => number): QuotaBarController
           toValue: target,
           duration: quotaBarDuration * Math.abs(target - current.current),
           easing: Easing.linear,
+          // The bar's width and its label follow the value in JS: layout cannot use the native driver.
           useNativeDriver: false,
         });
         running.current = animation;

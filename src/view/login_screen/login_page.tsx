@@ -12,6 +12,7 @@ import { LoginFrameContext, type LoginFrame } from './widget/login_frame_context
 import { LoginResetPasswordPage } from './widget/login_reset_password_page';
 import { LoginSingInPage } from './widget/login_sing_in_page';
 import { LoginSingUpPage } from './widget/login_sing_up_page';
+import { nativeDriver } from '../widgets/native_driver';
 
 /** A change of form slides the pages over this time. */
 export const loginPageChangeDuration = 300;
@@ -65,7 +66,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
         toValue: to,
         duration: loginPageChangeDuration,
         easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       });
       slide.current = next;
       next.start(({ finished }) => {

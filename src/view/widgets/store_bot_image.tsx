@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
+import { nativeDriver } from './native_driver';
 
 /** Width to height of a store picture. */
 export const storeImageAspectRatio = 1.6;
@@ -27,7 +28,7 @@ function Shimmer({ base, sheen, testID }: { base: string; sheen: string; testID?
         toValue: 1,
         duration: shimmerPeriod,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -5,6 +5,9 @@ import { renderApp, withIconFonts } from '../../testing/render_app';
 import { ActionButton, TyExpandableFab } from './ty_expandable_fab';
 import * as uncaught from './uncaught';
 
+// The animation's values are read as they run, which they do in JS (as on the web build).
+jest.mock('./native_driver', () => ({ nativeDriver: false }));
+
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
@@ -87,14 +90,20 @@ describe('TyExpandableFab', () => {
 
     toggle();
     expect(screen.getByTestId('expandableFabScrim')).toBeTruthy();
-    expect(entryStyle('copy')).toMatchObject({ bottom: 70, opacity: 0, right: 0 });
+    // Drawn 10 px right of its place (right 10, shifted by 10) until it has slid in.
+    expect(entryStyle('copy')).toMatchObject({
+      bottom: 70,
+      opacity: 0,
+      right: 10,
+      transform: [{ translateX: 10 }],
+    });
     expect(entryStyle('clear')).toMatchObject({ bottom: 120 });
     advance(125);
     const half = entryStyle('copy').opacity as number;
     expect(half).toBeGreaterThan(0.5); // fast-out-slow-in is well past half-way at half time
     expect(half).toBeLessThan(1);
     advance(125);
-    expect(entryStyle('copy')).toMatchObject({ opacity: 1, right: 10 });
+    expect(entryStyle('copy')).toMatchObject({ opacity: 1, right: 10, transform: [{ translateX: 0 }] });
   });
 
   it.each([

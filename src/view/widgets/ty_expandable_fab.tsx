@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Children,
   isValidElement,
@@ -27,6 +27,7 @@ import { TyElevatedButton } from './ty_elevated_button';
 import { TySpinner } from './ty_spinner';
 import { TyToast } from './ty_toast';
 import { passOnUncaught } from './uncaught';
+import { nativeDriver } from './native_driver';
 
 /** The opening and closing animation. */
 export const expandableFabDuration = 250;
@@ -100,23 +101,21 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
     const next = !open;
     setOpen(next);
     animation.current?.stop();
+    // Closing runs the curve backwards from the open state, so the native driver can take the easing.
     const run = Animated.timing(controller, {
       toValue: next ? 1 : 0,
       duration: expandableFabDuration,
-      easing: Easing.linear,
-      useNativeDriver: false,
+      easing: next ? openCurve : Easing.out(closeCurve),
+      useNativeDriver: nativeDriver,
     });
     animation.current = run;
     run.start();
     return next;
   };
 
-  const progress = controller.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    easing: open ? openCurve : closeCurve,
-  });
-  const right = Animated.multiply(progress, 10);
+  const progress = controller;
+  // The actions slide 10 px in from the right edge as they fade in.
+  const slide = Animated.multiply(Animated.subtract(1, progress), 10);
 
   const actions = Children.toArray(children).filter(isValidElement) as ReactElement<ActionButtonProps>[];
 
@@ -155,7 +154,10 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
         actions.map((action, index) => (
           <Animated.View
             key={action.key ?? index}
-            style={[styles.entry, { opacity: progress, right, bottom: distance + 50 * index }]}
+            style={[
+              styles.entry,
+              { opacity: progress, transform: [{ translateX: slide }], bottom: distance + 50 * index },
+            ]}
             testID={action.props.testID ? `${action.props.testID}Slot` : undefined}
           >
             <Pressable
@@ -189,7 +191,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, overflow: 'visible' },
-  entry: { position: 'absolute' },
+  entry: { position: 'absolute', right: 10 },
   entryTap: { paddingVertical: 2 },
   main: { position: 'absolute', right: 0, bottom: 0 },
   action: {

@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import { HostRegistry } from './host_registry';
+import { nativeDriver } from './native_driver';
 
 /** The toast's fade in and fade out. */
 export const toastFadeDuration = 200;
@@ -162,7 +163,7 @@ export function ToastHost() {
     const fade = Animated.timing(opacity, {
       toValue: phase === 'in' ? 1 : 0,
       duration: toastFadeDuration,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -22,7 +22,7 @@ export interface AppReorderableScrollable {
   scrollTo(offset: number): void;
   /** Window position of the visible part's start along the axis. */
   measureViewportStart(callback: (start: number) => void): void;
-  /** Calls `listener` after every scroll; returns the unsubscription. */
+  /** Calls `listener` after every scroll and every change of the viewport's size; returns the unsubscription. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -78,13 +78,21 @@ class ScrollHost implements AppReorderableScrollable {
     this.current = this.horizontal ? contentOffset.x : contentOffset.y;
     this.viewport = this.horizontal ? layoutMeasurement.width : layoutMeasurement.height;
     this.content = this.horizontal ? contentSize.width : contentSize.height;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   };
 
   readonly onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
-    this.viewport = this.horizontal ? width : height;
+    const viewport = this.horizontal ? width : height;
+    if (viewport === this.viewport) return;
+    this.viewport = viewport;
+    // What is visible changed as by a scroll.
+    this.notify();
   };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   readonly onContentSizeChange = (width: number, height: number): void => {
     this.content = this.horizontal ? width : height;

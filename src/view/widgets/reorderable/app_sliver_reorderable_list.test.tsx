@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderApp } from '../../../testing/render_app';
+import { AppReorderableScrollView } from './app_reorderable_scroll_view';
 import {
   AppReorderableDragStartListener,
   AppSliverReorderableList,
@@ -18,38 +19,47 @@ function List({
   data,
   onReorder,
   decorate = false,
+  itemExtent,
 }: {
   data: readonly string[];
   onReorder: (from: number, to: number) => void;
   decorate?: boolean;
+  /** Builds the list lazily, inside a scroll view. */
+  itemExtent?: number;
 }) {
+  const list = (
+    <AppSliverReorderableList
+      testID="list"
+      data={data}
+      itemExtent={itemExtent}
+      keyExtractor={(name) => name}
+      onReorder={onReorder}
+      proxyDecorator={
+        decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
+      }
+      itemBuilder={(name, index, info: AppReorderableItemInfo) => (
+        <View
+          testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
+          accessible
+          accessibilityActions={info.accessibilityActions}
+          onAccessibilityAction={info.onAccessibilityAction}
+          style={itemExtent === undefined ? undefined : { height: itemExtent }}
+        >
+          <Text>{name}</Text>
+          <AppReorderableDragStartListener index={index} testID={info.isProxy ? undefined : `handle-${name}`}>
+            <Text>≡</Text>
+          </AppReorderableDragStartListener>
+        </View>
+      )}
+    />
+  );
   return (
     <GestureHandlerRootView>
-      <AppSliverReorderableList
-        testID="list"
-        data={data}
-        keyExtractor={(name) => name}
-        onReorder={onReorder}
-        proxyDecorator={
-          decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
-        }
-        itemBuilder={(name, index, info: AppReorderableItemInfo) => (
-          <View
-            testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
-            accessible
-            accessibilityActions={info.accessibilityActions}
-            onAccessibilityAction={info.onAccessibilityAction}
-          >
-            <Text>{name}</Text>
-            <AppReorderableDragStartListener
-              index={index}
-              testID={info.isProxy ? undefined : `handle-${name}`}
-            >
-              <Text>≡</Text>
-            </AppReorderableDragStartListener>
-          </View>
-        )}
-      />
+      {itemExtent === undefined ? (
+        list
+      ) : (
+        <AppReorderableScrollView testID="scroller">{list}</AppReorderableScrollView>
+      )}
     </GestureHandlerRootView>
   );
 }
@@ -187,5 +197,91 @@ describe('AppSliverReorderableList', () => {
       expect(screen.queryByTestId('proxy-beta', hidden)).toBeNull();
       expect(onReorder).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('AppSliverReorderableList built lazily', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const many = Array.from({ length: 4000 }, (_, index) => `bot${index}`);
+  const extent = 50;
+
+  const LongList = ({ onReorder }: { onReorder: (from: number, to: number) => void }) => (
+    <List data={many} itemExtent={extent} onReorder={onReorder} />
+  );
+
+  // The dragged row is hidden from screen readers while its copy is shown; it counts as built all the same.
+  const builtRows = () =>
+    screen.queryAllByTestId(/^row-bot\d+$/, hidden).map((row) => Number(String(row.props.testID).slice(7)));
+
+  function scrollTo(offset: number) {
+    fireEvent.scroll(screen.getByTestId('scroller'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 320, height: 500 },
+        contentSize: { width: 320, height: many.length * extent },
+      },
+    });
+  }
+
+  it('builds the rows in and around the visible part only, and the others as they scroll into view', () => {
+    renderApp(<LongList onReorder={jest.fn()} />);
+    fireEvent(screen.getByTestId('scroller'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } },
+    });
+    const atTop = builtRows();
+    expect(Math.min(...atTop)).toBe(0);
+    expect(Math.max(...atTop)).toBeGreaterThanOrEqual(9);
+    expect(atTop.length).toBeLessThanOrEqual(30);
+
+    scrollTo(2000 * extent);
+    const inTheMiddle = builtRows();
+    expect(inTheMiddle).toContain(2000);
+    expect(inTheMiddle).toContain(2009);
+    expect(inTheMiddle).not.toContain(0);
+    expect(inTheMiddle.length).toBeLessThanOrEqual(40);
+    // The rows not built keep their room: the blank space before the first built row is as long as its rows.
+    const blankBefore = screen.getByTestId('list').children[0];
+    expect(typeof blankBefore === 'string' ? null : StyleSheet.flatten(blankBefore.props.style)).toEqual({
+      height: Math.min(...inTheMiddle) * extent,
+    });
+  });
+
+  it('reports moves of a row built far down with its index in the whole list', () => {
+    const onReorder = jest.fn();
+    renderApp(<LongList onReorder={onReorder} />);
+    scrollTo(3000 * extent);
+    fireEvent(screen.getByTestId('list-bot3000'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
+    fireEvent(screen.getByTestId('list-bot3000'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveToEnd' },
+    });
+    expect(onReorder.mock.calls).toEqual([
+      [3000, 2999],
+      [3000, 4000],
+    ]);
+  });
+
+  it('drags a row built far down to just below the next one', () => {
+    const onReorder = jest.fn();
+    renderApp(<LongList onReorder={onReorder} />);
+    scrollTo(2000 * extent);
+    for (const index of builtRows())
+      fireEvent(screen.getByTestId(`list-bot${index}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * extent, width: 320, height: extent } },
+      });
+    drag('bot2001', 30);
+    // Scrolled far away while its copy is still shown, the dragged row stays built (its gesture lives in it),
+    // alone among blank space; the rows around it are not.
+    scrollTo(0);
+    expect(screen.getByTestId('proxy-bot2001', hidden)).toBeTruthy();
+    expect(builtRows()).toContain(2001);
+    expect(builtRows()).not.toContain(2000);
+    expect(builtRows()).toContain(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onReorder.mock.calls).toEqual([[2001, 2003]]);
+    expect(builtRows()).not.toContain(2001);
   });
 });

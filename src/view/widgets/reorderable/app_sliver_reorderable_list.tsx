@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -41,6 +42,7 @@ import {
   dropDurationFor,
   easeInOut,
   glideStartAt,
+  lazyItemWindowFor,
   liftValueAt,
   reorderAnimationDuration,
   reorderLongPressDelay,
@@ -95,6 +97,12 @@ export interface AppSliverReorderableListProps<T> {
   readonly horizontal?: boolean;
   /** Lays the items out from the bottom (right) up. */
   readonly reverse?: boolean;
+  /**
+   * Every item's length along the axis, when they are all alike. The list then builds only the items in and
+   * around the visible part of its scroll host (the others are blank space of their length), and builds the
+   * rest as they scroll into view. Without it, or in a reversed list, every item is built.
+   */
+  readonly itemExtent?: number;
   readonly style?: StyleProp<ViewStyle>;
   /** The list's test id; each item's container gets `<testID>-<item key>`. */
   readonly testID?: string;
@@ -337,21 +345,10 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     const list = this.listNode;
     const scrollable = this.scrollable;
     if (!list || !scrollable) return;
-    const scrollAtMeasure = scrollable.offset();
-    let listInWindow: number | null = null;
-    let viewportInWindow: number | null = null;
-    const settle = () => {
-      if (listInWindow === null || viewportInWindow === null || !this.controller.drag) return;
-      this.origin = { listStart: listInWindow - viewportInWindow, scrollAtMeasure };
+    measureListInViewport(list, scrollable, (listStart, scrollAtMeasure) => {
+      if (!this.controller.drag) return;
+      this.origin = { listStart, scrollAtMeasure };
       this.place(true);
-    };
-    list.measureInWindow((x, y) => {
-      listInWindow = scrollable.horizontal ? x : y;
-      settle();
-    });
-    scrollable.measureViewportStart((start) => {
-      viewportInWindow = start;
-      settle();
     });
   }
 
@@ -399,6 +396,32 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     gliding.set(0);
     this.showProxy(null);
   }
+}
+
+/**
+ * Where `list` starts inside the visible part of `scrollable` (along the axis), with the scroll offset at which that
+ * was measured: the list starts `listStart + scrollAtMeasure` into the scroll view's content.
+ */
+function measureListInViewport(
+  list: View,
+  scrollable: AppReorderableScrollable,
+  done: (listStart: number, scrollAtMeasure: number) => void,
+): void {
+  const scrollAtMeasure = scrollable.offset();
+  let listInWindow: number | null = null;
+  let viewportInWindow: number | null = null;
+  const settle = () => {
+    if (listInWindow !== null && viewportInWindow !== null)
+      done(listInWindow - viewportInWindow, scrollAtMeasure);
+  };
+  list.measureInWindow((x, y) => {
+    listInWindow = scrollable.horizontal ? x : y;
+    settle();
+  });
+  scrollable.measureViewportStart((start) => {
+    viewportInWindow = start;
+    settle();
+  });
 }
 
 const ListContext = createContext<ReorderableListRuntime | null>(null);
@@ -561,6 +584,7 @@ export function AppSliverReorderableList<T>({
   autoScrollerVelocityScalar = defaultAutoScrollVelocityScalar,
   horizontal = false,
   reverse = false,
+  itemExtent,
   style,
   testID,
   ref,
@@ -600,8 +624,15 @@ export function AppSliverReorderableList<T>({
   useImperativeHandle(ref, () => runtime, [runtime]);
 
   const count = data.length;
+  const lazy = itemExtent !== undefined && itemExtent > 0 && !reverse;
+  const { first, last, onListLayout } = useLazyWindow(lazy ? itemExtent : 0, count, scrollable, listNode);
+  // The dragged item stays built wherever the list is scrolled to: its gesture lives in it.
+  const kept = proxy !== null && proxy.index < count && (proxy.index < first || proxy.index >= last);
+  const builtIndexes = range(first, last);
+  if (kept) builtIndexes.splice(proxy.index < first ? 0 : builtIndexes.length, 0, proxy.index);
   const rtl = I18nManager.isRTL;
-  const items = data.map((item, index) => {
+  const items = builtIndexes.map((index) => {
+    const item = data[index];
     const key = keyExtractor(item, index);
     const moves = reorderMovesFor(index, count, horizontal, rtl);
     const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
@@ -659,12 +690,91 @@ export function AppSliverReorderableList<T>({
         collapsable={false}
         testID={testID}
         style={[direction, style, proxy && styles.raised]}
+        onLayout={lazy ? onListLayout : undefined}
       >
-        {items}
+        {withBlankSpace(items, builtIndexes, count, itemExtent ?? 0, horizontal)}
         {proxyView}
       </View>
     </ListContext.Provider>
   );
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_, offset) => from + offset);
+}
+
+/**
+ * The built items in their places: before, between and after them, blank space as long as the items that are not
+ * built (`indexes` are the built items' indexes, ascending).
+ */
+function withBlankSpace(
+  items: readonly ReactNode[],
+  indexes: readonly number[],
+  count: number,
+  extent: number,
+  horizontal: boolean,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  const blank = (from: number, to: number) => {
+    if (to <= from) return;
+    const length = (to - from) * extent;
+    out.push(<View key={`blank@${from}`} style={horizontal ? { width: length } : { height: length }} />);
+  };
+  let next = 0;
+  indexes.forEach((index, position) => {
+    blank(next, index);
+    out.push(items[position]);
+    next = index + 1;
+  });
+  blank(next, count);
+  return out;
+}
+
+/**
+ * The items a list of `count` items, each `extent` long, builds now: those in and around the visible part of
+ * `scrollable`. Rebuilds the list when a scroll or a new viewport moves that window; an `extent` of 0 builds all.
+ */
+function useLazyWindow(
+  extent: number,
+  count: number,
+  scrollable: AppReorderableScrollable | null,
+  listNode: { readonly current: View | null },
+): { first: number; last: number; onListLayout: () => void } {
+  // Where the list starts inside the scroll host's content; 0 until measured.
+  const [listStart, setListStart] = useState(0);
+  const windowNow = useCallback(
+    () =>
+      lazyItemWindowFor({
+        count,
+        extent,
+        visibleStart: (scrollable?.offset() ?? 0) - listStart,
+        viewportExtent: scrollable?.viewportExtent() ?? 0,
+      }),
+    [extent, count, scrollable, listStart],
+  );
+  const [built, setBuilt] = useState(windowNow);
+
+  useEffect(() => {
+    if (extent <= 0) return;
+    const update = () =>
+      setBuilt((previous) => {
+        const next = windowNow();
+        return next.first === previous.first && next.last === previous.last ? previous : next;
+      });
+    update();
+    return scrollable?.subscribe(update);
+  }, [extent, scrollable, windowNow]);
+
+  const onListLayout = useCallback(() => {
+    const list = listNode.current;
+    if (!list || !scrollable) return;
+    measureListInViewport(list, scrollable, (start, scrollAtMeasure) =>
+      setListStart(start + scrollAtMeasure),
+    );
+  }, [listNode, scrollable]);
+
+  if (extent <= 0) return { first: 0, last: count, onListLayout };
+  return { first: Math.min(built.first, count), last: Math.min(built.last, count), onListLayout };
 }
 
 interface DragStartListenerProps {

@@ -9,6 +9,7 @@ import {
   gapOffsetFor,
   glideStartAt,
   insertIndexFor,
+  lazyItemWindowFor,
   liftValueAt,
   reorderMovesFor,
   reorderReportFor,
@@ -560,5 +561,35 @@ describe('ReorderController', () => {
     controller.moveByAction(from, to);
     expect(reports).toEqual(expected);
     expect(resets).toEqual([]);
+  });
+});
+
+describe('lazyItemWindowFor', () => {
+  it.each([
+    // count, extent, visible start, viewport -> [first, last)
+    ['top of a long list: the screen and a screen below', 4000, 68, 0, 680, [0, 20]],
+    ['scrolled far down: a screen either side, in steps of ten', 4000, 68, 68 * 2000, 680, [1990, 2020]],
+    ['near the end: ends at the last item', 4000, 68, 68 * 3995, 680, [3980, 4000]],
+    ['a short list: all of it', 7, 68, 0, 680, [0, 7]],
+    ['viewport not laid out yet: the overscan only', 4000, 68, 0, 0, [0, 10]],
+    ['list far below the visible part: none built yet', 4000, 68, -5000, 680, [0, 0]],
+    ['empty list', 0, 68, 0, 680, [0, 0]],
+  ])('%s', (_name, count, extent, visibleStart, viewportExtent, expected) => {
+    const { first, last } = lazyItemWindowFor({ count, extent, visibleStart, viewportExtent });
+    expect([first, last]).toEqual(expected);
+  });
+
+  it('always covers the visible items, wherever the list is scrolled to', () => {
+    for (let visibleStart = 0; visibleStart < 68 * 1000; visibleStart += 97) {
+      const { first, last } = lazyItemWindowFor({
+        count: 1000,
+        extent: 68,
+        visibleStart,
+        viewportExtent: 860,
+      });
+      expect(first).toBeLessThanOrEqual(Math.floor(visibleStart / 68));
+      expect(last).toBeGreaterThanOrEqual(Math.min(1000, Math.ceil((visibleStart + 860) / 68)));
+      expect(last - first).toBeLessThanOrEqual(3 * Math.ceil(860 / 68) + 2 * 10);
+    }
   });
 });

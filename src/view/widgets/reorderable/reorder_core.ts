@@ -413,7 +413,8 @@ export class ReorderController<H extends ReorderItemHandle = ReorderItemHandle> 
       insertIndex: this.insertIndexValue,
       dragIndex: drag.index,
       spans,
-      count: this.registry.size,
+      // A lazily built list registers only the items it has built.
+      count: this.itemCount ?? this.registry.size,
       extent: drag.extent,
       reverse: this.options.reverse ?? false,
     });
@@ -488,4 +489,32 @@ export class ReorderController<H extends ReorderItemHandle = ReorderItemHandle> 
     item.target = target;
     item.handle.setGap(target, animate);
   }
+}
+
+/** The window of a lazily built list moves in steps of this many items, so a scroll rebuilds it rarely. */
+export const lazyWindowStep = 10;
+
+/** Items built beyond each edge of the visible part: at least this many, and at least a viewport's worth. */
+export const lazyWindowOverscan = 10;
+
+/**
+ * Which items of a list of `count` items, each `extent` long, a lazily built list builds: the half-open range
+ * [first, last) that covers the visible part (`visibleStart` to `visibleStart + viewportExtent`, in the list's own
+ * coordinates) and the overscan around it, widened to whole steps. An unknown viewport (0) counts as none.
+ */
+export function lazyItemWindowFor(args: {
+  readonly count: number;
+  readonly extent: number;
+  readonly visibleStart: number;
+  readonly viewportExtent: number;
+}): { readonly first: number; readonly last: number } {
+  const { count, extent, visibleStart, viewportExtent } = args;
+  if (count <= 0) return { first: 0, last: 0 };
+  if (!(extent > 0)) return { first: 0, last: count };
+  const overscan = Math.max(viewportExtent, extent * lazyWindowOverscan);
+  const from = Math.floor((visibleStart - overscan) / extent);
+  const to = Math.ceil((visibleStart + viewportExtent + overscan) / extent);
+  const first = Math.min(count, Math.max(0, Math.floor(from / lazyWindowStep) * lazyWindowStep));
+  const last = Math.min(count, Math.max(first, Math.ceil(to / lazyWindowStep) * lazyWindowStep));
+  return { first, last };
 }

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** The language chunks of the catalogue that the page has fetched so far. */
+function catalogueChunks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/app_localizations_([a-z_]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+      .filter((language): language is string => language !== undefined)
+      .sort(),
+  );
+}
+
+for (const [locale, title, chunks] of [
+  ['de-DE', 'Registrieren', ['de']],
+  ['ja-JP', '新規登録', ['ja']],
+  ['en-US', 'Sign up', []],
+] as const) {
+  test.describe(`a device in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`starts in its language, having fetched only that language's messages`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByTestId('signUpEmailField')).toBeVisible();
+      expect(await catalogueChunks(page)).toEqual(chunks);
+    });
+  });
+}

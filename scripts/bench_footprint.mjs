@@ -1,0 +1,245 @@
+// The footprint part of `npm run bench`: what the app weighs and how fast it starts, next to the stack floor, a
+// project with the same dependencies, settings and bundler config but nothing of ours: its entry imports every
+// runtime dependency and shows one sign-up form. Both are built here: the web export (the scripts its page loads at
+// start, raw and gzipped), the Android export (the Hermes bundle and the fonts it ships) and the time from
+// navigation to the first painted form field in headless Chromium, with a cold cache.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { root, run } from './run.mjs';
+
+const FLOOR_FILES = ['app.config.ts', 'babel.config.js', 'metro.config.js', 'assets'];
+/** Packages that only one platform can bundle. */
+const WEB_ONLY = new Set(['react-dom', 'react-native-web']);
+const NATIVE_ONLY = new Set(['react-native-pager-view']);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The floor project in `dir`, made afresh from the app's package.json and build config. */
+export function writeFloorProject(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const file of FLOOR_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'floor.js' }, null, 2));
+  const dependencies = Object.keys(pkg.dependencies).sort();
+  // Each dependency is bundled and evaluated; one that throws at import on a platform still counts as bundled.
+  const imports = (names) =>
+    names.map((name) => `try {\n  require(${JSON.stringify(name)});\n} catch {}\n`).join('');
+  writeFileSync(
+    join(dir, 'floor_dependencies.web.js'),
+    imports(dependencies.filter((name) => !NATIVE_ONLY.has(name))),
+  );
+  writeFileSync(
+    join(dir, 'floor_dependencies.js'),
+    imports(dependencies.filter((name) => !WEB_ONLY.has(name))),
+  );
+  writeFileSync(
+    join(dir, 'floor.js'),
+    `import './floor_dependencies';
+import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Button, PaperProvider, TextInput } from 'react-native-paper';
+
+function Floor() {
+  const [email, setEmail] = useState('');
+  return (
+    <PaperProvider>
+      <View style={{ padding: 16 }}>
+        <TextInput label="E-mail" value={email} onChangeText={setEmail} />
+        <Button mode="contained">Sign up</Button>
+      </View>
+    </PaperProvider>
+  );
+}
+
+registerRootComponent(Floor);
+`,
+  );
+}
+
+/** `expo export` of one platform of the project in `projectDir` into `outputDir` (absolute). */
+export function exportPlatform(projectDir, platform, outputDir, env = {}) {
+  return run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+}
+
+/** The scripts a web export's page loads at start, raw and gzipped, in bytes. */
+export function webStartBytes(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) {
+    const text = readFileSync(join(dir, src.replace(/^\//, '')));
+    raw += text.length;
+    gzip += gzipSync(text, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** The Hermes bundle and the fonts of an Android export, in bytes. */
+export function androidBytes(dir) {
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).fileMetadata.android;
+  const fonts = metadata.assets
+    .filter((asset) => ['ttf', 'otf'].includes(asset.ext))
+    .reduce((sum, asset) => sum + statSync(join(dir, asset.path)).size, 0);
+  return { hbc: statSync(join(dir, metadata.bundle)).size, fonts };
+}
+
+/** Serves `dir` on `port` with the local service; resolves with a stop function once it answers. */
+export async function serveStatic(dir, port) {
+  const child = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--static', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the static server stopped (exit ${child.exitCode})`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the static server did not start within 60 s');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+/** Milliseconds from navigation to the paint after the first form field appeared, median of `runs` cold loads. */
+export async function coldStart(browser, url, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('input')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (window.__formPaintedAt = performance.now()), 0));
+      });
+      const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+      if (document.documentElement) start();
+      else document.addEventListener('DOMContentLoaded', start);
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(url);
+      await page.waitForFunction(() => typeof window.__formPaintedAt === 'number', null, { timeout: 60_000 });
+      samples.push(await page.evaluate(() => window.__formPaintedAt));
+    } finally {
+      await context.close();
+    }
+  }
+  return median(samples);
+}
+
+/**
+ * Builds the floor and the app's Android export, measures both against the app's web export in `appWebDir`, and
+ * returns the rows of the bench's table: the floor as the small figure, the app as the large one.
+ */
+export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }) {
+  const floorDir = join(outRoot, 'floor');
+  const floorWeb = join(outRoot, 'floor-web');
+  const floorAndroid = join(outRoot, 'floor-android');
+  const appAndroid = join(outRoot, 'android');
+  writeFloorProject(floorDir);
+  console.log('== stack floor: web and Android exports; the app: Android export');
+  for (const [project, platform, out] of [
+    [floorDir, 'web', floorWeb],
+    [floorDir, 'android', floorAndroid],
+    [root, 'android', appAndroid],
+  ]) {
+    if ((await exportPlatform(project, platform, out)) !== 0 || !existsSync(join(out, 'metadata.json')))
+      throw new Error(`the ${platform} export of ${project} failed`);
+  }
+
+  const floorBytes = { ...webStartBytes(floorWeb), ...androidBytes(floorAndroid) };
+  const appBytes = { ...webStartBytes(join(root, appWebDir)), ...androidBytes(appAndroid) };
+
+  const stopFloor = await serveStatic(floorWeb, ports.floor);
+  let floorStart;
+  let appStart;
+  try {
+    console.log(`== cold start to the first form (${runs} runs each)`);
+    // Taken in turns, so that a busy machine weighs on both alike.
+    const floorSamples = [];
+    const appSamples = [];
+    for (let i = 0; i < runs; i++) {
+      floorSamples.push(await coldStart(browser, `http://127.0.0.1:${ports.floor}/`, 1));
+      appSamples.push(await coldStart(browser, `http://127.0.0.1:${ports.app}/`, 1));
+    }
+    floorStart = median(floorSamples);
+    appStart = median(appSamples);
+  } finally {
+    stopFloor();
+  }
+
+  const MB = 1024 * 1024;
+  const row = (metric, unit, small, large, limit, over) => ({
+    case: 'footprint',
+    metric,
+    unit,
+    smallLabel: 'stack floor',
+    largeLabel: 'app',
+    small,
+    large,
+    ratio: large / small,
+    limit,
+    tooSlow: over,
+  });
+  return [
+    row('web start scripts', 'MB', floorBytes.raw / MB, appBytes.raw / MB, 'none', false),
+    row(
+      'web start scripts gzip',
+      'MB',
+      floorBytes.gzip / MB,
+      appBytes.gzip / MB,
+      '1.0 MB',
+      appBytes.gzip > MB,
+    ),
+    row(
+      'Android Hermes bundle',
+      'MB',
+      floorBytes.hbc / MB,
+      appBytes.hbc / MB,
+      '1.0x',
+      appBytes.hbc > floorBytes.hbc,
+    ),
+    row(
+      'Android fonts',
+      'MB',
+      floorBytes.fonts / MB,
+      appBytes.fonts / MB,
+      '1.0x',
+      appBytes.fonts > floorBytes.fonts,
+    ),
+    row('cold start to first form', 'ms', floorStart, appStart, '1.2x', appStart > floorStart * 1.2),
+  ];
+}

@@ -1,0 +1,53 @@
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
+import { AppLocalizationsCs } from '../l10n/app_localizations_cs';
+import { AppLocalizationsDa } from '../l10n/app_localizations_da';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEl } from '../l10n/app_localizations_el';
+import { AppLocalizationsEs } from '../l10n/app_localizations_es';
+import { AppLocalizationsFi } from '../l10n/app_localizations_fi';
+import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import { AppLocalizationsHe } from '../l10n/app_localizations_he';
+import { AppLocalizationsHi } from '../l10n/app_localizations_hi';
+import { AppLocalizationsHiEn } from '../l10n/app_localizations_hi_en';
+import { AppLocalizationsId } from '../l10n/app_localizations_id';
+import { AppLocalizationsIt } from '../l10n/app_localizations_it';
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
+import { AppLocalizationsKo } from '../l10n/app_localizations_ko';
+import { AppLocalizationsNl } from '../l10n/app_localizations_nl';
+import { AppLocalizationsNo } from '../l10n/app_localizations_no';
+import { AppLocalizationsPl } from '../l10n/app_localizations_pl';
+import { AppLocalizationsPt } from '../l10n/app_localizations_pt';
+import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
+import { AppLocalizationsSv } from '../l10n/app_localizations_sv';
+import { AppLocalizationsTh } from '../l10n/app_localizations_th';
+import { AppLocalizationsTr } from '../l10n/app_localizations_tr';
+import { AppLocalizationsZh } from '../l10n/app_localizations_zh';
+import { registerCatalogueClass } from '../l10n/app_localizations_loaders';
+
+/** Makes every language's catalogue available at once, as the tests that go through all of them need. */
+export function registerAllCatalogues(): void {
+  registerCatalogueClass('ar', AppLocalizationsAr);
+  registerCatalogueClass('cs', AppLocalizationsCs);
+  registerCatalogueClass('da', AppLocalizationsDa);
+  registerCatalogueClass('de', AppLocalizationsDe);
+  registerCatalogueClass('el', AppLocalizationsEl);
+  registerCatalogueClass('es', AppLocalizationsEs);
+  registerCatalogueClass('fi', AppLocalizationsFi);
+  registerCatalogueClass('fr', AppLocalizationsFr);
+  registerCatalogueClass('he', AppLocalizationsHe);
+  registerCatalogueClass('hi', AppLocalizationsHi);
+  registerCatalogueClass('id', AppLocalizationsId);
+  registerCatalogueClass('it', AppLocalizationsIt);
+  registerCatalogueClass('ja', AppLocalizationsJa);
+  registerCatalogueClass('ko', AppLocalizationsKo);
+  registerCatalogueClass('nl', AppLocalizationsNl);
+  registerCatalogueClass('no', AppLocalizationsNo);
+  registerCatalogueClass('pl', AppLocalizationsPl);
+  registerCatalogueClass('pt', AppLocalizationsPt);
+  registerCatalogueClass('ru', AppLocalizationsRu);
+  registerCatalogueClass('sv', AppLocalizationsSv);
+  registerCatalogueClass('th', AppLocalizationsTh);
+  registerCatalogueClass('tr', AppLocalizationsTr);
+  registerCatalogueClass('zh', AppLocalizationsZh);
+  registerCatalogueClass('hi_EN', AppLocalizationsHiEn);
+}
