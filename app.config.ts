@@ -17,5 +17,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    // Right to left is the app's own choice: the start-up forces it for the catalogue's Arabic and Hebrew
+    // (I18nManager.forceRTL) instead of following the device's direction.
+    ['expo-localization', { supportsRTL: false }],
+  ],
 });

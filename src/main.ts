@@ -5,8 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { scrubEvent } from './config/crash_scrubber';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
+import { applyLayoutDirection } from './config/layout_direction';
 import { settings } from './config/settings';
 import { setDefaultLocale } from './utilities/default_locale';
+import { appLanguageTag, appTextDirection } from './utilities/text_direction';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
 export interface StartupSteps {
@@ -29,6 +31,8 @@ export const defaultStartupSteps: StartupSteps = {
   async initLocale() {
     const [device] = getLocales();
     setDefaultLocale(device?.languageTag ?? 'en_US');
+    // The layout runs in the direction of the catalogue's language (Arabic and Hebrew right to left).
+    await applyLayoutDirection(appTextDirection(), appLanguageTag());
   },
   async startCrashReporting(runApp) {
     Sentry.init({
