@@ -13,6 +13,8 @@ const top = (page: Page, route: string) => page.getByTestId(route).last();
 
 async function checkScreen(page: Page, name: string, route: string, locale: string) {
   await expect(top(page, route)).toBeVisible();
+  // Settled: the screen fills the window from its left edge (slides and page changes have ended).
+  await expect.poll(async () => Math.round((await top(page, route).boundingBox())?.x ?? -1)).toBe(0);
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
   // Nothing laid out past the window's edges makes the page scroll sideways.
@@ -62,7 +64,7 @@ for (const locale of ['ar', 'he']) {
         await signedIn(page, service);
         await checkScreen(page, name('bot-list'), 'BotListRoute', locale);
         await page.getByTestId('drawerButton').click();
-        await expect(page.getByTestId('drawerStoreTile')).toBeInViewport();
+        await menuOpen(page);
         await checkScreen(page, name('drawer'), 'BotListRoute', locale);
         await page.getByTestId('drawerAccount').click();
         await checkScreen(page, name('profile'), 'ProfileRoute', locale);
@@ -72,7 +74,8 @@ for (const locale of ['ar', 'he']) {
           ['drawerCloudTile', 'CloudRoute'],
           ['drawerLibsTile', 'LibsRoute'],
         ]) {
-          await page.getByTestId('drawerButton').click();
+          // The menu stays open under the screens it opens.
+          await menuOpen(page);
           await page.getByTestId(tile).click();
           await checkScreen(page, name(route), route, locale);
           if (route === 'LibsRoute') {
@@ -82,7 +85,7 @@ for (const locale of ['ar', 'he']) {
           }
           await goBack(page, route);
         }
-        await page.getByTestId('drawerButton').click();
+        await menuOpen(page);
         await page.getByTestId('drawerStoreTile').click();
         await checkScreen(page, name('store'), 'StoreCollectionsRoute', locale);
         await page.getByTestId('storeCollectionOpen-1').click();
@@ -92,6 +95,8 @@ for (const locale of ['ar', 'he']) {
         await checkScreen(page, name('store-bot'), 'StoreBotRoute', locale);
         await goBack(page, 'StoreBotRoute');
         await goBack(page, 'StoreCollectionsRoute');
+        // A tap on the dimmed page beside the menu closes it.
+        await page.getByLabel('Close menu').click({ position: { x: 40, y: 400 } });
         await page.getByTestId('addBotButton').click();
         await checkScreen(page, name('new-bot'), 'EditBotRoute', locale);
       });
@@ -113,6 +118,10 @@ for (const locale of ['ar', 'he']) {
         ]) {
           await page.getByTestId(`${tab}Tab`).click();
           await expect(page.getByTestId(tab)).toBeVisible();
+          // The tab's page has slid fully into the window.
+          await expect
+            .poll(async () => Math.round((await page.getByTestId(tab).boundingBox())?.x ?? -1))
+            .toBe(0);
           await checkScreen(page, name(tab), 'BotRoute', locale);
         }
         await page.getByTestId('BotCommandsRouteTab').click();
@@ -130,6 +139,13 @@ for (const locale of ['ar', 'he']) {
       });
     });
   }
+}
+
+/** The side menu lies against the window's right edge, fully shown. */
+async function menuOpen(page: Page) {
+  const panel = page.getByTestId('tyDrawerPanel');
+  const width = page.viewportSize()!.width;
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(width - 304);
 }
 
 async function signedIn(page: Page, service: ServiceControl) {

@@ -161,9 +161,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
 
 const styles = StyleSheet.create({
   cell: { height: botRowExtent, paddingHorizontal: 10, paddingVertical: 5 },
-  content: { height: rowContentHeight, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  content: { height: rowContentHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 12 },
   status: { alignSelf: 'stretch', width: 6 },
-  leading: { width: 30, height: 30, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: 30, height: 30, marginStart: 12, alignItems: 'center', justifyContent: 'center' },
   radioBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 14, marginHorizontal: 12 },
   trailing: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

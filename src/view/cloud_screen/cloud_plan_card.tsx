@@ -35,7 +35,7 @@ export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: n
   const body = { color: appTheme.textTheme.bodyMedium.color };
   const l = localization();
   return (
-    <TyCard margin={{ marginLeft: 5, marginRight: 5 }} testID={`cloudPlan-${index}`}>
+    <TyCard margin={{ marginHorizontal: 5 }} testID={`cloudPlan-${index}`}>
       <View style={[styles.column, { height: inner }]}>
         <Text
           style={[styles.name, body, { backgroundColor: style.container }]}

@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   body: { fontSize: 14 },
   divider: { alignSelf: 'stretch' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, alignSelf: 'stretch' },
-  tileIcon: { width: 40, marginRight: 16, alignItems: 'center' },
+  tileIcon: { width: 40, marginEnd: 16, alignItems: 'center' },
   tileTitle: { fontSize: 16, flex: 1 },
 });

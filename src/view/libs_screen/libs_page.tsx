@@ -117,7 +117,7 @@ export function LibsPage({ route }: RootScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 10 },
-  details: { paddingLeft: 15, paddingTop: 5, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  details: { paddingStart: 15, paddingTop: 5, paddingEnd: 15, paddingBottom: 15, alignItems: 'flex-start' },
   name: { fontSize: 18 },
   description: { fontSize: 14 },
   gap10: { height: 10 },

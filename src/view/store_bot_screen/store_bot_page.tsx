@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   divider: { alignSelf: 'stretch' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 72, alignSelf: 'stretch' },
-  tileIcon: { width: 40, marginRight: 16, alignItems: 'center' },
+  tileIcon: { width: 40, marginEnd: 16, alignItems: 'center' },
   tileText: { flex: 1, paddingVertical: 8 },
   tileTitle: { fontSize: 16 },
   tileSubtitle: { fontSize: 14 },

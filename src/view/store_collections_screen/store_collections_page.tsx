@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 5 },
   morePage: { justifyContent: 'center' },
   stretch: { alignItems: 'stretch' },
-  cardText: { paddingLeft: 10, paddingTop: 10, paddingRight: 10 },
+  cardText: { paddingStart: 10, paddingTop: 10, paddingEnd: 10 },
   botName: { fontSize: 18, fontWeight: '700' },
   description: { fontSize: 14 },
   gap5: { width: 5, height: 5 },

@@ -39,5 +39,5 @@ export function AppSnackBarHost({ message }: { message: string }) {
 const styles = StyleSheet.create({
   bar: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 15, fontSize: 14, color: RED_ACCENT_100 },
+  text: { flex: 1, marginStart: 15, fontSize: 14, color: RED_ACCENT_100 },
 });

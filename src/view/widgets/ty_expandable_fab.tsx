@@ -129,7 +129,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
         actions.map((action, index) => (
           <Animated.View
             key={action.key ?? index}
-            style={[styles.entry, { opacity: progress, right, bottom: distance + 50 * index }]}
+            style={[styles.entry, { opacity: progress, end: right, bottom: distance + 50 * index }]}
             testID={action.props.testID ? `${action.props.testID}Slot` : undefined}
           >
             <Pressable
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, overflow: 'visible' },
   entry: { position: 'absolute' },
   entryTap: { paddingVertical: 2 },
-  main: { position: 'absolute', right: 0, bottom: 0 },
+  main: { position: 'absolute', end: 0, bottom: 0 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

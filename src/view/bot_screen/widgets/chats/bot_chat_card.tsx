@@ -57,5 +57,5 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 13, marginRight: 10 },
+  text: { flex: 1, fontSize: 13, marginEnd: 10 },
 });

@@ -84,10 +84,10 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
-  commandSpace: { flex: 1, marginRight: 10, overflow: 'hidden' },
+  commandSpace: { flex: 1, marginEnd: 10, overflow: 'hidden' },
   command: { fontSize: 16 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
   date: { fontSize: 13 },
-  trace: { fontFamily: 'monospace', marginLeft: 15, marginTop: 5 },
+  trace: { fontFamily: 'monospace', marginStart: 15, marginTop: 5 },
   gap10: { height: 10 },
 });

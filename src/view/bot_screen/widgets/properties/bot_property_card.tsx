@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   divider: { height: 15, justifyContent: 'center', alignSelf: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   value: { flex: 1 },
-  arrow: { padding: 0, marginLeft: 4 },
+  arrow: { padding: 0, marginStart: 4 },
 });
