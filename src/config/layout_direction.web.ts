@@ -55,6 +55,9 @@ function installTextRules(): void {
   swapped.textContent = [
     left && `html[dir="rtl"] .${left}:not([dir="ltr"] *) { text-align: right; }`,
     right && `html[dir="rtl"] .${right}:not([dir="ltr"] *) { text-align: left; }`,
+    // Data texts (see ownDirectionProps): each line in its own direction, aligned to the layout's start.
+    '[data-own-direction] { unicode-bidi: plaintext; }',
+    'html[dir="rtl"] [data-own-direction="start"]:not([dir="ltr"] *) { text-align: right; }',
     // Paper's text fields place their floating label with a literal left, reading it as Android does.
     'html[dir="rtl"] :is([data-testid$="-label-active"], [data-testid$="-label-inactive"]) { left: auto; right: 0; }',
   ]

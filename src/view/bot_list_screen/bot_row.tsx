@@ -17,6 +17,7 @@ import {
   AppReorderableDragStartListener,
 } from '../widgets/reorderable/app_sliver_reorderable_list';
 import { TyCard } from '../widgets/ty_card';
+import { ownDirectionProps } from '../widgets/left_to_right';
 
 /** Every row takes exactly this height, margins included, so the list can place rows without measuring them. */
 export const botRowExtent = 68;
@@ -140,7 +141,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
         testID={`${testID}-status`}
       />
       <View style={styles.leading}>{leading}</View>
-      <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]} {...ownDirectionProps}>
         {bot.name}
       </Text>
       {trailing}

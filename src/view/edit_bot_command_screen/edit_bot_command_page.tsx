@@ -24,6 +24,7 @@ import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot
 import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
 import { CommandForm } from './widgets/command_form';
 import { FolderSheet } from './widgets/folder_sheet';
+import { ownDirectionInPlaceProps } from '../widgets/left_to_right';
 
 /** Red accent 100: the delete action. */
 const deleteActionColor = '#FF8A80';
@@ -157,6 +158,7 @@ const Title = observer(function Title({ state }: { state: EditBotCommandPageStat
       numberOfLines={1}
       style={[styles.title, { color: style.onBackground }]}
       testID="editBotCommandTitle"
+      {...ownDirectionInPlaceProps}
     >
       {command === null ? localization().editBotCommandScreenNewCommandTitle : command.command}
     </Text>

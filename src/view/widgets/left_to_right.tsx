@@ -13,3 +13,14 @@ export function LeftToRight({ style, ...rest }: ViewProps) {
 export const leftToRightProps: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });
+
+/**
+ * For a text that is data rather than a message (a trigger such as "/start", a user name "@anna_k", a stored
+ * value): each of its lines runs in the direction of its own first letters, still aligned to the layout's start,
+ * as Android's text views lay out any text. Messages of the catalogue instead run in the layout's direction.
+ */
+export const ownDirectionProps: object = Platform.OS === 'web' ? { dataSet: { ownDirection: 'start' } } : {};
+
+/** The same for a data text that keeps its own alignment (a centred title). */
+export const ownDirectionInPlaceProps: object =
+  Platform.OS === 'web' ? { dataSet: { ownDirection: 'in-place' } } : {};

@@ -128,7 +128,8 @@ function WebEdgeSwipe({
             : { left: 0, width: drawerSwipeEdgeWidth },
         )
         .activeOffsetX(inwards * 10)
-        .onEnd((event) => {
+        // On the web the list under the finger may take the pointer at the end: count how far it went.
+        .onFinalize((event) => {
           if (event.translationX * inwards >= drawerSwipeDistance) onOpen();
         }),
     [direction, enabled, inwards, onOpen],

@@ -29,6 +29,7 @@ import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TySpinner } from '../../widgets/ty_spinner';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { ownDirectionProps } from '../../widgets/left_to_right';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
@@ -216,7 +217,9 @@ const CommandRow = observer(function CommandRow({
         <View style={styles.commandIcon}>
           <MaterialIcons name="code" size={30} color={style.primary} />
         </View>
-        <Text style={[styles.commandText, { color: style.onBackground }]}>{command.command}</Text>
+        <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
+          {command.command}
+        </Text>
       </Pressable>
     </TyCard>
   );
