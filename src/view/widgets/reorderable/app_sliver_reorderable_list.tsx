@@ -11,7 +11,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  I18nManager,
   Platform,
   StyleSheet,
   View,
@@ -49,6 +48,9 @@ import {
   type ReorderItemHandle,
   type ReorderPointer,
 } from './reorder_core';
+import { layoutDirection } from '../../../config/layout_direction';
+import { reorderMoveLabelsFor } from '../../../l10n/reorder_move_labels';
+import { localization } from '../../../utilities/localization';
 
 /** What an item's builder learns about the item it builds. */
 export interface AppReorderableItemInfo {
@@ -600,10 +602,11 @@ export function AppSliverReorderableList<T>({
   useImperativeHandle(ref, () => runtime, [runtime]);
 
   const count = data.length;
-  const rtl = I18nManager.isRTL;
+  const rtl = layoutDirection() === 'rtl';
+  const labels = reorderMoveLabelsFor(localization().localeName);
   const items = data.map((item, index) => {
     const key = keyExtractor(item, index);
-    const moves = reorderMovesFor(index, count, horizontal, rtl);
+    const moves = reorderMovesFor(index, count, horizontal, rtl, labels);
     const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
     const onAccessibilityAction = (event: AccessibilityActionEvent) => {
       const move = moves.find((candidate) => candidate.name === event.nativeEvent.actionName);
