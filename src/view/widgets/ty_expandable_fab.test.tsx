@@ -65,14 +65,14 @@ describe('TyExpandableFab', () => {
 
     toggle();
     expect(screen.getByTestId('expandableFabScrim')).toBeTruthy();
-    expect(entryStyle('copy')).toMatchObject({ bottom: 70, opacity: 0, right: 0 });
+    expect(entryStyle('copy')).toMatchObject({ bottom: 70, opacity: 0, end: 0 });
     expect(entryStyle('clear')).toMatchObject({ bottom: 120 });
     advance(125);
     const half = entryStyle('copy').opacity as number;
     expect(half).toBeGreaterThan(0.5); // fast-out-slow-in is well past half-way at half time
     expect(half).toBeLessThan(1);
     advance(125);
-    expect(entryStyle('copy')).toMatchObject({ opacity: 1, right: 10 });
+    expect(entryStyle('copy')).toMatchObject({ opacity: 1, end: 10 });
   });
 
   it.each([
