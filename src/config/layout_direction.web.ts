@@ -35,7 +35,8 @@ const textRulesId = 'tessaly-text-direction';
  * with a Latin word runs left to right, its words out of order) and keeps left and right literal. These rules
  * make the page behave as the app does on Android:
  * - a text without a direction of its own takes that of its surroundings (typed input keeps the guess, as
- *   Android's text fields do); explicit `writingDirection` styles still win, being the page's later rules;
+ *   Android's text fields do, while an empty field's hint follows the layout); explicit `writingDirection`
+ *   styles still win, being the page's later rules;
  * - in a right-to-left document the alignments left and right swap, as they do on Android, except in the
  *   parts that run left to right whatever the language (code);
  * - Paper's floating text-field labels, placed by a literal left, start at the right.
@@ -44,7 +45,11 @@ function installTextRules(): void {
   if (document.getElementById(textRulesId)) return;
   const inherited = document.createElement('style');
   inherited.id = textRulesId;
-  inherited.textContent = ':where([dir="auto"]:not(input, textarea)) { direction: inherit; }';
+  inherited.textContent = [
+    ':where([dir="auto"]:not(input, textarea)) { direction: inherit; }',
+    // An empty field shows its hint in the layout's direction; typed text keeps the guess.
+    ':where(html[dir="rtl"] :is(input, textarea)[dir="auto"]:placeholder-shown) { direction: rtl; }',
+  ].join('\n');
   // First in the document, so that any style the app gives a text comes later and wins.
   document.head.prepend(inherited);
 

@@ -10,6 +10,7 @@ import { openLink } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { withQuery } from '../widgets/ty_drawer';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
+import { ownDirectionInPlaceProps } from '../widgets/left_to_right';
 
 /** Blue A200: the price. */
 export const cloudCostColor = '#448AFF';
@@ -60,7 +61,11 @@ export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: n
           <Text style={[styles.month, body]}>{l.cloudScreenMonthText}</Text>
         </View>
         {cloud.description !== null && (
-          <Text style={styles.description} testID={`cloudPlanDescription-${index}`}>
+          <Text
+            style={styles.description}
+            testID={`cloudPlanDescription-${index}`}
+            {...ownDirectionInPlaceProps}
+          >
             {cloud.description}
           </Text>
         )}

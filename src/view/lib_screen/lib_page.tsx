@@ -21,6 +21,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../store_collections_screen/widgets/fade_text';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
+import { ownDirectionProps } from '../widgets/left_to_right';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -120,7 +121,12 @@ export function LibPage({ route }: RootScreenProps) {
             testID="libDescriptionCard"
           >
             <View style={styles.start}>
-              <Text selectable style={[styles.body, { color: textColor }]} testID="libDescription">
+              <Text
+                selectable
+                style={[styles.body, { color: textColor }]}
+                testID="libDescription"
+                {...ownDirectionProps}
+              >
                 {lib.description}
               </Text>
               <View style={styles.gap10} />

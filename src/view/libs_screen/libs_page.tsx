@@ -18,6 +18,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
+import { ownDirectionProps } from '../widgets/left_to_right';
 
 function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => void }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
@@ -42,6 +43,7 @@ function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => vo
             numberOfLines={2}
             ellipsizeMode="tail"
             testID={`storeLibDescription-${lib.id}`}
+            {...ownDirectionProps}
           >
             {lib.description}
           </Text>

@@ -21,6 +21,7 @@ import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../store_collections_screen/widgets/store_bot_buttons';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
+import { ownDirectionProps } from '../widgets/left_to_right';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {
@@ -105,7 +106,11 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
         testID="storeBotDescriptionCard"
       >
         <View style={styles.start}>
-          <Text style={[styles.body, { color: textColor }]} testID="storeBotDescription">
+          <Text
+            style={[styles.body, { color: textColor }]}
+            testID="storeBotDescription"
+            {...ownDirectionProps}
+          >
             {storeBot.description}
           </Text>
           <View style={styles.gap10} />

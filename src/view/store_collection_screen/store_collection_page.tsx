@@ -17,6 +17,7 @@ import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh'
 import { StoreBotButtons } from '../store_collections_screen/widgets/store_bot_buttons';
 import { StoreBotImage } from '../store_collections_screen/widgets/store_bot_image';
 import { TextLinkButton } from '../store_collections_screen/widgets/text_link_button';
+import { ownDirectionProps } from '../widgets/left_to_right';
 
 function goToBotScreen(storeBot: StoreBot): void {
   AppRouter.instance.push(new StoreBotRoute({ storeBot }));
@@ -44,7 +45,12 @@ function StoreBotCard({ bot, storeState }: { bot: StoreBot; storeState: StoreSta
         >
           {bot.name}
         </TextLinkButton>
-        <Text style={[styles.description, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.description, { color: textColor }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          {...ownDirectionProps}
+        >
           {bot.description}
         </Text>
         <View style={styles.apart}>

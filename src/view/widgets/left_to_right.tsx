@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+
+import { layoutDirection } from '../../config/layout_direction';
 
 /**
  * A box whose content runs left to right in any language: code with its line numbers, tokens, keys and
@@ -24,3 +26,10 @@ export const ownDirectionProps: object = Platform.OS === 'web' ? { dataSet: { ow
 /** The same for a data text that keeps its own alignment (a centred title). */
 export const ownDirectionInPlaceProps: object =
   Platform.OS === 'web' ? { dataSet: { ownDirection: 'in-place' } } : {};
+
+/** A directional icon (a forward arrow, a way out) turned to point the other way in a right-to-left layout. */
+export function mirroredInRightToLeft(): TextStyle | undefined {
+  return layoutDirection() === 'rtl' ? mirrored : undefined;
+}
+
+const mirrored: TextStyle = { transform: [{ scaleX: -1 }] };

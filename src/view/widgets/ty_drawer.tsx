@@ -21,6 +21,7 @@ import { localization } from '../../utilities/localization';
 import { SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
+import { mirroredInRightToLeft } from './left_to_right';
 
 /** The tiles' icon size. */
 export const drawerTileIconSize = 26;
@@ -222,7 +223,12 @@ export const TyDrawer = observer(function TyDrawer() {
           <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" role="button">
             <Text style={[styles.signOutText, { color: style.textSecondary }]}>{l.menuSignOutButton}</Text>
             <View style={styles.signOutGap} />
-            <MaterialIcons name="exit-to-app" size={22} color={style.textSecondary} />
+            <MaterialIcons
+              name="exit-to-app"
+              size={22}
+              color={style.textSecondary}
+              style={mirroredInRightToLeft()}
+            />
           </Pressable>
         </View>
         <Pressable
