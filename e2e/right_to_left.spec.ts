@@ -110,6 +110,36 @@ for (const { locale, dir, question } of cases) {
       await expect(page.getByTestId('tyDrawer')).toHaveCount(0);
     });
 
+    test('the bot screen’s tab strip runs from the start and scrolls the tapped tab into view', async ({
+      page,
+      service,
+    }) => {
+      await signedIn(page, service);
+      await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
+      await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
+      const width = page.viewportSize()!.width;
+      const dashboard = (await page.getByTestId('BotDashboardRouteTab').boundingBox())!;
+      const commands = (await page.getByTestId('BotCommandsRouteTab').boundingBox())!;
+      // The first tab at the start edge, the next one after it.
+      if (dir === 'rtl') {
+        expect(dashboard.x + dashboard.width).toBeGreaterThan(width - 20);
+        expect(commands.x + commands.width).toBeLessThan(dashboard.x + 1);
+      } else {
+        expect(dashboard.x).toBeLessThan(20);
+        expect(commands.x).toBeGreaterThan(dashboard.x + dashboard.width - 1);
+      }
+      // The last tab lies beyond the window's end; once tapped it is scrolled fully into view.
+      const errors = page.getByTestId('BotErrorsRouteTab');
+      await errors.click();
+      await expect(page.getByTestId('BotErrorsRoute')).toBeVisible();
+      await expect
+        .poll(async () => {
+          const box = (await errors.boundingBox())!;
+          return box.x >= 0 && box.x + box.width <= width;
+        })
+        .toBe(true);
+    });
+
     test('the back button stands at the start; a dialog reads in the language’s order', async ({
       page,
       service,
