@@ -128,16 +128,16 @@ for (const { locale, dir, question } of cases) {
         expect(dashboard.x).toBeLessThan(20);
         expect(commands.x).toBeGreaterThan(dashboard.x + dashboard.width - 1);
       }
-      // The last tab lies beyond the window's end; once tapped it is scrolled fully into view.
-      const errors = page.getByTestId('BotErrorsRouteTab');
-      await errors.click();
-      await expect(page.getByTestId('BotErrorsRoute')).toBeVisible();
+      // A tapped tab is scrolled to the middle of the strip.
+      const broadcast = page.getByTestId('BotBroadcastRouteTab');
+      await broadcast.click();
+      await expect(page.getByTestId('BotBroadcastRoute')).toBeVisible();
       await expect
         .poll(async () => {
-          const box = (await errors.boundingBox())!;
-          return box.x >= 0 && box.x + box.width <= width;
+          const box = (await broadcast.boundingBox())!;
+          return Math.round(box.x + box.width / 2);
         })
-        .toBe(true);
+        .toBe(Math.round(width / 2));
     });
 
     test('the back button stands at the start; a dialog reads in the language’s order', async ({

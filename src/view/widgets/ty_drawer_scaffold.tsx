@@ -84,7 +84,10 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
         overlayStyle={{ backgroundColor: appTheme.barrierColor }}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (
-          <View style={styles.fill} testID="tyDrawerPanel">
+          <View
+            style={[styles.fill, { backgroundColor: appTheme.drawer.backgroundColor }]}
+            testID="tyDrawerPanel"
+          >
             {mounted || open ? drawer : null}
           </View>
         )}
