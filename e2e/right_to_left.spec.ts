@@ -128,16 +128,16 @@ for (const { locale, dir, question } of cases) {
         expect(dashboard.x).toBeLessThan(20);
         expect(commands.x).toBeGreaterThan(dashboard.x + dashboard.width - 1);
       }
-      // A tapped tab is scrolled to the middle of the strip.
+      // A tapped tab is scrolled to the middle of the strip (to the pixel rounding of the scroll).
       const broadcast = page.getByTestId('BotBroadcastRouteTab');
       await broadcast.click();
       await expect(page.getByTestId('BotBroadcastRoute')).toBeVisible();
       await expect
         .poll(async () => {
           const box = (await broadcast.boundingBox())!;
-          return Math.round(box.x + box.width / 2);
+          return Math.abs(box.x + box.width / 2 - width / 2);
         })
-        .toBe(Math.round(width / 2));
+        .toBeLessThanOrEqual(3);
     });
 
     test('the back button stands at the start; a dialog reads in the language’s order', async ({
