@@ -7,6 +7,7 @@ import type { BotError } from '../../../../model/bot_error';
 import { dateFormat } from '../../../../utilities/formats';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
+import { ownDirectionProps } from '../../../widgets/left_to_right';
 
 /** The width over which a command text too long for its line fades out. */
 const fadeWidth = 24;
@@ -57,11 +58,15 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
             {dateFormat(entry.createdAt)}
           </Text>
         </View>
-        <Text style={{ color: style.textTitle }} testID={`botError-${entry.id}-title`}>
+        <Text style={{ color: style.textTitle }} testID={`botError-${entry.id}-title`} {...ownDirectionProps}>
           {entry.title}
         </Text>
         {entry.stackTrace !== null && (
-          <Text style={[styles.trace, { color: style.textTitle }]} testID={`botError-${entry.id}-trace`}>
+          <Text
+            style={[styles.trace, { color: style.textTitle }]}
+            testID={`botError-${entry.id}-trace`}
+            {...ownDirectionProps}
+          >
             {entry.stackTrace}
           </Text>
         )}
