@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { layoutDirection } from '../../../../config/layout_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import { withOpacity } from '../../../../config/theme/color';
 import type { BotError } from '../../../../model/bot_error';
 import { dateFormat } from '../../../../utilities/formats';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
-import { ownDirectionProps } from '../../../widgets/left_to_right';
+import { leftToRightProps, ownDirectionProps } from '../../../widgets/left_to_right';
 
 /** The width over which a command text too long for its line fades out. */
 const fadeWidth = 24;
@@ -28,6 +29,7 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
   const cardColor = style.cardDecoration.color;
   const textColor = theme.textTheme.bodyMedium.color;
   const scenario = entry.scenario;
+  const rtl = layoutDirection() === 'rtl';
   return (
     <TyCard padding={15} margin={{ marginBottom: 10 }} testID={`botError-${entry.id}`}>
       <View style={styles.column}>
@@ -40,6 +42,7 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
                   ellipsizeMode="clip"
                   style={[styles.command, { color: textColor }]}
                   testID={`botError-${entry.id}-command`}
+                  {...ownDirectionProps}
                 >
                   {scenario.botCommand.command}
                 </Text>
@@ -47,8 +50,9 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
                 <LinearGradient
                   pointerEvents="none"
                   colors={[withOpacity(cardColor, 0), cardColor]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
+                  // At the line's end: the left in a right-to-left layout.
+                  start={{ x: rtl ? 1 : 0, y: 0 }}
+                  end={{ x: rtl ? 0 : 1, y: 0 }}
                   style={styles.fade}
                 />
               </>
@@ -65,7 +69,7 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
           <Text
             style={[styles.trace, { color: style.textTitle }]}
             testID={`botError-${entry.id}-trace`}
-            {...ownDirectionProps}
+            {...leftToRightProps}
           >
             {entry.stackTrace}
           </Text>
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   commandSpace: { flex: 1, marginEnd: 10, overflow: 'hidden' },
   command: { fontSize: 16 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
+  fade: { position: 'absolute', top: 0, bottom: 0, end: 0, width: fadeWidth },
   date: { fontSize: 13 },
   trace: { fontFamily: 'monospace', marginStart: 15, marginTop: 5 },
   gap10: { height: 10 },
