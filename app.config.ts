@@ -28,7 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
-    ['expo-localization', { supportsRTL: true }],
+    // Right to left is the app's own choice: the start-up forces it for the catalogue's Arabic and Hebrew
+    // (I18nManager.forceRTL) instead of following the device's direction.
+    ['expo-localization', { supportsRTL: false }],
     [
       '@sentry/react-native/expo',
       { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' },

@@ -80,9 +80,10 @@ export function androidProjectChecks({ prebuild, manifest, gradle, strings }) {
     ...(/<application\b[^>]*android:supportsRtl="true"/.test(manifest)
       ? []
       : ['the manifest lacks supportsRtl']),
-    ...(/name="ExpoLocalization_supportsRTL"[^>]*>true</.test(strings)
+    // The start-up forces the catalogue's direction; the device's own direction must not decide it.
+    ...(/name="ExpoLocalization_supportsRTL"[^>]*>false</.test(strings)
       ? []
-      : ['expo-localization does not enable right-to-left']),
+      : ["expo-localization lets the device's direction decide the layout"]),
   ]);
   const asked = manifestPermissions(manifest);
   const extra = asked.filter((name) => !PERMISSIONS.includes(name));

@@ -4,9 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { crashReporting } from './config/crash_reporting';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
+import { applyLayoutDirection } from './config/layout_direction';
 import { settings } from './config/settings';
 import { loadDeviceAppLocalizations } from './l10n/device_localizations';
 import { setDefaultLocale } from './utilities/default_locale';
+import { appLanguageTag, appTextDirection } from './utilities/text_direction';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
 export interface StartupSteps {
@@ -29,6 +31,8 @@ export const defaultStartupSteps: StartupSteps = {
     await setDefaultLocale(device?.languageTag ?? 'en_US');
     // The catalogue's language is loaded with the locale: its first read, in the root view, must find it.
     await loadDeviceAppLocalizations();
+    // The layout runs in the direction of the catalogue's language (Arabic and Hebrew right to left).
+    await applyLayoutDirection(appTextDirection(), appLanguageTag());
   },
   async startCrashReporting(runApp) {
     crashReporting.start(settings.sentryDsn);

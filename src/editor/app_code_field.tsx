@@ -33,6 +33,7 @@ import { lineNumberColumnWidth } from './line_numbers';
 import { UnseenLines } from './unseen_lines';
 import { useCodeRows } from './use_code_rows';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
+import { LeftToRight } from '../config/left_to_right';
 
 /**
  * The code font. No font file ships with the app, so this is the platform's monospace face (Android's
@@ -344,7 +345,8 @@ export function AppCodeField({
   );
 
   return (
-    <View style={[styles.box, background !== undefined && { backgroundColor: background }, style]}>
+    // Code and its line numbers run left to right in every language.
+    <LeftToRight style={[styles.box, background !== undefined && { backgroundColor: background }, style]}>
       <ScrollView
         testID={`${testID}.scroll`}
         style={styles.fill}
@@ -421,7 +423,7 @@ export function AppCodeField({
           />
         </View>
       </ScrollView>
-    </View>
+    </LeftToRight>
   );
 }
 

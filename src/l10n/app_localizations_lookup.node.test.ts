@@ -197,6 +197,29 @@ describe('resolveDeviceLocale', () => {
     ['Chinese of Taiwan', [device('zh', 'TW', 'Hant')], 'zh'],
     ['a locale without a language is skipped', [device(null, 'US'), device('ja', 'JP')], 'ja'],
     ['Moldovan reads Romanian, which falls back', [device('mo', 'MD'), device('ji', null)], 'en'],
+    [
+      'Hindi, then Hindi with country EN: the country match wins',
+      [device('hi', null), device('hi', 'EN')],
+      'hi_EN',
+    ],
+    ['Hindi of India, then Hindi with country EN', [device('hi', 'IN'), device('hi', 'EN')], 'hi_EN'],
+    [
+      'a country match of the chosen language further down, past another language',
+      [device('hi', null), device('en', 'US'), device('hi', 'EN')],
+      'hi_EN',
+    ],
+    [
+      'Hindi with country EN, then Hindi: the first country match',
+      [device('hi', 'EN'), device('hi', null)],
+      'hi_EN',
+    ],
+    ['Norwegian Bokmål', [device('nb', 'NO')], 'no'],
+    ['Norwegian Nynorsk', [device('nn', 'NO')], 'no'],
+    ['Bokmål without a country', [device('nb', null)], 'no'],
+    ['Norwegian as "no"', [device('no', 'NO')], 'no'],
+    ['Romanian, then Bokmål', [device('ro', 'RO'), device('nb', 'NO')], 'no'],
+    ['Arabic of Egypt', [device('ar', 'EG')], 'ar'],
+    ['Hebrew of Israel', [device('he', 'IL')], 'he'],
   ])('%s', (_case, preferred, expected) => {
     const resolved = resolveDeviceLocale(preferred);
     expect(localeToString(resolved)).toBe(expected);

@@ -246,26 +246,42 @@ export class AppLocalizationsDelegate {
 export const appLocalizationsDelegate = new AppLocalizationsDelegate();
 
 /**
- * Resolves the device's preferred locales (most preferred first) against `supportedLocales`. The first device
- * locale with a supported language decides: a supported entry with its language and country wins over the first
- * entry with its language alone. When no device locale has a supported language, English is taken.
+ * Device languages that the catalogue serves under another code. Norwegian has one catalogue, "no", while
+ * most devices report Bokmål ("nb") or Nynorsk ("nn").
+ */
+const resolvedAsLanguage: Readonly<Record<string, string>> = { nb: 'no', nn: 'no' };
+
+/** A device locale's language and country in their current form, the language as the catalogue serves it. */
+function deviceLocaleForResolution(device: DeviceLocale): AppLocale | null {
+  if (device.languageCode == null || device.languageCode === '') return null;
+  const current = localeInCurrentForm({ languageCode: device.languageCode, countryCode: device.regionCode });
+  const language = current.languageCode;
+  return {
+    ...current,
+    languageCode: hasOwn(resolvedAsLanguage, language) ? resolvedAsLanguage[language] : language,
+  };
+}
+
+/**
+ * Resolves the device's preferred locales (most preferred first) against `supportedLocales`. The most preferred
+ * device locale with a supported language chooses the language. Among the device's locales of that language, in
+ * preference order, the first that a supported entry matches in language and country wins ("hi", then "hi-EN":
+ * Hindi in Latin letters); without one, the entry of the language alone. When no device locale has a supported
+ * language, English is taken.
  */
 export function resolveDeviceLocale(preferred: readonly DeviceLocale[]): AppLocale {
-  for (const device of preferred) {
-    if (device.languageCode == null || device.languageCode === '') continue;
-    const current = localeInCurrentForm({
-      languageCode: device.languageCode,
-      countryCode: device.regionCode,
-    });
+  const candidates = preferred.map(deviceLocaleForResolution).filter((locale) => locale != null);
+  const chosen = candidates.find((locale) => supportedLanguageCodes.includes(locale.languageCode));
+  if (!chosen) return supportedLocales[0];
+  for (const locale of candidates) {
+    if (locale.languageCode !== chosen.languageCode || locale.countryCode == null) continue;
     const sameCountry = supportedLocales.find(
-      (entry) =>
-        entry.languageCode === current.languageCode &&
-        entry.countryCode != null &&
-        entry.countryCode === current.countryCode,
+      (entry) => entry.languageCode === locale.languageCode && entry.countryCode === locale.countryCode,
     );
     if (sameCountry) return sameCountry;
-    const sameLanguage = supportedLocales.find((entry) => entry.languageCode === current.languageCode);
-    if (sameLanguage) return sameLanguage;
   }
-  return supportedLocales[0];
+  const sameLanguage = supportedLocales.find(
+    (entry) => entry.languageCode === chosen.languageCode && entry.countryCode == null,
+  );
+  return sameLanguage ?? supportedLocales[0];
 }

@@ -3,6 +3,7 @@ import { getLocales, Locale } from 'expo-localization';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHiEn } from './app_localizations_hi_en';
+import { AppLocalizationsNo } from './app_localizations_no';
 import { deviceAppLocale, deviceAppLocalizations } from './device_localizations';
 import { registerAllCatalogues } from '../testing/all_catalogues';
 
@@ -42,6 +43,12 @@ describe('deviceAppLocalizations', () => {
       AppLocalizationsDe,
     ],
     ['Hindi with country EN', [deviceLocale('hi-EN', 'hi', 'EN')], AppLocalizationsHiEn],
+    [
+      'Hindi, then Hindi with country EN',
+      [deviceLocale('hi', 'hi', null), deviceLocale('hi-EN', 'hi', 'EN')],
+      AppLocalizationsHiEn,
+    ],
+    ['Norwegian Bokmål', [deviceLocale('nb-NO', 'nb', 'NO')], AppLocalizationsNo],
   ])('reads the device preference: %s', (_case, locales, expected) => {
     setDeviceLocales(...locales);
     expect(deviceAppLocalizations().constructor).toBe(expected);

@@ -2,16 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, StyleSheet, useColorScheme } from 'react-native';
+import { Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, navigationRef } from '../config/app_router';
+import { layoutDirection } from '../config/layout_direction';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
 import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
 import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
+import { appLanguageTag } from '../utilities/text_direction';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
 import { ModalBottomSheetHost } from './widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { closeSessionOverlays } from './widgets/session_overlays';
@@ -54,6 +56,7 @@ function Shell() {
         key={gate.key}
         ref={navigationRef}
         theme={navigationTheme}
+        direction={layoutDirection()}
         documentTitle={{ formatter: () => 'Tessaly' }}
       >
         <AppWrapperPage initialChildren={gate.children} />
@@ -87,19 +90,30 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppThemeProvider mode={effectiveBrightness(mode, device)}>
-          <AppPaperProvider>
-            <Shell />
-            <AppSnackBarHost message={localization().noNetworkConnection} />
-            <ModalBottomSheetHost />
-            <DialogHost />
-            <ToastHost />
-          </AppPaperProvider>
-        </AppThemeProvider>
-      </SafeAreaProvider>
+      <View style={styles.fill} {...directionProps()}>
+        <SafeAreaProvider>
+          <AppThemeProvider mode={effectiveBrightness(mode, device)}>
+            <AppPaperProvider>
+              <Shell />
+              <AppSnackBarHost message={localization().noNetworkConnection} />
+              <ModalBottomSheetHost />
+              <DialogHost />
+              <ToastHost />
+            </AppPaperProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * On the web, the direction and language of everything below, dialogs and sheets on portals included:
+ * react-native-web resolves start and end styles by the nearest `dir`. Android and iOS lay the whole app out
+ * in the direction in force.
+ */
+function directionProps(): object {
+  return Platform.OS === 'web' ? { dir: layoutDirection(), lang: appLanguageTag() } : {};
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
   emptyButtons: { flexDirection: 'row', gap: 12 },
   emptyButton: { flex: 1 },
   webRefresh: { position: 'absolute', top: 12, alignSelf: 'center' },
-  fab: { position: 'absolute', right: 16, borderRadius: 28 },
+  fab: { position: 'absolute', end: 16, borderRadius: 28 },
 });

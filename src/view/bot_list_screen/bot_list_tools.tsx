@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: toolHeight, marginLeft: 8, fontSize: 16, padding: 0, borderWidth: 0 },
+  input: { flex: 1, height: toolHeight, marginStart: 8, fontSize: 16, padding: 0, borderWidth: 0 },
   button: {
     width: toolHeight,
     height: toolHeight,

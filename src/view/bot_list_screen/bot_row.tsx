@@ -18,6 +18,7 @@ import {
   AppReorderableDragStartListener,
 } from '../widgets/reorderable/app_sliver_reorderable_list';
 import { TyCard } from '../widgets/ty_card';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 /** Every row takes exactly this height, margins included, so the list can place rows without measuring them. */
 export const botRowExtent = 68;
@@ -141,7 +142,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
         testID={`${testID}-status`}
       />
       <View style={styles.leading}>{leading}</View>
-      <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: style.textSecondary }]} {...ownDirectionProps}>
         {bot.name}
       </Text>
       {trailing}
@@ -162,9 +163,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
 
 const styles = StyleSheet.create({
   cell: { height: botRowExtent, paddingHorizontal: 10, paddingVertical: 5 },
-  content: { height: rowContentHeight, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  content: { height: rowContentHeight, flexDirection: 'row', alignItems: 'center', paddingEnd: 12 },
   status: { alignSelf: 'stretch', width: 6 },
-  leading: { width: 30, height: 30, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: 30, height: 30, marginStart: 12, alignItems: 'center', justifyContent: 'center' },
   radioBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 14, marginHorizontal: 12 },
   trailing: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -70,6 +70,6 @@ FilterModal.open = (): Promise<unknown> => ModalBottomSheet.open(<FilterModal />
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, marginLeft: 12 },
+  name: { flex: 1, fontSize: 16, marginStart: 12 },
   apply: { marginTop: 16 },
 });

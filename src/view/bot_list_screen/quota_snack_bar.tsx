@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 12, fontSize: 14, color: AppColors.error },
   invisible: { opacity: 0 },
-  button: { marginLeft: 12, marginTop: 8 },
+  button: { marginStart: 12, marginTop: 8 },
 });

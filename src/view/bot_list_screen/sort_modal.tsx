@@ -93,7 +93,7 @@ SortModal.open = (): Promise<unknown> => ModalBottomSheet.open(<SortModal />);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, marginLeft: 12 },
+  name: { flex: 1, fontSize: 16, marginStart: 12 },
   arrowGap: { width: 8 },
   apply: { marginTop: 16 },
 });

@@ -35,6 +35,7 @@ import { BotErrorsPage } from './widgets/bot_errors_page';
 import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
+import { ownDirectionInPlaceProps } from '../../config/left_to_right';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */
 export interface BotTab extends BotTabBarItem {
@@ -154,7 +155,11 @@ export function BotPage({ route }: RootScreenProps) {
             onPress={() => openLink(telegramBotUrl(botsState.currentBot.name))}
             style={styles.titleButton}
           >
-            <Text numberOfLines={1} style={[styles.titleText, { color: style.primary }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.titleText, { color: style.primary }]}
+              {...ownDirectionInPlaceProps}
+            >
               {name}
             </Text>
           </Pressable>

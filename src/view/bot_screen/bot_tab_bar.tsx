@@ -1,6 +1,16 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { layoutDirection } from '../../config/layout_direction';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { withOpacity } from '../../config/theme/color';
@@ -21,6 +31,23 @@ interface Extent {
 export function centredOffset(button: Extent, viewportWidth: number, contentWidth: number): number {
   const wanted = button.x + button.width / 2 - viewportWidth / 2;
   return Math.max(0, Math.min(wanted, Math.max(0, contentWidth - viewportWidth)));
+}
+
+/**
+ * The scroll position that centres the button. In a right-to-left layout the buttons run from the right end
+ * and the bar's offsets are measured from there; the web counts them as negative scroll positions, Android
+ * from the left end of the strip.
+ */
+export function scrollOffsetOf(
+  button: Extent,
+  viewportWidth: number,
+  contentWidth: number,
+  direction: 'ltr' | 'rtl',
+): number {
+  if (direction === 'ltr') return centredOffset(button, viewportWidth, contentWidth);
+  const fromStart = { x: contentWidth - button.x - button.width, width: button.width };
+  const offset = centredOffset(fromStart, viewportWidth, contentWidth);
+  return Platform.OS === 'web' ? -offset : Math.max(0, contentWidth - viewportWidth) - offset;
 }
 
 /**
@@ -52,7 +79,7 @@ export function BotTabBar({
       const extent = extents.current.get(index);
       if (extent)
         scroll.current?.scrollTo({
-          x: centredOffset(extent, viewport.current, content.current),
+          x: scrollOffsetOf(extent, viewport.current, content.current, layoutDirection()),
           animated: true,
         });
       onTabChosen?.(index);
@@ -119,6 +146,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { marginLeft: 4 },
-  title: { marginLeft: 6, fontSize: 16 },
+  gap: { marginStart: 4 },
+  title: { marginStart: 6, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { openLink } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { withQuery } from '../../utilities/addresses';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
+import { ownDirectionInPlaceProps } from '../../config/left_to_right';
 
 /** Blue A200: the price. */
 export const cloudCostColor = '#448AFF';
@@ -35,7 +36,7 @@ export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: n
   const body = { color: appTheme.textTheme.bodyMedium.color };
   const l = localization();
   return (
-    <TyCard margin={{ marginLeft: 5, marginRight: 5 }} testID={`cloudPlan-${index}`}>
+    <TyCard margin={{ marginHorizontal: 5 }} testID={`cloudPlan-${index}`}>
       <View style={[styles.column, { height: inner }]}>
         <Text
           style={[styles.name, body, { backgroundColor: style.container }]}
@@ -60,7 +61,11 @@ export function CloudPlanCard({ cloud, index, height }: { cloud: Cloud; index: n
           <Text style={[styles.month, body]}>{l.cloudScreenMonthText}</Text>
         </View>
         {cloud.description !== null && (
-          <Text style={styles.description} testID={`cloudPlanDescription-${index}`}>
+          <Text
+            style={styles.description}
+            testID={`cloudPlanDescription-${index}`}
+            {...ownDirectionInPlaceProps}
+          >
             {cloud.description}
           </Text>
         )}

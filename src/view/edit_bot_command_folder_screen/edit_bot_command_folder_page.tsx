@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: 10 },
-  title: { flex: 1, marginRight: 10 },
+  title: { flex: 1, marginEnd: 10 },
   text: { fontSize: 16 },
 });

@@ -26,6 +26,7 @@ import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot
 import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
 import { CommandForm } from './widgets/command_form';
 import { FolderSheet } from './widgets/folder_sheet';
+import { ownDirectionInPlaceProps } from '../../config/left_to_right';
 
 /** Red accent 100: the delete action. */
 const deleteActionColor = '#FF8A80';
@@ -159,6 +160,7 @@ const Title = observer(function Title({ state }: { state: EditBotCommandPageStat
       numberOfLines={1}
       style={[styles.title, { color: style.onBackground }]}
       testID="editBotCommandTitle"
+      {...ownDirectionInPlaceProps}
     >
       {command === null ? localization().editBotCommandScreenNewCommandTitle : command.command}
     </Text>

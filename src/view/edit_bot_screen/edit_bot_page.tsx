@@ -19,6 +19,7 @@ import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FormTextField } from './widgets/form_text_field';
+import { leftToRightProps } from '../../config/left_to_right';
 
 /** Green, shade 700: the names in the how-to card. */
 const howToHighlight = '#388E3C';
@@ -102,7 +103,10 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
             {l.editBotScreenGetTokenPart2}
           </Text>
           <Text style={[paragraph, styles.secondParagraph]}>
-            {l.editBotScreenGetTokenPart3} <Text style={highlight}>{exampleBotToken} </Text>
+            {l.editBotScreenGetTokenPart3}{' '}
+            <Text style={highlight} {...leftToRightProps}>
+              {exampleBotToken}
+            </Text>{' '}
             {l.editBotScreenGetTokenPart4}
           </Text>
           <View style={styles.getToken}>

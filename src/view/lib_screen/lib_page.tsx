@@ -21,6 +21,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -120,7 +121,12 @@ export function LibPage({ route }: RootScreenProps) {
             testID="libDescriptionCard"
           >
             <View style={styles.start}>
-              <Text selectable style={[styles.body, { color: textColor }]} testID="libDescription">
+              <Text
+                selectable
+                style={[styles.body, { color: textColor }]}
+                testID="libDescription"
+                {...ownDirectionProps}
+              >
                 {lib.description}
               </Text>
               <View style={styles.gap10} />
@@ -161,6 +167,6 @@ const styles = StyleSheet.create({
   body: { fontSize: 14 },
   divider: { alignSelf: 'stretch' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, alignSelf: 'stretch' },
-  tileIcon: { width: 40, marginRight: 16, alignItems: 'center' },
+  tileIcon: { width: 40, marginEnd: 16, alignItems: 'center' },
   tileTitle: { fontSize: 16, flex: 1 },
 });

@@ -18,6 +18,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => void }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
@@ -42,6 +43,7 @@ function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => vo
             numberOfLines={2}
             ellipsizeMode="tail"
             testID={`storeLibDescription-${lib.id}`}
+            {...ownDirectionProps}
           >
             {lib.description}
           </Text>
@@ -117,7 +119,7 @@ export function LibsPage({ route }: RootScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 10 },
-  details: { paddingLeft: 15, paddingTop: 5, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  details: { paddingStart: 15, paddingTop: 5, paddingEnd: 15, paddingBottom: 15, alignItems: 'flex-start' },
   name: { fontSize: 18 },
   description: { fontSize: 14 },
   gap10: { height: 10 },

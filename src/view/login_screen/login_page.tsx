@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { layoutDirection } from '../../config/layout_direction';
 import { AppRouter, type RootParamList, type RouteParams } from '../../config/app_router';
 import { LOGIN_CHILD_NAMES, type LoginChildName } from '../../config/routes';
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -80,7 +81,8 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
     () => ({ showForm, showSnackBar: (text) => setSnackBar({ text, visible: true }) }),
     [showForm],
   );
-  const translateX = Animated.multiply(position, -width);
+  // The forms lie in a row from the start edge: in a right-to-left layout the next one lies to the left.
+  const translateX = Animated.multiply(position, layoutDirection() === 'rtl' ? width : -width);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: style.background }]}>

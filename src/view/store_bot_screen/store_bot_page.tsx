@@ -23,6 +23,7 @@ import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {
@@ -107,7 +108,11 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
         testID="storeBotDescriptionCard"
       >
         <View style={styles.start}>
-          <Text style={[styles.body, { color: textColor }]} testID="storeBotDescription">
+          <Text
+            style={[styles.body, { color: textColor }]}
+            testID="storeBotDescription"
+            {...ownDirectionProps}
+          >
             {storeBot.description}
           </Text>
           <View style={styles.gap10} />
@@ -260,7 +265,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   divider: { alignSelf: 'stretch' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 72, alignSelf: 'stretch' },
-  tileIcon: { width: 40, marginRight: 16, alignItems: 'center' },
+  tileIcon: { width: 40, marginEnd: 16, alignItems: 'center' },
   tileText: { flex: 1, paddingVertical: 8 },
   tileTitle: { fontSize: 16 },
   tileSubtitle: { fontSize: 14 },

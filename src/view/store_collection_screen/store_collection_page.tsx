@@ -17,6 +17,7 @@ import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh'
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 function goToBotScreen(storeBot: StoreBot): void {
   AppRouter.instance.push(new StoreBotRoute({ storeBot }));
@@ -44,7 +45,12 @@ function StoreBotCard({ bot, storeState }: { bot: StoreBot; storeState: StoreSta
         >
           {bot.name}
         </TextLinkButton>
-        <Text style={[styles.description, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.description, { color: textColor }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          {...ownDirectionProps}
+        >
           {bot.description}
         </Text>
         <View style={styles.apart}>
@@ -127,7 +133,7 @@ export function StoreCollectionPage({ route }: RootScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 10 },
-  details: { paddingLeft: 15, paddingTop: 5, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  details: { paddingStart: 15, paddingTop: 5, paddingEnd: 15, paddingBottom: 15, alignItems: 'flex-start' },
   name: { fontSize: 18 },
   description: { fontSize: 14 },
   apart: {

@@ -30,6 +30,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../widgets/store_bot_image';
+import { mirroredInRightToLeft, ownDirectionProps } from '../../config/left_to_right';
 
 /** Width to height of a collection's carousel. */
 export const carouselAspectRatio = 16 / 13;
@@ -74,11 +75,16 @@ function BotPage({
           <View style={styles.stretch}>
             <StoreBotImage imageUrl={bot.imgUrl} />
             <View style={styles.cardText}>
-              <Text style={[styles.botName, { color: textColor }]} numberOfLines={1}>
+              <Text style={[styles.botName, { color: textColor }]} numberOfLines={1} {...ownDirectionProps}>
                 {bot.name}
               </Text>
               <View style={styles.gap5} />
-              <Text style={[styles.description, { color: textColor }]} numberOfLines={2} ellipsizeMode="tail">
+              <Text
+                style={[styles.description, { color: textColor }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                {...ownDirectionProps}
+              >
                 {bot.description}
               </Text>
             </View>
@@ -171,7 +177,12 @@ function CollectionBlock({ collection, width }: { collection: StoreCollection; w
           accessibilityLabel={collection.title}
           style={styles.arrowButton}
         >
-          <MaterialIcons name="arrow-forward" size={24} color={style.onBackground} />
+          <MaterialIcons
+            name="arrow-forward"
+            size={24}
+            color={style.onBackground}
+            style={mirroredInRightToLeft()}
+          />
         </Pressable>
       </View>
       <Carousel collection={collection} width={width} />
@@ -242,7 +253,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 5 },
   morePage: { justifyContent: 'center' },
   stretch: { alignItems: 'stretch' },
-  cardText: { paddingLeft: 10, paddingTop: 10, paddingRight: 10 },
+  cardText: { paddingStart: 10, paddingTop: 10, paddingEnd: 10 },
   botName: { fontSize: 18, fontWeight: '700' },
   description: { fontSize: 14 },
   gap5: { width: 5, height: 5 },

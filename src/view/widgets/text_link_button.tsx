@@ -46,6 +46,6 @@ export function TextLinkButton({ children, onPress, testID, icon, textStyle, sty
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  icon: { marginRight: 8 },
+  icon: { marginEnd: 8 },
   label: { fontSize: 14, fontWeight: '500' },
 });

@@ -315,9 +315,13 @@ export function DialogHost() {
             style={[styles.dialog, { backgroundColor: appTheme.dialog.backgroundColor }]}
             testID="tyDialog"
           >
-            <Dialog.Title style={titleStyle}>{session.props.title}</Dialog.Title>
+            <Dialog.Title style={titleStyle} testID="tyDialogTitle">
+              {session.props.title}
+            </Dialog.Title>
             <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-              <Text style={contentStyle}>{session.props.content}</Text>
+              <Text style={contentStyle} testID="tyDialogContent">
+                {session.props.content}
+              </Text>
             </ScrollView>
             <View style={styles.actions}>
               {session.props.cancelButtonText !== undefined && (

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { observable, runInAction } from 'mobx';
-import { Text } from 'react-native';
+import { I18nManager, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { AppRouter } from '../../config/app_router';
 import { sl } from '../../config/service_locator';
@@ -148,6 +149,8 @@ describe('TyDrawer', () => {
 });
 
 describe('TyDrawerScaffold', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   function Page() {
     return (
       <TyDrawerScaffold drawer={<TyDrawer />}>
@@ -159,11 +162,27 @@ describe('TyDrawerScaffold', () => {
   it('opens the side menu from the top bar’s menu button and closes it from the dimmed page', () => {
     renderApp(<Page />, { navigation: true });
     expect(screen.queryByTestId('tyDrawer')).toBeNull();
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
     fireEvent.press(screen.getByTestId('drawerButton'));
     expect(screen.getByTestId('tyDrawer')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(250));
-    fireEvent.press(screen.getByTestId('drawerScrim'));
-    act(() => jest.advanceTimersByTime(250));
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    // Once it has slid out, its content goes.
+    act(() => screen.UNSAFE_getByType(Drawer).props.onTransitionEnd(true));
     expect(screen.queryByTestId('tyDrawer')).toBeNull();
+  });
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)('in a %s layout the menu lies at the %s edge', (direction, side) => {
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      isRTL: direction === 'rtl',
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: null,
+    });
+    renderApp(<Page />, { navigation: true });
+    expect(screen.UNSAFE_getByType(Drawer).props).toMatchObject({ direction, drawerPosition: side });
   });
 });

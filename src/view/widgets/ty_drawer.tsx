@@ -19,10 +19,12 @@ import { settings } from '../../config/settings';
 import { useAppThemeContext, useStyle } from '../../config/theme/app_theme_provider';
 import { UserState } from '../../state/user_state';
 import { adsSiteName, withQuery } from '../../utilities/addresses';
+import { FadeText } from './fade_text';
 import { localization } from '../../utilities/localization';
 import { SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
+import { mirroredInRightToLeft } from '../../config/left_to_right';
 
 /** The tiles' icon size. */
 export const drawerTileIconSize = 26;
@@ -167,7 +169,7 @@ function Heading({ text }: { text: string }) {
 export const TyDrawer = observer(function TyDrawer() {
   const [userState] = useState(() => sl.get(UserState));
   const [tiles] = useState(makeTiles);
-  const { style, mode } = useAppThemeContext();
+  const { style, mode, appTheme } = useAppThemeContext();
   const insets = useSafeAreaInsets();
   const l = localization();
   const email = userState.hasUser ? userState.user.email : '';
@@ -195,20 +197,26 @@ export const TyDrawer = observer(function TyDrawer() {
             </View>
             <View style={styles.accountText}>
               <Text style={[styles.accountTitle, { color: style.textSecondary }]}>{l.menuAccountText}</Text>
-              <Text
-                style={[styles.accountEmail, { color: style.textSecondary }]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
+              <FadeText
+                style={styles.accountEmail}
+                textStyle={[styles.accountEmailText, { color: style.textSecondary }]}
+                background={appTheme.drawer.backgroundColor}
+                textDirection="ltr"
                 testID="drawerAccountEmail"
               >
                 {email}
-              </Text>
+              </FadeText>
             </View>
           </Pressable>
           <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" role="button">
             <Text style={[styles.signOutText, { color: style.textSecondary }]}>{l.menuSignOutButton}</Text>
             <View style={styles.signOutGap} />
-            <MaterialIcons name="exit-to-app" size={22} color={style.textSecondary} />
+            <MaterialIcons
+              name="exit-to-app"
+              size={22}
+              color={style.textSecondary}
+              style={mirroredInRightToLeft()}
+            />
           </Pressable>
         </View>
         <Pressable
@@ -254,9 +262,9 @@ function guarded(work: () => void): void {
 
 const styles = StyleSheet.create({
   header: {
-    paddingLeft: 16,
+    paddingStart: 16,
     paddingTop: 32,
-    paddingRight: 16,
+    paddingEnd: 16,
     paddingBottom: 8,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
@@ -264,23 +272,24 @@ const styles = StyleSheet.create({
   themeSwitch: {
     position: 'absolute',
     top: 0,
-    right: 0,
-    paddingLeft: 16,
+    end: 0,
+    paddingStart: 16,
     paddingTop: 8,
-    paddingRight: 16,
+    paddingEnd: 16,
     paddingBottom: 16,
   },
   account: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   avatar: { borderWidth: 3, borderRadius: 100, padding: 5 },
-  accountText: { flex: 1, marginLeft: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  accountText: { flex: 1, marginStart: 20, justifyContent: 'center', alignItems: 'flex-start' },
   accountTitle: { fontSize: 18 },
-  accountEmail: { fontSize: 13, alignSelf: 'stretch' },
+  accountEmail: { alignSelf: 'stretch' },
+  accountEmailText: { fontSize: 13 },
   signOut: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingHorizontal: 8 },
   signOutText: { fontSize: 14 },
   signOutGap: { width: 8 },
   dividerSpace: { height: 1, justifyContent: 'center' },
   heading: { padding: 20 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  tileIcon: { alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  tileIcon: { alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
   tileTitle: { flex: 1, fontSize: 18, fontWeight: '400' },
 });

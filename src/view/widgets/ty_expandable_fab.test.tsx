@@ -90,11 +90,11 @@ describe('TyExpandableFab', () => {
 
     toggle();
     expect(screen.getByTestId('expandableFabScrim')).toBeTruthy();
-    // Drawn 10 px right of its place (right 10, shifted by 10) until it has slid in.
+    // Drawn 10 px right of its place (end 10, shifted by 10) until it has slid in.
     expect(entryStyle('copy')).toMatchObject({
       bottom: 70,
       opacity: 0,
-      right: 10,
+      end: 10,
       transform: [{ translateX: 10 }],
     });
     expect(entryStyle('clear')).toMatchObject({ bottom: 120 });
@@ -103,7 +103,7 @@ describe('TyExpandableFab', () => {
     expect(half).toBeGreaterThan(0.5); // fast-out-slow-in is well past half-way at half time
     expect(half).toBeLessThan(1);
     advance(125);
-    expect(entryStyle('copy')).toMatchObject({ opacity: 1, right: 10, transform: [{ translateX: 0 }] });
+    expect(entryStyle('copy')).toMatchObject({ opacity: 1, end: 10, transform: [{ translateX: 0 }] });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { layoutDirection } from '../../config/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
 import { TyElevatedButton } from './ty_elevated_button';
@@ -114,8 +115,8 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
   };
 
   const progress = controller;
-  // The actions slide 10 px in from the right edge as they fade in.
-  const slide = Animated.multiply(Animated.subtract(1, progress), 10);
+  // The actions slide 10 px in from the end edge as they fade in.
+  const slide = Animated.multiply(Animated.subtract(1, progress), layoutDirection() === 'rtl' ? -10 : 10);
 
   const actions = Children.toArray(children).filter(isValidElement) as ReactElement<ActionButtonProps>[];
 
@@ -191,9 +192,9 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, overflow: 'visible' },
-  entry: { position: 'absolute', right: 10 },
+  entry: { position: 'absolute', end: 10 },
   entryTap: { paddingVertical: 2 },
-  main: { position: 'absolute', right: 0, bottom: 0 },
+  main: { position: 'absolute', end: 0, bottom: 0 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

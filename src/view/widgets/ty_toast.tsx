@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  text: { marginLeft: 10 },
+  text: { marginStart: 10 },
 });

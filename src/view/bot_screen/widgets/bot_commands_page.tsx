@@ -30,6 +30,7 @@ import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TySpinner } from '../../widgets/ty_spinner';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { ownDirectionProps } from '../../../config/left_to_right';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
@@ -217,7 +218,9 @@ const CommandRow = observer(function CommandRow({
         <View style={styles.commandIcon}>
           <MaterialIcons name="code" size={30} color={style.primary} />
         </View>
-        <Text style={[styles.commandText, { color: style.onBackground }]}>{command.command}</Text>
+        <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
+          {command.command}
+        </Text>
       </Pressable>
     </TyCard>
   );
@@ -443,13 +446,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 48,
   },
-  searchChipSpace: { paddingRight: 10, maxWidth: 130 },
+  searchChipSpace: { paddingEnd: 10, maxWidth: 130 },
   searchChip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    paddingLeft: 5,
-    paddingRight: 4,
+    paddingStart: 5,
+    paddingEnd: 4,
     paddingVertical: 4,
   },
   searchChipTitle: { fontSize: 13, paddingHorizontal: 5, flexShrink: 1 },
@@ -468,7 +471,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   chipSpinner: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
-  chipTitle: { fontSize: 14, marginLeft: 6 },
+  chipTitle: { fontSize: 14, marginStart: 6 },
   noFolders: { height: 12 },
   list: { flex: 1, paddingHorizontal: 10 },
   listPadding: { paddingBottom: 70 },
@@ -479,15 +482,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  commandIcon: { minWidth: 30, marginRight: 16, alignItems: 'center' },
+  commandIcon: { minWidth: 30, marginEnd: 16, alignItems: 'center' },
   commandText: { fontSize: 14, flex: 1 },
   empty: { paddingHorizontal: 40, paddingTop: 16, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   emptyGap: { height: 15 },
-  fab: { position: 'absolute', right: 5, bottom: 15, borderRadius: 28 },
+  fab: { position: 'absolute', end: 5, bottom: 15, borderRadius: 28 },
   options: { paddingBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 15 },
-  optionText: { marginLeft: 15, fontSize: 16 },
+  optionText: { marginStart: 15, fontSize: 16 },
   webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   webIndicatorDisc: {
     width: 40,

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   infoLabel: { fontSize: 14 },
-  infoValue: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
+  infoValue: { flex: 1, alignItems: 'flex-end', marginStart: 10 },
   nameLabel: { textAlign: 'right' },
   idText: { fontSize: 14 },
   statusContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

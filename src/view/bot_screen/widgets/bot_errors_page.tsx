@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 18 },
   fab: {
     position: 'absolute',
-    right: 15,
+    end: 15,
     bottom: 15,
     minWidth: 56,
     minHeight: 56,

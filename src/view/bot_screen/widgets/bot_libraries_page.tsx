@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 15 },
   column: { alignItems: 'stretch' },
   libRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
-  libName: { flex: 1, marginRight: 10 },
+  libName: { flex: 1, marginEnd: 10 },
   gap15: { height: 15 },
 });

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   contentText: { fontSize: 14 },
   keyRow: { flexDirection: 'row', alignItems: 'center' },
   keyField: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 0 },
-  copy: { padding: 8, marginLeft: 4 },
+  copy: { padding: 8, marginStart: 4 },
   buttonRow: { flexDirection: 'row' },
   shared: { flex: 1 },
   gap10: { height: 10 },

@@ -53,6 +53,6 @@ export const LinkedAccountsCard = observer(function LinkedAccountsCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  name: { flex: 1, marginRight: 10 },
+  name: { flex: 1, marginEnd: 10 },
   text: { fontSize: 14 },
 });

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
+import { AppLocalizationsDe } from '../../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsHe } from '../../../l10n/app_localizations_he';
 import { renderApp } from '../../../testing/render_app';
+import { bindLocalizationForTests } from '../../../utilities/localization';
 import { AppReorderableScrollView } from './app_reorderable_scroll_view';
 import {
   AppReorderableDragStartListener,
@@ -131,6 +136,71 @@ describe('AppSliverReorderableList', () => {
         { name: 'moveToEnd', label: 'Move to the end' },
       ]);
     });
+
+    it.each([
+      [
+        'English, vertical',
+        new AppLocalizationsEn(),
+        false,
+        false,
+        ['Move to the start', 'Move up', 'Move down', 'Move to the end'],
+      ],
+      [
+        'Arabic, vertical',
+        new AppLocalizationsAr(),
+        false,
+        true,
+        ['نقل إلى البداية', 'نقل لأعلى', 'نقل لأسفل', 'نقل إلى النهاية'],
+      ],
+      [
+        'Hebrew, horizontal',
+        new AppLocalizationsHe(),
+        true,
+        true,
+        ['העברה להתחלה', 'העברה ימינה', 'העברה שמאלה', 'העברה לסוף'],
+      ],
+      [
+        'German, horizontal',
+        new AppLocalizationsDe(),
+        true,
+        false,
+        [
+          'An den Anfang verschieben',
+          'Nach links verschieben',
+          'Nach rechts verschieben',
+          'Ans Ende verschieben',
+        ],
+      ],
+    ] as const)(
+      'labels the moves in the user’s language: %s',
+      (_case, catalogue, horizontal, rtl, labels) => {
+        bindLocalizationForTests(catalogue);
+        jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+          isRTL: rtl,
+          doLeftAndRightSwapInRTL: true,
+          localeIdentifier: null,
+        });
+        try {
+          renderApp(
+            <GestureHandlerRootView>
+              <AppSliverReorderableList
+                testID="list"
+                data={names}
+                horizontal={horizontal}
+                keyExtractor={(name) => name}
+                onReorder={jest.fn()}
+                itemBuilder={(name) => <Text>{name}</Text>}
+              />
+            </GestureHandlerRootView>,
+          );
+          const actions = screen.getByTestId('list-beta').props.accessibilityActions as { label: string }[];
+          expect(actions.map((action) => action.label)).toEqual(labels);
+        } finally {
+          bindLocalizationForTests(null);
+          jest.restoreAllMocks();
+        }
+      },
+    );
 
     it('reports a move made on the item element with the item container’s index', () => {
       const onReorder = jest.fn();

@@ -12,7 +12,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  I18nManager,
   Platform,
   StyleSheet,
   View,
@@ -51,6 +50,9 @@ import {
   type ReorderItemHandle,
   type ReorderPointer,
 } from './reorder_core';
+import { layoutDirection } from '../../../config/layout_direction';
+import { reorderMoveLabelsFor } from '../../../l10n/reorder_move_labels';
+import { localization } from '../../../utilities/localization';
 
 /** What an item's builder learns about the item it builds. */
 export interface AppReorderableItemInfo {
@@ -630,11 +632,12 @@ export function AppSliverReorderableList<T>({
   const kept = proxy !== null && proxy.index < count && (proxy.index < first || proxy.index >= last);
   const builtIndexes = range(first, last);
   if (kept) builtIndexes.splice(proxy.index < first ? 0 : builtIndexes.length, 0, proxy.index);
-  const rtl = I18nManager.isRTL;
+  const rtl = layoutDirection() === 'rtl';
+  const labels = reorderMoveLabelsFor(localization().localeName);
   const items = builtIndexes.map((index) => {
     const item = data[index];
     const key = keyExtractor(item, index);
-    const moves = reorderMovesFor(index, count, horizontal, rtl);
+    const moves = reorderMovesFor(index, count, horizontal, rtl, labels);
     const accessibilityActions = moves.map(({ name, label }) => ({ name, label }));
     const onAccessibilityAction = (event: AccessibilityActionEvent) => {
       const move = moves.find((candidate) => candidate.name === event.nativeEvent.actionName);

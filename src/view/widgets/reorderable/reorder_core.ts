@@ -3,6 +3,8 @@
 // of views: positions are plain numbers along the list's scroll axis, in the list's own coordinates (top or left of
 // the list is 0), growing downwards (rightwards) also in a reversed list.
 
+import type { ReorderMoveLabels } from '../../../l10n/reorder_move_labels';
+
 /** Duration of the lift, the drop glide and every gap animation. */
 export const reorderAnimationDuration = 250;
 
@@ -120,44 +122,38 @@ export interface ReorderMove {
   readonly to: number;
 }
 
-export const reorderMoveLabels = {
+/** The English labels. */
+export const reorderMoveLabels: ReorderMoveLabels = {
   moveToStart: 'Move to the start',
   moveUp: 'Move up',
   moveDown: 'Move down',
   moveToEnd: 'Move to the end',
   moveLeft: 'Move left',
   moveRight: 'Move right',
-} as const;
+};
 
 /**
  * The accessibility moves of the item at `index` among `itemCount`: to the start and one up for every item but the
  * first, one down and to the end for every item but the last. In a horizontal list "up" and "down" read as left and
- * right in the text's direction.
+ * right in the text's direction. The labels are in the given language (English by default).
  */
 export function reorderMovesFor(
   index: number,
   itemCount: number,
   horizontal: boolean,
   rtl: boolean,
+  labels: ReorderMoveLabels = reorderMoveLabels,
 ): ReorderMove[] {
   const moves: ReorderMove[] = [];
-  const backward = !horizontal
-    ? reorderMoveLabels.moveUp
-    : rtl
-      ? reorderMoveLabels.moveRight
-      : reorderMoveLabels.moveLeft;
-  const forward = !horizontal
-    ? reorderMoveLabels.moveDown
-    : rtl
-      ? reorderMoveLabels.moveLeft
-      : reorderMoveLabels.moveRight;
+  const backward = !horizontal ? labels.moveUp : rtl ? labels.moveRight : labels.moveLeft;
+  const forward = !horizontal ? labels.moveDown : rtl ? labels.moveLeft : labels.moveRight;
   if (index > 0) {
-    moves.push({ name: 'moveToStart', label: reorderMoveLabels.moveToStart, to: 0 });
+    moves.push({ name: 'moveToStart', label: labels.moveToStart, to: 0 });
     moves.push({ name: 'moveUp', label: backward, to: index - 1 });
   }
   if (index < itemCount - 1) {
     moves.push({ name: 'moveDown', label: forward, to: index + 2 });
-    moves.push({ name: 'moveToEnd', label: reorderMoveLabels.moveToEnd, to: itemCount });
+    moves.push({ name: 'moveToEnd', label: labels.moveToEnd, to: itemCount });
   }
   return moves;
 }

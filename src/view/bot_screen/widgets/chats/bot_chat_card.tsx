@@ -7,6 +7,7 @@ import { localization } from '../../../../utilities/localization';
 import { openLink } from '../../../widgets/open_link';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
+import { ownDirectionProps } from '../../../../config/left_to_right';
 
 /** Who is behind a chat: the user's names and id, or, for a chat without a user, its title and id. */
 export function chatNames(chat: BotChat): string {
@@ -33,6 +34,7 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
         selectable
         style={[styles.text, { color: theme.textTheme.bodyMedium.color }]}
         testID={`chat-${chat.id}-text`}
+        {...ownDirectionProps}
       >
         <Text style={{ color: style.textTitle }}>{dateFormat(chat.lastActiveAt)}</Text>
         {'\n'}
@@ -57,5 +59,5 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 13, marginRight: 10 },
+  text: { flex: 1, fontSize: 13, marginEnd: 10 },
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { layoutDirection } from '../../../../config/layout_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import { withOpacity } from '../../../../config/theme/color';
 import type { BotError } from '../../../../model/bot_error';
 import { dateFormat } from '../../../../utilities/formats';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
+import { leftToRightProps, ownDirectionProps } from '../../../../config/left_to_right';
 
 /** The width over which a command text too long for its line fades out. */
 const fadeWidth = 24;
@@ -27,6 +29,7 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
   const cardColor = style.cardDecoration.color;
   const textColor = theme.textTheme.bodyMedium.color;
   const scenario = entry.scenario;
+  const rtl = layoutDirection() === 'rtl';
   return (
     <TyCard padding={15} margin={{ marginBottom: 10 }} testID={`botError-${entry.id}`}>
       <View style={styles.column}>
@@ -39,6 +42,7 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
                   ellipsizeMode="clip"
                   style={[styles.command, { color: textColor }]}
                   testID={`botError-${entry.id}-command`}
+                  {...ownDirectionProps}
                 >
                   {scenario.botCommand.command}
                 </Text>
@@ -46,8 +50,9 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
                 <LinearGradient
                   pointerEvents="none"
                   colors={[withOpacity(cardColor, 0), cardColor]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
+                  // At the line's end: the left in a right-to-left layout.
+                  start={{ x: rtl ? 1 : 0, y: 0 }}
+                  end={{ x: rtl ? 0 : 1, y: 0 }}
                   style={styles.fade}
                 />
               </>
@@ -57,11 +62,15 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
             {dateFormat(entry.createdAt)}
           </Text>
         </View>
-        <Text style={{ color: style.textTitle }} testID={`botError-${entry.id}-title`}>
+        <Text style={{ color: style.textTitle }} testID={`botError-${entry.id}-title`} {...ownDirectionProps}>
           {entry.title}
         </Text>
         {entry.stackTrace !== null && (
-          <Text style={[styles.trace, { color: style.textTitle }]} testID={`botError-${entry.id}-trace`}>
+          <Text
+            style={[styles.trace, { color: style.textTitle }]}
+            testID={`botError-${entry.id}-trace`}
+            {...leftToRightProps}
+          >
             {entry.stackTrace}
           </Text>
         )}
@@ -84,10 +93,10 @@ export function BotErrorCard({ entry, onGoToCommand }: BotErrorCardProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
-  commandSpace: { flex: 1, marginRight: 10, overflow: 'hidden' },
+  commandSpace: { flex: 1, marginEnd: 10, overflow: 'hidden' },
   command: { fontSize: 16 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: fadeWidth },
+  fade: { position: 'absolute', top: 0, bottom: 0, end: 0, width: fadeWidth },
   date: { fontSize: 13 },
-  trace: { fontFamily: 'monospace', marginLeft: 15, marginTop: 5 },
+  trace: { fontFamily: 'monospace', marginStart: 15, marginTop: 5 },
   gap10: { height: 10 },
 });

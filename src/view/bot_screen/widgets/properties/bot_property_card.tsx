@@ -10,6 +10,7 @@ import { openLink } from '../../../widgets/open_link';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
+import { ownDirectionProps } from '../../../../config/left_to_right';
 
 /** Values longer than this many characters (UTF-16 code units) start collapsed. */
 export const valueCollapseLength = 70;
@@ -50,7 +51,7 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
     <View style={styles.column}>
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text selectable style={{ color: textColor }} testID={`property-${id}-name`}>
+          <Text selectable style={{ color: textColor }} testID={`property-${id}-name`} {...ownDirectionProps}>
             {`${property.name} `}
             <Text style={[styles.small, { color: style.textTitle }]}>{dateFormat(property.updatedAt)}</Text>
           </Text>
@@ -59,6 +60,7 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
               selectable
               style={[styles.small, styles.owner, { color: textColor }]}
               testID={`property-${id}-owner`}
+              {...ownDirectionProps}
             >
               <Text
                 style={{ color: style.primary }}
@@ -86,7 +88,12 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
         <View style={{ height: theme.divider.thickness, backgroundColor: style.divider }} />
       </View>
       <View style={styles.valueRow}>
-        <Text selectable style={[styles.value, { color: valueColor }]} testID={`property-${id}-value`}>
+        <Text
+          selectable
+          style={[styles.value, { color: valueColor }]}
+          testID={`property-${id}-value`}
+          {...ownDirectionProps}
+        >
           {expanded ? text : collapsedText(text)}
         </Text>
         {long && (
@@ -120,5 +127,5 @@ const styles = StyleSheet.create({
   divider: { height: 15, justifyContent: 'center', alignSelf: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   value: { flex: 1 },
-  arrow: { padding: 0, marginLeft: 4 },
+  arrow: { padding: 0, marginStart: 4 },
 });
