@@ -9,7 +9,7 @@ import type { CommandFolder } from '../../model/command_folder';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import { EditBotCommandFolderValidator } from '../../validator/edit_bot_command_folder_validator';
-import { FormTextField } from '../edit_bot_screen/widgets/form_text_field';
+import { TyTextField } from '../widgets/ty_text_field';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
@@ -99,11 +99,12 @@ export const EditBotCommandFolderPage = observer(function EditBotCommandFolderPa
         contentContainerStyle={[styles.content, { paddingBottom: 10 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTextField
+        <TyTextField
           testID="folderNameField"
           controller={validator.nameController}
           label={l.editBotCommandFolderScreenFolderField}
           error={validator.nameError}
+          autoCapitalize="sentences"
         />
         <TyElevatedButton.green buttonKey="createFolderButton" onPressed={create}>
           {l.editBotCommandFolderScreenCreateButton}

@@ -18,7 +18,7 @@ import { TyDialog } from '../widgets/ty_dialog';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { FormTextField } from './widgets/form_text_field';
+import { TyTextField } from '../widgets/ty_text_field';
 
 /** Green, shade 700: the names in the how-to card. */
 const howToHighlight = '#388E3C';
@@ -77,7 +77,7 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTextField
+        <TyTextField
           testID="nameField"
           controller={validator.nameController}
           label={l.fieldLabelName}
@@ -85,7 +85,7 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
           keyboardType="email-address"
           autoCapitalize="none"
         />
-        <FormTextField
+        <TyTextField
           testID="tokenField"
           controller={validator.tokenController}
           label={l.fieldLabelToken}
