@@ -159,7 +159,7 @@ const cases: readonly FieldCase[] = [
 ];
 
 function field(page: Page, testId: string): Locator {
-  if (!testId.includes('*')) return page.getByTestId(testId, { exact: true });
+  if (!testId.includes('*')) return page.getByTestId(testId);
   const [start, end] = testId.split('*');
   return page.locator(`[data-testid^="${start}"][data-testid$="${end}"]`).first();
 }

@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 import { Dialog, FAB, Portal } from 'react-native-paper';
 
@@ -130,6 +131,7 @@ const SearchField = observer(function SearchField({
   const theme = useAppTheme();
   const style = theme.style;
   const showFolder = store.isExistFolders && !store.isDefaultFolder;
+  const input = useRef<TextInput>(null);
 
   let suffix;
   if (store.isSearchLoading) {
@@ -153,9 +155,15 @@ const SearchField = observer(function SearchField({
     suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
   }
 
+  // The box's padding and suffix lead to the field too; the field itself is not inside a press handler.
   return (
-    <View style={styles.searchSpace}>
+    <View style={styles.searchSpace} pointerEvents="box-none">
       <View style={[styles.searchBox, { backgroundColor: style.container }]}>
+        <Pressable
+          onPress={() => input.current?.focus()}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.searchBoxPress]}
+        />
         {showFolder && (
           <View style={styles.searchChipSpace}>
             <View
@@ -178,6 +186,7 @@ const SearchField = observer(function SearchField({
           </View>
         )}
         <TextInput
+          ref={input}
           testID="commandsSearchField"
           value={text}
           onChangeText={onChangeText}
@@ -186,7 +195,7 @@ const SearchField = observer(function SearchField({
           autoCorrect={false}
           autoCapitalize="none"
           numberOfLines={1}
-          style={[styles.searchInput, { color: style.onBackground }]}
+          style={[styles.searchInput, noFocusRing, { color: style.onBackground }]}
         />
         <View style={styles.suffix}>{suffix}</View>
       </View>
@@ -387,7 +396,14 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   return (
     <View style={styles.page} testID="BotCommandsRoute">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.header}>
+      <View style={styles.header}>
+        {/* Behind the header's parts: a tap between them takes the focus from the search field. */}
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.headerBackdrop]}
+          testID="commandsHeaderBackdrop"
+        />
         <SearchField
           store={store}
           text={searchText}
@@ -395,7 +411,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
           onRemoveFolder={removeFolder}
         />
         {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
-      </Pressable>
+      </View>
       <View style={styles.list}>
         <TyInfiniteScroll
           testID="commandsList"
@@ -421,9 +437,14 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
   );
 });
 
+// The browser draws its own focus ring around a focused input whatever its outline width.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { cursor: 'auto' },
+  header: {},
+  headerBackdrop: { cursor: 'auto' },
+  searchBoxPress: { borderRadius: 12 },
   searchSpace: { paddingHorizontal: 10, paddingTop: 10 },
   searchBox: {
     flexDirection: 'row',
@@ -442,7 +463,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   searchChipTitle: { fontSize: 13, paddingHorizontal: 5, flexShrink: 1 },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0, borderWidth: 0 },
+  // No frame in any state: no border, and no focus ring on the web.
+  searchInput: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 12,
+    borderWidth: 0,
+    outlineWidth: 0,
+    position: 'relative',
+  },
   suffix: { maxWidth: 26, maxHeight: 26, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
   suffixSpinner: { padding: 3 },
   chipRows: { padding: 5 },
