@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,7 +16,7 @@ import { useAppTheme } from '../../config/theme/app_theme_provider';
 import type { Cloud } from '../../model/cloud';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
-import { pageRefreshControl, usePageRefresh, WebRefreshIndicator } from '../iterations_screen/page_refresh';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
@@ -92,13 +92,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
   const l = localization();
 
   const onRefresh = useCallback(() => userState.fetchClouds(), [userState]);
-  const refresh = usePageRefresh(onRefresh);
-  const { show } = refresh;
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void show());
-    return () => cancelAnimationFrame(frame);
-  }, [show]);
+  const { refreshControl, webIndicator } = useScreenRefresh(onRefresh, 'cloudRefreshIndicator');
 
   return (
     <View
@@ -111,7 +105,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
           style={styles.fill}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
           alwaysBounceVertical
-          refreshControl={pageRefreshControl(refresh, appTheme.style)}
+          refreshControl={refreshControl}
           testID="cloudList"
         >
           {userState.isLoadedClouds && (
@@ -134,7 +128,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
             </View>
           )}
         </ScrollView>
-        <WebRefreshIndicator refresh={refresh} testID="cloudRefreshIndicator" />
+        {webIndicator}
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,11 +23,11 @@ import type { CommandFolder } from '../../../model/command_folder';
 import type { BotCommandsState } from '../../../state/bot_commands_state';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
-import { useMounted } from '../../widgets/busy_runner';
 import { TyCard } from '../../widgets/ty_card';
 import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TySpinner } from '../../widgets/ty_spinner';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
@@ -317,32 +316,20 @@ function ActionDialog({
  * reloads page 1 and the folders every time it is shown, keeping the store's search text and folder filter.
  */
 export const BotCommandsPage = observer(function BotCommandsPage() {
-  const style = useStyle();
   const [botsState] = useState(() => sl.get(BotsState));
   const [searchText, setSearchText] = useState(() => botsState.commandsState.searchByName);
-  const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const refreshingNow = useRef(false);
-  const mounted = useMounted();
 
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
+  // Page 1 and the folders together; the indicator goes when both have ended.
+  const load = useCallback(async () => {
     const store = botsState.commandsState;
-    Promise.allSettled([store.goToFirstPage(), store.getBotCommandsFolders(botsState.currentBot.id)])
-      .then((results) => {
-        refreshingNow.current = false;
-        if (mounted.current) setRefreshing(false);
-        for (const result of results) if (result.status === 'rejected') throw result.reason;
-      })
-      .catch(passOnUncaught);
-  }, [botsState, mounted]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(refresh);
-    return () => cancelAnimationFrame(frame);
-  }, [refresh]);
+    const results = await Promise.allSettled([
+      store.goToFirstPage(),
+      store.getBotCommandsFolders(botsState.currentBot.id),
+    ]);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
+  }, [botsState]);
+  const { refresh, refreshControl, webIndicator } = useScreenRefresh(load, 'commandsRefreshIndicator');
 
   const changeSearch = (text: string) => {
     setSearchText(text);
@@ -353,7 +340,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const removeFolder = () => {
     botsState.commandsState.clearActiveFolder();
-    refresh();
+    void refresh();
   };
 
   const choose = (choice: 'command' | 'folders') => {
@@ -367,24 +354,6 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const store = botsState.commandsState;
   const commands = store.commands;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[style.primary]}
-      tintColor={style.primary}
-    />
-  );
-  // The web has no pull-to-refresh indicator of its own.
-  const webIndicator =
-    Platform.OS === 'web' && refreshing ? (
-      <View style={styles.webIndicator} pointerEvents="none">
-        <View style={[styles.webIndicatorDisc, { backgroundColor: style.container }]}>
-          <TySpinner size={22} strokeWidth={2.5} color={style.primary} testID="commandsRefreshIndicator" />
-        </View>
-      </View>
-    ) : null;
-
   if (commands === null) {
     return (
       <View style={styles.page} testID="BotCommandsRoute">
@@ -506,12 +475,4 @@ const styles = StyleSheet.create({
   options: { paddingBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 15 },
   optionText: { marginLeft: 15, fontSize: 16 },
-  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
