@@ -70,3 +70,37 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+type Point = { x: number; y: number };
+
+/** Drags with the real mouse: down at `from`, through `steps` moves, up at `to`. */
+export async function mouseDrag(page: Page, from: Point, to: Point, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Drags one finger through the browser's own touch input (the page must be opened with `hasTouch`): the touch
+ * events a phone's browser sends, not synthetic ones.
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
