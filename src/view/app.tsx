@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Appearance, StyleSheet, useColorScheme } from 'react-native';
+import { Appearance, Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, navigationRef } from '../config/app_router';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
+import { webLinking } from '../config/web_linking';
 import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
 import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
@@ -53,6 +54,7 @@ function Shell() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Tessaly' }}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
       >
         <AppWrapperPage initialChildren={gate.children} />
       </NavigationContainer>
