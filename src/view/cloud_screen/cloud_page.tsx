@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import type { Cloud } from '../../model/cloud';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
 import { useScreenRefresh } from '../widgets/screen_refresh';
+import { webSnapPadding } from '../widgets/web_snap';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
@@ -47,10 +49,13 @@ function CloudPlans({ clouds }: { clouds: readonly Cloud[] }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={page}
+          // The web has no snap interval; there each plan snaps with its start one side margin from the edge.
+          pagingEnabled={Platform.OS === 'web'}
+          snapToInterval={Platform.OS === 'web' ? undefined : page}
           snapToAlignment="start"
           decelerationRate="fast"
           disableIntervalMomentum
+          style={webSnapPadding(side)}
           contentContainerStyle={{ paddingHorizontal: side }}
           testID="cloudPlansPager"
         >
