@@ -75,20 +75,34 @@ export function pathOfState(state: AnyState | undefined): string {
   return `/${path}`;
 }
 
-/**
- * What an address that the app has no entry for shows: nothing at start (the gate decides), later the screen at
- * the bottom of the stack (a history entry from before a reload leads back to the bot list or the login form,
- * not to an empty page).
- */
-function stateForUnknownAddress(): PartialState<NavigationState> | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const bottom = navigationRef.getRootState()?.routes.find((route) => route.name !== EMPTY_OUTLET);
-  if (!bottom) return undefined;
-  return { routes: [{ name: bottom.name, params: bottom.params }] } as PartialState<NavigationState>;
+export interface WebLinking {
+  readonly options: LinkingOptions<RootParamList>;
+  /** The container has made its first state: from now on an unknown address leads to the stack's bottom. */
+  readonly onReady: () => void;
 }
 
-export const webLinking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  getPathFromState: (state) => pathOfState(state as AnyState),
-  getStateFromPath: () => stateForUnknownAddress(),
-};
+/**
+ * The linking of one navigation container (a new gate is a new container, with a new linking). An address
+ * that the app has no entry for shows nothing at start (the gate decides), and later the screen at the bottom
+ * of the stack: a history entry from before a reload leads back to the bot list or the login form, not to an
+ * empty page.
+ */
+export function createWebLinking(): WebLinking {
+  let ready = false;
+  const stateForUnknownAddress = (): PartialState<NavigationState> | undefined => {
+    if (!ready || !navigationRef.isReady()) return undefined;
+    const bottom = navigationRef.getRootState()?.routes.find((route) => route.name !== EMPTY_OUTLET);
+    if (!bottom) return undefined;
+    return { routes: [{ name: bottom.name, params: bottom.params }] } as PartialState<NavigationState>;
+  };
+  return {
+    options: {
+      prefixes: [],
+      getPathFromState: (state) => pathOfState(state as AnyState),
+      getStateFromPath: () => stateForUnknownAddress(),
+    },
+    onReady: () => {
+      ready = true;
+    },
+  };
+}
