@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import type { Style } from '../../config/theme/style';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
 import { SvgAsset } from '../widgets/icons';
+import { isTap } from '../widgets/press_slop';
 import {
   AppReorderableDelayedDragStartListener,
   AppReorderableDragStartListener,
@@ -23,9 +24,6 @@ export const botRowExtent = 68;
 
 /** The card's content; with the card's border and the cell's margins it makes `botRowExtent`. */
 const rowContentHeight = 56;
-
-/** How far a pointer may move between going down and coming up for the press to count as a tap. */
-const tapSlop = 10;
 
 const RUNNING = 5;
 const STOPPED = 0;
@@ -70,22 +68,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
     else botsState.selectBot(bot.id);
   };
 
-  // A press whose pointer moved away before it was let go is not a tap (a first try at dragging, a scroll).
-  const pressStart = useRef<{ x: number; y: number } | null>(null);
-  const onPressIn = (event: GestureResponderEvent) => {
-    pressStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-  };
-  const movedAway = (event: GestureResponderEvent) => {
-    const start = pressStart.current;
-    pressStart.current = null;
-    if (!start) return false;
-    const { pageX, pageY } = event.nativeEvent;
-    if (typeof pageX !== 'number' || typeof pageY !== 'number') return false;
-    return Math.hypot(pageX - start.x, pageY - start.y) > tapSlop;
-  };
-
   const onPress = (event: GestureResponderEvent) => {
-    if (movedAway(event)) return;
+    // A press whose pointer moved away before it was let go is not a tap (a first try at dragging).
+    if (!isTap(event)) return;
     if (botsState.canChoose) {
       toggle();
       return;
@@ -141,7 +126,6 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
 
   let content: ReactNode = (
     <Pressable
-      onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}

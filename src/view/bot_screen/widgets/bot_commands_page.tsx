@@ -27,6 +27,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TySpinner } from '../../widgets/ty_spinner';
+import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
 
@@ -218,7 +219,10 @@ const CommandRow = observer(function CommandRow({
       <Pressable
         testID={`command-${command.id}`}
         accessibilityRole="button"
-        onPress={() => openCommand(store, command)}
+        onPress={(event) => {
+          // A swipe across the row to the next tab is no tap on it.
+          if (isTap(event)) openCommand(store, command);
+        }}
         style={styles.commandTile}
       >
         <View style={styles.commandIcon}>
