@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test } from './support';
+import { expect, focusCodeField, storeSession, test } from './support';
 
 // The browser's back and forward buttons move through the app's screens, and the address shows the screen's
 // path from the route table.
@@ -10,13 +10,7 @@ const pathname = (page: Page) => page.evaluate(() => window.location.pathname);
 
 /** Puts the caret at the end of the code and types, as a person does: click, then keys. */
 async function typeIntoCode(page: Page, text: string) {
-  const code = page.getByTestId('codeField');
-  await expect
-    .poll(async () => {
-      await code.click();
-      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    })
-    .toBe('codeField');
+  await focusCodeField(page);
   await page.keyboard.press('Control+End');
   await page.keyboard.type(text);
 }

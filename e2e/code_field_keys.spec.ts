@@ -1,4 +1,4 @@
-import { expect, storeSession, test } from './support';
+import { expect, focusCodeField, storeSession, test } from './support';
 
 test.describe('code field keys', () => {
   test('Ctrl+Z undoes and Ctrl+Shift+Z redoes through the field’s own history', async ({ page, service }) => {
@@ -10,12 +10,7 @@ test.describe('code field keys', () => {
     const code = page.getByTestId('codeField');
     await expect(code).toBeVisible();
     const saved = await code.inputValue();
-    await expect
-      .poll(async () => {
-        await code.click();
-        return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-      })
-      .toBe('codeField');
+    await focusCodeField(page);
     await page.keyboard.press('Control+End');
     await page.keyboard.type('x');
     await page.keyboard.type('y');

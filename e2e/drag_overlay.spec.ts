@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { expect, heldPointer, storeSession, test, type ServiceControl } from './support';
 
 // The lifted copy of a pinned bot is drawn above everything, wherever the pointer takes it: over the rows
 // below it and past the edges of the list's scroll view.
@@ -62,48 +62,22 @@ for (const pointer of ['mouse', 'touch'] as const) {
       const overC = { x: from.x, y: rowC.y + rowC.height / 2 };
       const aboveList = { x: from.x, y: list.y - 20 };
 
-      const cdp = pointer === 'touch' ? await page.context().newCDPSession(page) : null;
-      const press = async (type: 'down' | 'move' | 'up', point: Point) => {
-        if (cdp) {
-          const kind = type === 'down' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd';
-          await cdp.send('Input.dispatchTouchEvent', {
-            type: kind,
-            touchPoints: type === 'up' ? [] : [{ x: point.x, y: point.y, id: 1 }],
-          });
-        } else if (type === 'down') {
-          await page.mouse.move(point.x, point.y);
-          await page.mouse.down();
-        } else if (type === 'move') {
-          await page.mouse.move(point.x, point.y);
-        } else {
-          await page.mouse.up();
-        }
-      };
-      const glide = async (start: Point, end: Point) => {
-        for (let i = 1; i <= 12; i++) {
-          await press('move', {
-            x: start.x + ((end.x - start.x) * i) / 12,
-            y: start.y + ((end.y - start.y) * i) / 12,
-          });
-        }
-      };
-
-      await press('down', from);
-      await glide(from, overC);
+      const finger = await heldPointer(page, pointer);
+      await finger.down(from);
+      await finger.glide(from, overC);
       // Over the third row the copy of the first is painted, not the row itself.
       await expect.poll(() => paintedAt(page, overC)).toEqual({ row: `bot-${a}`, inList: false });
       await page.screenshot({ path: `e2e/.artifacts/drag-copy-over-rows-${pointer}.png` });
 
-      await glide(overC, aboveList);
+      await finger.glide(overC, aboveList);
       // Past the list's top, over the top bar, it is still the copy that is painted.
       await expect.poll(() => paintedAt(page, aboveList)).toEqual({ row: `bot-${a}`, inList: false });
       await page.screenshot({ path: `e2e/.artifacts/drag-copy-above-list-${pointer}.png` });
 
-      await glide(aboveList, overC);
-      await press('up', overC);
+      await finger.glide(aboveList, overC);
+      await finger.up();
       // A drag by the handle is no pull to refresh.
       await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
-      await cdp?.detach();
       await expect
         .poll(() =>
           page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { expect, heldPointer, storeSession, test, type ServiceControl } from './support';
 
 // Swiping the bot's pages sideways, over the scrolling lists too, with a finger or the mouse.
 
@@ -57,31 +57,17 @@ for (const pointer of ['mouse', 'touch'] as const) {
           const y = list.y + list.height / 3;
           const from = { x: list.x + list.width - 30, y };
           const to = { x: list.x + 30, y: y + 5 };
-          const cdp = pointer === 'touch' ? await page.context().newCDPSession(page) : null;
-          const send = async (type: 'down' | 'move' | 'up', point: Point) => {
-            if (cdp) {
-              const kind = type === 'down' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd';
-              await cdp.send('Input.dispatchTouchEvent', {
-                type: kind,
-                touchPoints: type === 'up' ? [] : [{ x: point.x, y: point.y, id: 1 }],
-              });
-            } else if (type === 'down') {
-              await page.mouse.move(point.x, point.y);
-              await page.mouse.down();
-            } else if (type === 'move') await page.mouse.move(point.x, point.y);
-            else await page.mouse.up();
-          };
-          await send('down', from);
+          const finger = await heldPointer(page, pointer);
+          await finger.down(from);
           const half = { x: (from.x + to.x) / 2, y };
-          for (let i = 1; i <= 10; i++) await send('move', { x: from.x + ((half.x - from.x) * i) / 10, y });
+          await finger.glide(from, half, 10);
           // Halfway: the incoming page is painted in the dark page colour, not white.
           await expect
             .poll(() => paintedColour(page, { x: list.x + list.width - 20, y }))
             .toBe('rgb(18, 18, 18)');
           await page.screenshot({ path: `e2e/.artifacts/tab-swipe-halfway-${pointer}.png` });
-          for (let i = 1; i <= 10; i++) await send('move', { x: half.x + ((to.x - half.x) * i) / 10, y });
-          await send('up', to);
-          await cdp?.detach();
+          await finger.glide(half, to, 10);
+          await finger.up();
           await expect(page.getByTestId('BotBroadcastRoute')).toBeVisible();
           await expect
             .poll(async () =>
