@@ -40,6 +40,10 @@ const cases: readonly PullCase[] = [
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotBroadcastRouteTab').click();
       await expect(page.getByTestId(/^broadcastTask-\d+$/).first()).toBeVisible();
+      // The pull starts once the page has slid into place.
+      await expect
+        .poll(async () => Math.round((await page.getByTestId('BotBroadcastRoute').boundingBox())?.x ?? -1))
+        .toBe(0);
     },
     list: 'BotBroadcastRoute',
     path: '/v2/bots/1/broadcaster_tasks',
@@ -52,6 +56,9 @@ const cases: readonly PullCase[] = [
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotCommandsRouteTab').click();
       await expect(page.getByTestId('commandsList')).toBeVisible();
+      await expect
+        .poll(async () => Math.round((await page.getByTestId('BotCommandsRoute').boundingBox())?.x ?? -1))
+        .toBe(0);
     },
     list: 'commandsList',
     path: '/v2/bots/1/commands',
