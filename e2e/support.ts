@@ -186,3 +186,86 @@ export async function requestThroughApp(page: Page, path: string): Promise<void>
     void hooks.get(target).catch(() => undefined);
   }, path);
 }
+
+type Point = { x: number; y: number };
+
+/** Drags with the real mouse: down at `from`, through `steps` moves, up at `to`. */
+export async function mouseDrag(page: Page, from: Point, to: Point, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Drags one finger through the browser's own touch input (the page must be opened with `hasTouch`): the touch
+ * events a phone's browser sends, not synthetic ones.
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/**
+ * One pointer held across steps, the mouse or a finger (the page must be opened with `hasTouch` for a finger):
+ * `down`, any number of `move`s, `up`. For drags that check what is painted before they let go.
+ */
+export async function heldPointer(page: Page, kind: 'mouse' | 'touch') {
+  const cdp = kind === 'touch' ? await page.context().newCDPSession(page) : null;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp!.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+    });
+  return {
+    async down(point: Point) {
+      if (cdp) return touch('touchStart', point);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+    },
+    async move(point: Point) {
+      if (cdp) return touch('touchMove', point);
+      await page.mouse.move(point.x, point.y);
+    },
+    /** Moves in even steps from `from` to `to`. */
+    async glide(from: Point, to: Point, steps = 12) {
+      for (let i = 1; i <= steps; i++) {
+        await this.move({
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        });
+      }
+    },
+    async up() {
+      if (!cdp) return page.mouse.up();
+      await touch('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
+
+/** Clicks into the command editor's code until the caret is there (the top bar takes the focus once, early). */
+export async function focusCodeField(page: Page) {
+  const code = page.getByTestId('codeField');
+  await expect
+    .poll(async () => {
+      await code.click();
+      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    })
+    .toBe('codeField');
+}

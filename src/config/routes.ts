@@ -142,7 +142,8 @@ type Children = readonly PageRouteInfo<unknown>[];
 export class AppWrapperRoute extends PageRouteInfo {
   static readonly routeName = 'AppWrapperRoute';
   readonly routeName = AppWrapperRoute.routeName;
-  readonly path = '';
+  static readonly path = '';
+  readonly path = AppWrapperRoute.path;
   constructor({ children = [] }: { children?: Children } = {}) {
     super(undefined, children);
   }
@@ -151,7 +152,8 @@ export class AppWrapperRoute extends PageRouteInfo {
 export class LoginRoute extends PageRouteInfo {
   static readonly routeName = 'LoginRoute';
   readonly routeName = LoginRoute.routeName;
-  readonly path = 'login';
+  static readonly path = 'login';
+  readonly path = LoginRoute.path;
   constructor({ children = [] }: { children?: Children } = {}) {
     super(undefined, children);
   }
@@ -160,7 +162,8 @@ export class LoginRoute extends PageRouteInfo {
 export class LoginSingUpRoute extends PageRouteInfo<LoginSingUpRouteArgs> {
   static readonly routeName = 'LoginSingUpRoute';
   readonly routeName = LoginSingUpRoute.routeName;
-  readonly path = 'sign-up';
+  static readonly path = 'sign-up';
+  readonly path = LoginSingUpRoute.path;
   constructor({ key = null }: { key?: string | null } = {}) {
     super(new LoginSingUpRouteArgs(key));
   }
@@ -169,7 +172,8 @@ export class LoginSingUpRoute extends PageRouteInfo<LoginSingUpRouteArgs> {
 export class LoginSingInRoute extends PageRouteInfo<LoginSingInRouteArgs> {
   static readonly routeName = 'LoginSingInRoute';
   readonly routeName = LoginSingInRoute.routeName;
-  readonly path = 'sign-in';
+  static readonly path = 'sign-in';
+  readonly path = LoginSingInRoute.path;
   constructor({ key = null }: { key?: string | null } = {}) {
     super(new LoginSingInRouteArgs(key));
   }
@@ -178,7 +182,8 @@ export class LoginSingInRoute extends PageRouteInfo<LoginSingInRouteArgs> {
 export class LoginResetPasswordRoute extends PageRouteInfo<LoginResetPasswordRouteArgs> {
   static readonly routeName = 'LoginResetPasswordRoute';
   readonly routeName = LoginResetPasswordRoute.routeName;
-  readonly path = 'reset-password';
+  static readonly path = 'reset-password';
+  readonly path = LoginResetPasswordRoute.path;
   constructor({ key = null }: { key?: string | null } = {}) {
     super(new LoginResetPasswordRouteArgs(key));
   }
@@ -187,6 +192,7 @@ export class LoginResetPasswordRoute extends PageRouteInfo<LoginResetPasswordRou
 function simpleRoute<N extends string>(routeName: N, path: string) {
   return class extends PageRouteInfo {
     static readonly routeName: N = routeName;
+    static readonly path = path;
     readonly routeName: N = routeName;
     readonly path = path;
     constructor() {
@@ -200,7 +206,8 @@ export class BotListRoute extends simpleRoute('BotListRoute', 'bots') {}
 export class BotRoute extends PageRouteInfo {
   static readonly routeName = 'BotRoute';
   readonly routeName = BotRoute.routeName;
-  readonly path = 'bot';
+  static readonly path = 'bot';
+  readonly path = BotRoute.path;
   constructor({ children = [] }: { children?: Children } = {}) {
     super(undefined, children);
   }
@@ -232,7 +239,8 @@ export const BOT_TAB_ROUTES = [
 export class EditBotRoute extends PageRouteInfo<EditBotRouteArgs> {
   static readonly routeName = 'EditBotRoute';
   readonly routeName = EditBotRoute.routeName;
-  readonly path = 'edit-bot';
+  static readonly path = 'edit-bot';
+  readonly path = EditBotRoute.path;
   constructor(fields: { key?: string | null; bot?: Bot | null } = {}) {
     super(new EditBotRouteArgs(fields));
   }
@@ -244,7 +252,8 @@ export class StoreCollectionsRoute extends simpleRoute('StoreCollectionsRoute', 
 export class StoreCollectionRoute extends PageRouteInfo<StoreCollectionRouteArgs> {
   static readonly routeName = 'StoreCollectionRoute';
   readonly routeName = StoreCollectionRoute.routeName;
-  readonly path = 'store-collection';
+  static readonly path = 'store-collection';
+  readonly path = StoreCollectionRoute.path;
   constructor(
     fields: {
       key?: string | null;
@@ -259,7 +268,8 @@ export class StoreCollectionRoute extends PageRouteInfo<StoreCollectionRouteArgs
 export class StoreBotRoute extends PageRouteInfo<StoreBotRouteArgs> {
   static readonly routeName = 'StoreBotRoute';
   readonly routeName = StoreBotRoute.routeName;
-  readonly path = 'store-bot';
+  static readonly path = 'store-bot';
+  readonly path = StoreBotRoute.path;
   constructor(fields: { key?: string | null; storeBot: StoreBot }) {
     super(new StoreBotRouteArgs(fields));
   }
@@ -268,7 +278,8 @@ export class StoreBotRoute extends PageRouteInfo<StoreBotRouteArgs> {
 export class LibsRoute extends PageRouteInfo<LibsRouteArgs> {
   static readonly routeName = 'LibsRoute';
   readonly routeName = LibsRoute.routeName;
-  readonly path = 'libs';
+  static readonly path = 'libs';
+  readonly path = LibsRoute.path;
   constructor(fields: { bot?: Bot | null; key?: string | null } = {}) {
     super(new LibsRouteArgs(fields));
   }
@@ -277,7 +288,8 @@ export class LibsRoute extends PageRouteInfo<LibsRouteArgs> {
 export class LibRoute extends PageRouteInfo<LibRouteArgs> {
   static readonly routeName = 'LibRoute';
   readonly routeName = LibRoute.routeName;
-  readonly path = 'lib';
+  static readonly path = 'lib';
+  readonly path = LibRoute.path;
   constructor(fields: { key?: string | null; lib: StoreLib; bot?: Bot | null }) {
     super(new LibRouteArgs(fields));
   }
@@ -289,7 +301,8 @@ export class CloudRoute extends simpleRoute('CloudRoute', 'cloud') {}
 export class EditBotCommandRoute extends PageRouteInfo<EditBotCommandRouteArgs> {
   static readonly routeName = 'EditBotCommandRoute';
   readonly routeName = EditBotCommandRoute.routeName;
-  readonly path = 'bot/commands/edit-command';
+  static readonly path = 'bot/commands/edit-command';
+  readonly path = EditBotCommandRoute.path;
   constructor(fields: { key?: string | null; folder?: CommandFolder | null } = {}) {
     super(new EditBotCommandRouteArgs(fields));
   }

@@ -320,10 +320,18 @@ export function AppCodeField({
     reportSelection.current?.(next);
   };
 
-  // On the web a tab would leave the field; here it puts in two spaces.
+  // On the web a tab would leave the field; here it puts in two spaces. The browser's own undo would walk its
+  // own record of the input, which knows nothing of edits made by code: Ctrl+Z and Ctrl+Shift+Z (Cmd on macOS)
+  // walk the field's history instead.
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (Platform.OS !== 'web' || !editable) return;
     const key = event.nativeEvent as TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>;
+    if (isUndoKey(key)) {
+      event.preventDefault();
+      if (key.shiftKey) history.redo();
+      else history.undo();
+      return;
+    }
     if (key.key !== 'Tab' || key.shiftKey || key.ctrlKey || key.altKey || key.metaKey) return;
     event.preventDefault();
     commit(replaceSelection(shownValue.current, selection.current, indentUnit), null);
@@ -428,6 +436,13 @@ export function AppCodeField({
 }
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
+
+/** The platform's undo key: Cmd+Z on macOS, Ctrl+Z elsewhere; with Shift it redoes. */
+function isUndoKey(key: TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>): boolean {
+  if (key.key.toLowerCase() !== 'z' || key.altKey) return false;
+  const mac = typeof navigator !== 'undefined' && /Mac|iPhone|iPad/.test(navigator.platform);
+  return mac ? key.metaKey === true && !key.ctrlKey : key.ctrlKey === true && !key.metaKey;
+}
 
 /** The browser's own caret in the root colour over the transparent text, and no focus outline or scroll bar. */
 function webInputStyle(color: string): TextStyle {

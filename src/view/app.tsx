@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { AppRouter, navigationRef } from '../config/app_router';
 import { layoutDirection } from '../config/layout_direction';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
+import { createWebLinking } from '../config/web_linking';
 import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
 import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
@@ -40,6 +41,10 @@ function Shell() {
     children: [],
   });
 
+  // The web's address bar and history: a new gate gets a linking of its own.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const linking = useMemo(() => (Platform.OS === 'web' ? createWebLinking() : null), [gate.key]);
+
   useEffect(() => {
     AppRouter.instance.setGateReset((children) => {
       closeSessionOverlays();
@@ -58,6 +63,8 @@ function Shell() {
         theme={navigationTheme}
         direction={layoutDirection()}
         documentTitle={{ formatter: () => 'Tessaly' }}
+        linking={linking?.options}
+        onReady={linking?.onReady}
       >
         <AppWrapperPage initialChildren={gate.children} />
       </NavigationContainer>

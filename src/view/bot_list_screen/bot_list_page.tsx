@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, FAB } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 import { RefreshControl } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyDrawer } from '../widgets/ty_drawer';
 import { TyDrawerScaffold } from '../widgets/ty_drawer_scaffold';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListBody, type BotListRefresh } from './bot_list_body';
@@ -143,29 +144,25 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
   const [botsState] = useState(() => sl.get(BotsState));
   const [userState] = useState(() => sl.get(UserState));
   const appTheme = useAppTheme();
-  const style = useStyle();
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const [userLoadFailed, setUserLoadFailed] = useState(false);
   const [quotaWarning, setQuotaWarning] = useState(false);
   const [quotaBarHeight, setQuotaBarHeight] = useState(0);
   const alive = useRef(true);
 
   // Bots and account together; the refresh ends when both have. Failures go on to the crash reporter.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const load = useCallback(async () => {
     setUserLoadFailed(false);
     const bots = botsState.getBots();
     const user = userState.fetchUser();
-    void Promise.allSettled([bots, user]).then(([botsResult, userResult]) => {
-      if (alive.current) {
-        setRefreshing(false);
-        setUserLoadFailed(userResult.status === 'rejected');
-      }
-      if (botsResult.status === 'rejected') passOnUncaught(botsResult.reason);
-      if (userResult.status === 'rejected') passOnUncaught(userResult.reason);
-    });
+    const [botsResult, userResult] = await Promise.allSettled([bots, user]);
+    if (alive.current) setUserLoadFailed(userResult.status === 'rejected');
+    if (botsResult.status === 'rejected') passOnUncaught(botsResult.reason);
+    if (userResult.status === 'rejected') passOnUncaught(userResult.reason);
   }, [botsState, userState]);
+  const screenRefresh = useScreenRefresh(load, 'botListRefreshing', { auto: false });
+  const { refreshing, refresh: runRefresh, webIndicator } = screenRefresh;
+  const onRefresh = useCallback(() => void runRefresh(), [runRefresh]);
 
   useEffect(() => {
     alive.current = true;
@@ -210,15 +207,13 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
       testID="BotListRoute"
       style={[styles.fill, { backgroundColor: appTheme.scaffoldBackgroundColor, paddingTop: insets.top }]}
       pointerEvents={blocked ? 'none' : 'auto'}
+      aria-busy={blocked}
     >
       <TyDrawerScaffold drawer={<TyDrawer />}>
         <BotListAppBar botsState={botsState} />
         <View style={styles.fill}>
           <BotListContent botsState={botsState} refresh={refresh} />
-          {Platform.OS === 'web' && refreshing && (
-            // The pull indicator does not exist on web.
-            <ActivityIndicator style={styles.webRefresh} color={style.primary} testID="botListRefreshing" />
-          )}
+          {webIndicator}
         </View>
         <FAB
           testID="addBotButton"
@@ -240,6 +235,17 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
         onClose={() => setQuotaWarning(false)}
         onHeight={setQuotaBarHeight}
       />
+      {blocked && (
+        // Over everything of the screen: on the web a button that sets its own pointer events (the add button)
+        // would take presses through the screen's setting alone.
+        <View
+          pointerEvents="auto"
+          style={styles.blocker}
+          testID="botListInputBlocker"
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+        />
+      )}
     </View>
   );
 });
@@ -251,6 +257,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
   emptyButtons: { flexDirection: 'row', gap: 12 },
   emptyButton: { flex: 1 },
-  webRefresh: { position: 'absolute', top: 12, alignSelf: 'center' },
   fab: { position: 'absolute', end: 16, borderRadius: 28 },
+  blocker: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, zIndex: 10 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { AppRouter } from '../../config/app_router';
@@ -13,6 +13,7 @@ import type { Style } from '../../config/theme/style';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
 import { SvgAsset } from '../widgets/icons';
+import { isTap } from '../widgets/press_slop';
 import {
   AppReorderableDelayedDragStartListener,
   AppReorderableDragStartListener,
@@ -69,7 +70,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
     else botsState.selectBot(bot.id);
   };
 
-  const onPress = () => {
+  const onPress = (event: GestureResponderEvent) => {
+    // A press whose pointer moved away before it was let go is not a tap (a first try at dragging).
+    if (!isTap(event)) return;
     if (botsState.canChoose) {
       toggle();
       return;

@@ -168,6 +168,8 @@ export function BotPage({ route }: RootScreenProps) {
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <Tabs.Navigator
           initialRouteName={initialTab}
+          // Choosing a tab is no step of its own: back leaves the bot screen, on the web too.
+          backBehavior="none"
           initialLayout={{ width }}
           tabBarPosition="bottom"
           tabBar={(props) => (

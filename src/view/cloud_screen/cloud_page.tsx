@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +17,8 @@ import { useAppTheme } from '../../config/theme/app_theme_provider';
 import type { Cloud } from '../../model/cloud';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
-import { pageRefreshControl, usePageRefresh, WebRefreshIndicator } from '../iterations_screen/page_refresh';
+import { useScreenRefresh } from '../widgets/screen_refresh';
+import { webSnapPadding } from '../widgets/web_snap';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
@@ -47,10 +49,13 @@ function CloudPlans({ clouds }: { clouds: readonly Cloud[] }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={page}
+          // The web has no snap interval; there each plan snaps with its start one side margin from the edge.
+          pagingEnabled={Platform.OS === 'web'}
+          snapToInterval={Platform.OS === 'web' ? undefined : page}
           snapToAlignment="start"
           decelerationRate="fast"
           disableIntervalMomentum
+          style={webSnapPadding(side)}
           contentContainerStyle={{ paddingHorizontal: side }}
           testID="cloudPlansPager"
         >
@@ -92,13 +97,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
   const l = localization();
 
   const onRefresh = useCallback(() => userState.fetchClouds(), [userState]);
-  const refresh = usePageRefresh(onRefresh);
-  const { show } = refresh;
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void show());
-    return () => cancelAnimationFrame(frame);
-  }, [show]);
+  const { refreshControl, webIndicator } = useScreenRefresh(onRefresh, 'cloudRefreshIndicator');
 
   return (
     <View
@@ -111,7 +110,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
           style={styles.fill}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
           alwaysBounceVertical
-          refreshControl={pageRefreshControl(refresh, appTheme.style)}
+          refreshControl={refreshControl}
           testID="cloudList"
         >
           {userState.isLoadedClouds && (
@@ -134,7 +133,7 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
             </View>
           )}
         </ScrollView>
-        <WebRefreshIndicator refresh={refresh} testID="cloudRefreshIndicator" />
+        {webIndicator}
       </View>
     </View>
   );

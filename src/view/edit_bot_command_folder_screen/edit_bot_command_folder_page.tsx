@@ -9,8 +9,9 @@ import type { CommandFolder } from '../../model/command_folder';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import { EditBotCommandFolderValidator } from '../../validator/edit_bot_command_folder_validator';
-import { FormTextField } from '../edit_bot_screen/widgets/form_text_field';
+import { TyTextField } from '../widgets/ty_text_field';
 import { TyAppBar } from '../widgets/ty_app_bar';
+import { breakAnywhere } from '../widgets/text_wrap';
 import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
@@ -48,7 +49,7 @@ const FolderList = observer(function FolderList({ botsState }: { botsState: Bots
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.text, styles.title, { color: theme.textTheme.bodyLarge.color }]}
+              style={[styles.text, styles.title, breakAnywhere, { color: theme.textTheme.bodyLarge.color }]}
             >
               {folder.title}
             </Text>
@@ -99,11 +100,12 @@ export const EditBotCommandFolderPage = observer(function EditBotCommandFolderPa
         contentContainerStyle={[styles.content, { paddingBottom: 10 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTextField
+        <TyTextField
           testID="folderNameField"
           controller={validator.nameController}
           label={l.editBotCommandFolderScreenFolderField}
           error={validator.nameError}
+          autoCapitalize="sentences"
         />
         <TyElevatedButton.green buttonKey="createFolderButton" onPressed={create}>
           {l.editBotCommandFolderScreenCreateButton}
@@ -119,6 +121,6 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: 10 },
-  title: { flex: 1, marginEnd: 10 },
+  title: { flex: 1, minWidth: 0, marginEnd: 10 },
   text: { fontSize: 16 },
 });

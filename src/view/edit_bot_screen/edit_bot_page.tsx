@@ -18,7 +18,7 @@ import { TyDialog } from '../widgets/ty_dialog';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { FormTextField } from './widgets/form_text_field';
+import { TyTextField } from '../widgets/ty_text_field';
 import { leftToRightProps } from '../../config/left_to_right';
 
 /** Green, shade 700: the names in the how-to card. */
@@ -78,7 +78,7 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTextField
+        <TyTextField
           testID="nameField"
           controller={validator.nameController}
           label={l.fieldLabelName}
@@ -86,7 +86,7 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
           keyboardType="email-address"
           autoCapitalize="none"
         />
-        <FormTextField
+        <TyTextField
           testID="tokenField"
           controller={validator.tokenController}
           label={l.fieldLabelToken}

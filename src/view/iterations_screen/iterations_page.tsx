@@ -21,7 +21,7 @@ import { TyCard } from '../widgets/ty_card';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
-import { pageRefreshControl, usePageRefresh, WebRefreshIndicator } from './page_refresh';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { QuotaBar, useQuotaBarController } from './quota_bar';
 
 /** The ads switch's track: green 800 when on, red when off, both at 80 %. */
@@ -212,7 +212,6 @@ function ExtraPointsCard({ quota, body }: { quota: IterationsQuota; body: string
 export const IterationsPage = observer(function IterationsPage(_props: RootScreenProps) {
   const [userState] = useState(() => sl.get(UserState));
   const appTheme = useAppTheme();
-  const style = appTheme.style;
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const l = localization();
@@ -240,8 +239,11 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
     for (const failure of failures.slice(1)) passOnUncaught(failure.reason);
     throw failures[0].reason;
   }, [userState, mounted, animateTo]);
-  const refresh = usePageRefresh(onRefresh);
-  const { show } = refresh;
+  const {
+    refresh: show,
+    refreshControl: control,
+    webIndicator,
+  } = useScreenRefresh(onRefresh, 'iterationsRefreshIndicator', { auto: false });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -268,7 +270,6 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
   };
 
   const body = appTheme.textTheme.bodyMedium.color as string | undefined;
-  const control = pageRefreshControl(refresh, style);
   let content;
   if (!userState.isLoadedIterationsQuota) {
     // Nothing to show yet, but it can be pulled.
@@ -309,7 +310,7 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
       <TyAppBar title={l.iterationsScreenTitle} showHelpMenu />
       <View style={styles.fill}>
         {content}
-        <WebRefreshIndicator refresh={refresh} testID="iterationsRefreshIndicator" />
+        {webIndicator}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../config/service_locator';
@@ -10,7 +10,7 @@ import { UpdateEmailValidator } from '../../validator/update_email_validator';
 import { UpdatePasswordValidator } from '../../validator/update_password_validator';
 import { useMounted } from '../widgets/busy_runner';
 import { TyAppBar } from '../widgets/ty_app_bar';
-import { TySpinner } from '../widgets/ty_spinner';
+import { useScreenRefresh } from '../widgets/screen_refresh';
 import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { AccountCard } from './widgets/account_card';
@@ -30,8 +30,6 @@ export function ProfilePage(_props: RootScreenProps) {
   const [userState] = useState(() => sl.get(UserState));
   const [updatePasswordValidator] = useState(() => new UpdatePasswordValidator());
   const [updateEmailValidator] = useState(() => new UpdateEmailValidator());
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingNow = useRef(false);
   const mounted = useMounted();
 
   useEffect(
@@ -43,23 +41,11 @@ export function ProfilePage(_props: RootScreenProps) {
   );
 
   // Linked accounts and sessions together; the indicator goes when both have answered.
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    Promise.allSettled([userState.fetchUserLinkedAccounts(), userState.fetchTokens()])
-      .then((results) => {
-        refreshingNow.current = false;
-        if (mounted.current) setRefreshing(false);
-        for (const result of results) if (result.status === 'rejected') passOnUncaught(result.reason);
-      })
-      .catch(passOnUncaught);
-  }, [userState, mounted]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(refresh);
-    return () => cancelAnimationFrame(frame);
-  }, [refresh]);
+  const load = useCallback(async () => {
+    const results = await Promise.allSettled([userState.fetchUserLinkedAccounts(), userState.fetchTokens()]);
+    for (const result of results) if (result.status === 'rejected') passOnUncaught(result.reason);
+  }, [userState]);
+  const { refreshControl, webIndicator } = useScreenRefresh(load, 'profileRefreshIndicator');
 
   return (
     <View
@@ -73,15 +59,7 @@ export function ProfilePage(_props: RootScreenProps) {
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[style.primary]}
-              tintColor={style.primary}
-              progressBackgroundColor={style.container}
-            />
-          }
+          refreshControl={refreshControl}
         >
           <AccountCard userState={userState} />
           <UpdateEmailCard userState={userState} validator={updateEmailValidator} mounted={mounted} />
@@ -89,14 +67,7 @@ export function ProfilePage(_props: RootScreenProps) {
           <SessionsCard userState={userState} />
           <LinkedAccountsCard userState={userState} />
         </ScrollView>
-        {Platform.OS === 'web' && refreshing && (
-          // The web has no pull-to-refresh indicator of its own.
-          <View style={styles.webIndicator} pointerEvents="none">
-            <View style={[styles.webIndicatorDisc, { backgroundColor: style.container }]}>
-              <TySpinner size={22} strokeWidth={2.5} color={style.primary} testID="profileRefreshIndicator" />
-            </View>
-          </View>
-        )}
+        {webIndicator}
       </View>
     </View>
   );
@@ -105,12 +76,4 @@ export function ProfilePage(_props: RootScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 10, flexGrow: 1 },
-  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

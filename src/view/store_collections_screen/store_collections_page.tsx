@@ -11,7 +11,6 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +28,7 @@ import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
+import { webSnapPadding } from '../widgets/web_snap';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { mirroredInRightToLeft, ownDirectionProps } from '../../config/left_to_right';
 
@@ -43,11 +43,6 @@ function openCollection(collection: StoreCollection): void {
 
 function openStoreBot(storeBot: StoreBot): void {
   AppRouter.instance.push(new StoreBotRoute({ storeBot }));
-}
-
-/** Where a page's start stops on the web: one side margin in from the edge, so the page shows centred. */
-function webSnapPadding(side: number): ViewStyle | null {
-  return Platform.OS === 'web' ? ({ scrollPaddingLeft: side } as ViewStyle) : null;
 }
 
 type CarouselPage = { kind: 'bot'; bot: StoreBot } | { kind: 'more' };

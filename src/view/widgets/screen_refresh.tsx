@@ -8,23 +8,37 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
 import { TySpinner } from './ty_spinner';
 import { passOnUncaught } from './uncaught';
+import { webPullDistance, watchWebPull } from './web_pull';
 
 /** The pull indicator's stroke. */
 export const refreshStrokeWidth = 2.5;
 
 export interface ScreenRefresh {
   readonly refreshing: boolean;
-  /** Shows the indicator and loads; a call while a load runs starts nothing. */
-  readonly refresh: () => void;
+  /**
+   * Shows the indicator and loads; settles when the load has ended, either way (a failure goes on to the crash
+   * reporter). A call while a load runs starts nothing and settles at once.
+   */
+  readonly refresh: () => Promise<void>;
   /** For the screen's scroll view. */
   readonly refreshControl: ReactElement<RefreshControlProps>;
-  /** The indicator on the web, where the pull indicator does not exist; place it over the body. */
+  /**
+   * The web's pull-to-refresh, which the browser does not have: place it over the screen's body, in the box
+   * that holds the scroll view. A touch or mouse drag downwards from the top of that box refreshes, and its
+   * spinner shows while the load runs. Nothing on Android, where the scroll view's own indicator does this.
+   */
   readonly webIndicator: ReactNode;
+}
+
+export interface ScreenRefreshOptions {
+  /** Load once after the first frame (the default); a screen that waits for that first load starts it itself. */
+  readonly auto?: boolean;
 }
 
 /**
@@ -32,7 +46,11 @@ export interface ScreenRefresh {
  * every pull. A failed load ends the indicator and goes on to the crash reporter; the screen keeps what it
  * showed.
  */
-export function useScreenRefresh(load: () => Promise<unknown>, testID: string): ScreenRefresh {
+export function useScreenRefresh(
+  load: () => Promise<unknown>,
+  testID: string,
+  { auto = true }: ScreenRefreshOptions = {},
+): ScreenRefresh {
   const style = useStyle();
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
@@ -42,33 +60,31 @@ export function useScreenRefresh(load: () => Promise<unknown>, testID: string): 
     loadNow.current = load;
   });
 
-  const refresh = useCallback(() => {
+  const refresh = useCallback(async () => {
     if (running.current) return;
     running.current = true;
     setRefreshing(true);
-    let result: Promise<unknown>;
     try {
-      result = Promise.resolve(loadNow.current());
+      await loadNow.current();
     } catch (error) {
-      result = Promise.reject(error);
+      passOnUncaught(error);
+    } finally {
+      running.current = false;
+      if (mounted.current) setRefreshing(false);
     }
-    result
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setRefreshing(false);
-      })
-      .catch(passOnUncaught);
   }, [mounted]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(refresh);
+    if (!auto) return undefined;
+    const frame = requestAnimationFrame(() => void refresh());
     return () => cancelAnimationFrame(frame);
-  }, [refresh]);
+  }, [refresh, auto]);
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
-      onRefresh={refresh}
+      onRefresh={onRefresh}
       colors={[style.primary]}
       tintColor={style.primary}
       progressBackgroundColor={style.container}
@@ -76,25 +92,104 @@ export function useScreenRefresh(load: () => Promise<unknown>, testID: string): 
     />
   );
   const webIndicator =
-    Platform.OS === 'web' && refreshing ? (
-      <View style={styles.webIndicator} pointerEvents="none">
-        <View style={[styles.webDisc, { backgroundColor: style.container }]}>
-          <TySpinner size={22} strokeWidth={refreshStrokeWidth} color={style.primary} testID={testID} />
-        </View>
-      </View>
+    Platform.OS === 'web' ? (
+      <WebRefreshIndicator refreshing={refreshing} onRefresh={onRefresh} testID={testID} />
     ) : null;
 
   return { refreshing, refresh, refreshControl, webIndicator };
 }
 
+const discSize = 40;
+/** Where the disc rests while the load runs. */
+const restingTop = 12;
+
+/**
+ * The web's indicator: a spinner on a disc that follows a pull down from above the box's top and stays at its
+ * resting place while the load runs. It watches the pull on the box it is placed in (its parent element).
+ */
+function WebRefreshIndicator({
+  refreshing,
+  onRefresh,
+  testID,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+}) {
+  const style = useStyle();
+  const marker = useRef<View>(null);
+  const [pulled, setPulled] = useState(0);
+  const onRefreshNow = useRef(onRefresh);
+  useLayoutEffect(() => {
+    onRefreshNow.current = onRefresh;
+  });
+
+  useEffect(() => {
+    const box = (marker.current as unknown as HTMLElement | null)?.parentElement;
+    if (!box) return undefined;
+    return watchWebPull(box, {
+      onPull: setPulled,
+      onRelease: (distance) => {
+        setPulled(0);
+        if (distance >= webPullDistance) onRefreshNow.current();
+      },
+    });
+  }, []);
+
+  const pulling = pulled > 0 && !refreshing;
+  const progress = Math.min(pulled / webPullDistance, 1);
+  const top = pulling ? -discSize + (restingTop + discSize) * progress : restingTop;
+  return (
+    <View ref={marker} style={styles.indicator} pointerEvents="none">
+      {(refreshing || pulling) && (
+        <View
+          style={[
+            styles.disc,
+            { backgroundColor: style.container, top, opacity: pulling ? 0.4 + 0.6 * progress : 1 },
+          ]}
+          testID={pulling ? `${testID}Pull` : undefined}
+        >
+          {refreshing ? (
+            <TySpinner size={22} strokeWidth={refreshStrokeWidth} color={style.primary} testID={testID} />
+          ) : (
+            <PullArc progress={progress} color={style.primary} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The ring that grows with the pull, before the spinner takes over. */
+function PullArc({ progress, color }: { progress: number; color: string }) {
+  const size = 22;
+  const radius = (size - refreshStrokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Svg width={size} height={size} style={{ transform: [{ rotate: `${270 * progress}deg` }] }}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={color}
+        strokeWidth={refreshStrokeWidth}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * 0.75 * progress} ${circumference}`}
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
-  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, alignItems: 'center', zIndex: 2 },
+  disc: {
+    position: 'absolute',
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
 });

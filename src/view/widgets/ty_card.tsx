@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
+import { breakAnywhere } from './text_wrap';
 
 export interface TyCardProps {
   readonly children: ReactNode;
@@ -63,7 +64,7 @@ export function TyCard({ children, title, padding, margin, testID, style }: TyCa
         ) : (
           <View style={styles.column}>
             {typeof title === 'string' ? (
-              <Text style={[styles.title, { color: appStyle.textTitle }]}>{title}</Text>
+              <Text style={[styles.title, breakAnywhere, { color: appStyle.textTitle }]}>{title}</Text>
             ) : (
               title
             )}

@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
-  type GestureResponderEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 import { Dialog, FAB, Portal } from 'react-native-paper';
 
@@ -24,11 +23,12 @@ import type { CommandFolder } from '../../../model/command_folder';
 import type { BotCommandsState } from '../../../state/bot_commands_state';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
-import { useMounted } from '../../widgets/busy_runner';
 import { TyCard } from '../../widgets/ty_card';
 import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TySpinner } from '../../widgets/ty_spinner';
+import { isTap } from '../../widgets/press_slop';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { ownDirectionProps } from '../../../config/left_to_right';
 
@@ -132,6 +132,7 @@ const SearchField = observer(function SearchField({
   const theme = useAppTheme();
   const style = theme.style;
   const showFolder = store.isExistFolders && !store.isDefaultFolder;
+  const input = useRef<TextInput>(null);
 
   let suffix;
   if (store.isSearchLoading) {
@@ -155,9 +156,15 @@ const SearchField = observer(function SearchField({
     suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
   }
 
+  // The box's padding and suffix lead to the field too; the field itself is not inside a press handler.
   return (
-    <View style={styles.searchSpace}>
+    <View style={styles.searchSpace} pointerEvents="box-none">
       <View style={[styles.searchBox, { backgroundColor: style.container }]}>
+        <Pressable
+          onPress={() => input.current?.focus()}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.searchBoxPress]}
+        />
         {showFolder && (
           <View style={styles.searchChipSpace}>
             <View
@@ -180,6 +187,7 @@ const SearchField = observer(function SearchField({
           </View>
         )}
         <TextInput
+          ref={input}
           testID="commandsSearchField"
           value={text}
           onChangeText={onChangeText}
@@ -188,7 +196,7 @@ const SearchField = observer(function SearchField({
           autoCorrect={false}
           autoCapitalize="none"
           numberOfLines={1}
-          style={[styles.searchInput, { color: style.onBackground }]}
+          style={[styles.searchInput, noFocusRing, { color: style.onBackground }]}
         />
         <View style={styles.suffix}>{suffix}</View>
       </View>
@@ -212,7 +220,10 @@ const CommandRow = observer(function CommandRow({
       <Pressable
         testID={`command-${command.id}`}
         accessibilityRole="button"
-        onPress={() => openCommand(store, command)}
+        onPress={(event) => {
+          // A swipe across the row to the next tab is no tap on it.
+          if (isTap(event)) openCommand(store, command);
+        }}
         style={styles.commandTile}
       >
         <View style={styles.commandIcon}>
@@ -311,43 +322,21 @@ function ActionDialog({
  * way to a new command and to the folder manager. It talks to the open bot's command store at every use, and
  * reloads page 1 and the folders every time it is shown, keeping the store's search text and folder filter.
  */
-/**
- * A tap on the header outside the search field closes the keyboard. On the web the click on the field itself
- * reaches this handler too, and closing the keyboard there would take the field's focus away at once.
- */
-function dismissKeyboard(event: GestureResponderEvent): void {
-  const target = event.target as unknown as { tagName?: unknown } | null;
-  if (Platform.OS === 'web' && (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA')) return;
-  Keyboard.dismiss();
-}
-
 export const BotCommandsPage = observer(function BotCommandsPage() {
-  const style = useStyle();
   const [botsState] = useState(() => sl.get(BotsState));
   const [searchText, setSearchText] = useState(() => botsState.commandsState.searchByName);
-  const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const refreshingNow = useRef(false);
-  const mounted = useMounted();
 
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
+  // Page 1 and the folders together; the indicator goes when both have ended.
+  const load = useCallback(async () => {
     const store = botsState.commandsState;
-    Promise.allSettled([store.goToFirstPage(), store.getBotCommandsFolders(botsState.currentBot.id)])
-      .then((results) => {
-        refreshingNow.current = false;
-        if (mounted.current) setRefreshing(false);
-        for (const result of results) if (result.status === 'rejected') throw result.reason;
-      })
-      .catch(passOnUncaught);
-  }, [botsState, mounted]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(refresh);
-    return () => cancelAnimationFrame(frame);
-  }, [refresh]);
+    const results = await Promise.allSettled([
+      store.goToFirstPage(),
+      store.getBotCommandsFolders(botsState.currentBot.id),
+    ]);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
+  }, [botsState]);
+  const { refresh, refreshControl, webIndicator } = useScreenRefresh(load, 'commandsRefreshIndicator');
 
   const changeSearch = (text: string) => {
     setSearchText(text);
@@ -358,7 +347,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const removeFolder = () => {
     botsState.commandsState.clearActiveFolder();
-    refresh();
+    void refresh();
   };
 
   const choose = (choice: 'command' | 'folders') => {
@@ -372,24 +361,6 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const store = botsState.commandsState;
   const commands = store.commands;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[style.primary]}
-      tintColor={style.primary}
-    />
-  );
-  // The web has no pull-to-refresh indicator of its own.
-  const webIndicator =
-    Platform.OS === 'web' && refreshing ? (
-      <View style={styles.webIndicator} pointerEvents="none">
-        <View style={[styles.webIndicatorDisc, { backgroundColor: style.container }]}>
-          <TySpinner size={22} strokeWidth={2.5} color={style.primary} testID="commandsRefreshIndicator" />
-        </View>
-      </View>
-    ) : null;
-
   if (commands === null) {
     return (
       <View style={styles.page} testID="BotCommandsRoute">
@@ -401,7 +372,14 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   return (
     <View style={styles.page} testID="BotCommandsRoute">
-      <Pressable onPress={dismissKeyboard} accessible={false} style={styles.header}>
+      <View style={styles.header}>
+        {/* Behind the header's parts: a tap between them takes the focus from the search field. */}
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.headerBackdrop]}
+          testID="commandsHeaderBackdrop"
+        />
         <SearchField
           store={store}
           text={searchText}
@@ -409,7 +387,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
           onRemoveFolder={removeFolder}
         />
         {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
-      </Pressable>
+      </View>
       <View style={styles.list}>
         <TyInfiniteScroll
           testID="commandsList"
@@ -435,9 +413,14 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
   );
 });
 
+// The browser draws its own focus ring around a focused input whatever its outline width.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { cursor: 'auto' },
+  header: {},
+  headerBackdrop: { cursor: 'auto' },
+  searchBoxPress: { borderRadius: 12 },
   searchSpace: { paddingHorizontal: 10, paddingTop: 10 },
   searchBox: {
     flexDirection: 'row',
@@ -456,7 +439,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   searchChipTitle: { fontSize: 13, paddingHorizontal: 5, flexShrink: 1 },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0, borderWidth: 0 },
+  // No frame in any state: no border, and no focus ring on the web.
+  searchInput: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 12,
+    borderWidth: 0,
+    outlineWidth: 0,
+    position: 'relative',
+  },
   suffix: { maxWidth: 26, maxHeight: 26, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
   suffixSpinner: { padding: 3 },
   chipRows: { padding: 5 },
@@ -491,12 +482,4 @@ const styles = StyleSheet.create({
   options: { paddingBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 15 },
   optionText: { marginStart: 15, fontSize: 16 },
-  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

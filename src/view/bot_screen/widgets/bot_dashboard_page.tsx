@@ -132,7 +132,11 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
                 testID="botNameLink"
                 textColor={theme.textButton.foregroundColor}
                 onPress={() => openLink(telegramPageOf(botsState.currentBot.name))}
-                style={{ minWidth: theme.textButton.minWidth, minHeight: theme.textButton.minHeight }}
+                style={{
+                  minWidth: theme.textButton.minWidth,
+                  minHeight: theme.textButton.minHeight,
+                  maxWidth: '100%',
+                }}
                 labelStyle={styles.nameLabel}
               >
                 {bot.name}
@@ -172,8 +176,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 15, alignItems: 'stretch' },
   column: { alignItems: 'stretch' },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  infoLabel: { fontSize: 14 },
-  infoValue: { flex: 1, alignItems: 'flex-end', marginStart: 10 },
+  infoLabel: { fontSize: 14, flexShrink: 0 },
+  infoValue: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginStart: 10 },
   nameLabel: { textAlign: 'right' },
   idText: { fontSize: 14 },
   statusContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

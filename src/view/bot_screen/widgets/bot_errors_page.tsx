@@ -1,16 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppRouter } from '../../../config/app_router';
 import { EditBotCommandRoute } from '../../../config/routes';
@@ -22,6 +13,7 @@ import { BotsState } from '../../../state/bots_state';
 import { useMounted } from '../../widgets/busy_runner';
 import { elevatedRedColor } from '../../widgets/ty_elevated_button';
 import { TySpinner } from '../../widgets/ty_spinner';
+import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { BotErrorCard } from './errors/bot_error_card';
 
@@ -63,28 +55,11 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
   const theme = useAppTheme();
   const style = theme.style;
   const [botsState] = useState(() => sl.get(BotsState));
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshingNow = useRef(false);
   const mounted = useMounted();
-
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    const end = () => {
-      refreshingNow.current = false;
-      if (mounted.current) setRefreshing(false);
-    };
-    botsState.errorsState.fetchBotErrors(botsState.currentBot.id).then(end, (error: unknown) => {
-      end();
-      passOnUncaught(error);
-    });
-  }, [botsState, mounted]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(refresh);
-    return () => cancelAnimationFrame(frame);
-  }, [refresh]);
+  const { refreshControl, webIndicator } = useScreenRefresh(
+    () => botsState.errorsState.fetchBotErrors(botsState.currentBot.id),
+    'errorsRefreshIndicator',
+  );
 
   /** Loads the command and the folders together, then opens the command editor on that command. */
   const goToCommand = useCallback(
@@ -104,24 +79,6 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
   );
 
   const store = botsState.errorsState;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[style.primary]}
-      tintColor={style.primary}
-    />
-  );
-  // The web has no pull-to-refresh indicator of its own.
-  const webIndicator =
-    Platform.OS === 'web' && refreshing ? (
-      <View style={styles.webIndicator} pointerEvents="none">
-        <View style={[styles.webIndicatorDisc, { backgroundColor: style.container }]}>
-          <TySpinner size={22} strokeWidth={2.5} color={style.primary} testID="errorsRefreshIndicator" />
-        </View>
-      </View>
-    ) : null;
-
   let body;
   if (!store.isLoadedBotErrors) {
     body = (
@@ -196,13 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
     boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
-  },
-  webIndicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
-  webIndicatorDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -19,7 +19,7 @@ import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { TyToast } from '../../widgets/ty_toast';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { showCsvImportResult } from './tools/csv_import_result';
-import { ToolsTextField } from './tools/tools_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 /** The help pages of the CSV import and of the git sync, on the help site. */
 export const csvHelpPath = '/create-bot-from-google-table';
@@ -156,11 +156,12 @@ export const BotToolsPage = observer(function BotToolsPage() {
       >
         <View style={styles.column}>
           <ContentText>{l.botToolsScreenUploadCommandsContent}</ContentText>
-          <ToolsTextField
+          <TyTextField
             controller={validator.csvController}
             label="CSV url"
             error={() => validator.csvError}
             testID="csvUrlField"
+            keyboardType="url"
           />
           <View style={styles.gap10} />
           <TyOutlinedButton buttonKey="uploadCsvButton" onPressed={upload}>
@@ -196,11 +197,12 @@ export const BotToolsPage = observer(function BotToolsPage() {
           <ContentText>{l.botToolsScreenGitSyncContent}</ContentText>
           <View style={styles.gap10} />
           <DeployKeyRow deployKey={botsState.currentBot.rsaPublicKey} />
-          <ToolsTextField
+          <TyTextField
             controller={validator.gitController}
             label={l.fieldLabelGitRepository}
             error={() => validator.gitError}
             testID="gitRemoteField"
+            keyboardType="url"
           />
           <View style={styles.buttonRow}>
             <TyOutlinedButton.small buttonKey="gitExportButton" onPressed={exportToGit} style={styles.shared}>

@@ -10,7 +10,7 @@ import { ResetPasswordValidator } from '../../../validator/reset_password_valida
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { FormTitle, LinkButton, LoginForm, Space } from './login_form';
 import { useLoginFrame } from './login_frame_context';
-import { LoginTextField } from './login_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 /** The password-reset form: the service mails a new password; the form stays as it is. */
 export const LoginResetPasswordPage = observer(function LoginResetPasswordPage() {
@@ -32,7 +32,7 @@ export const LoginResetPasswordPage = observer(function LoginResetPasswordPage()
     <LoginForm>
       <Space height={10} />
       <FormTitle>{l.loginScreenResetPasswordTitle}</FormTitle>
-      <LoginTextField
+      <TyTextField
         label="E-mail"
         keyboardType="email-address"
         autoComplete="email"

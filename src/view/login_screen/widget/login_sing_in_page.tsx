@@ -10,7 +10,7 @@ import { SignInValidator } from '../../../validator/sign_in_validator';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { FormTitle, LinkButton, LoginForm, Space } from './login_form';
 import { useLoginFrame } from './login_frame_context';
-import { LoginTextField } from './login_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 /** The sign-in form. A successful sign-in navigates nowhere itself: the session flag does. */
 export const LoginSingInPage = observer(function LoginSingInPage() {
@@ -31,7 +31,7 @@ export const LoginSingInPage = observer(function LoginSingInPage() {
     <LoginForm>
       <Space height={10} />
       <FormTitle>{l.loginScreenSignInTitle}</FormTitle>
-      <LoginTextField
+      <TyTextField
         label="E-mail"
         keyboardType="email-address"
         autoComplete="email"
@@ -39,7 +39,7 @@ export const LoginSingInPage = observer(function LoginSingInPage() {
         onChangeText={(text) => validator.onEmailChange(text)}
         testID="emailField"
       />
-      <LoginTextField
+      <TyTextField
         label={l.fieldLabelPassword}
         secure
         autoComplete="current-password"

@@ -16,7 +16,7 @@ import { openLink } from '../../widgets/open_link';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { FormTitle, LinkButton, LoginForm, Space } from './login_form';
 import { useLoginFrame } from './login_frame_context';
-import { LoginTextField } from './login_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 /** The terms-of-service page of the service's site. */
 export function termsOfServiceUrl(site: string = settings.termsUrl): string {
@@ -76,7 +76,7 @@ export const LoginSingUpPage = observer(function LoginSingUpPage() {
     <LoginForm>
       <Space height={10} />
       <FormTitle>{l.loginScreenSignUpTitle}</FormTitle>
-      <LoginTextField
+      <TyTextField
         label="E-mail"
         keyboardType="email-address"
         autoComplete="email"
@@ -84,7 +84,7 @@ export const LoginSingUpPage = observer(function LoginSingUpPage() {
         onChangeText={(text) => validator.onEmailChange(text)}
         testID="signUpEmailField"
       />
-      <LoginTextField
+      <TyTextField
         label={l.fieldLabelPassword}
         secure
         autoComplete="new-password"
@@ -92,7 +92,7 @@ export const LoginSingUpPage = observer(function LoginSingUpPage() {
         onChangeText={(text) => validator.onPasswordChange(text)}
         testID="signUpPasswordField"
       />
-      <LoginTextField
+      <TyTextField
         label={l.fieldLabelConfirmPassword}
         secure
         autoComplete="new-password"

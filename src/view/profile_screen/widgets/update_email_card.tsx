@@ -9,7 +9,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { ProfileTextField } from './profile_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 export interface UpdateEmailCardProps {
   readonly userState: UserState;
@@ -48,7 +48,7 @@ export const UpdateEmailCard = observer(function UpdateEmailCard({
       testID="updateEmailCard"
     >
       <View style={styles.column}>
-        <ProfileTextField
+        <TyTextField
           testID="newEmailField"
           controller={validator.newEmailController}
           label={l.fieldLabelNewEmail}

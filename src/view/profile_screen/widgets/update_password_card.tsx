@@ -8,7 +8,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { ProfileTextField } from './profile_text_field';
+import { TyTextField } from '../../widgets/ty_text_field';
 
 /**
  * The password change. Whatever makes it fail, the user is asked to check the current password; the three
@@ -51,30 +51,30 @@ export const UpdatePasswordCard = observer(function UpdatePasswordCard({
       testID="updatePasswordCard"
     >
       <View style={styles.column}>
-        <ProfileTextField
+        <TyTextField
           testID="currentPasswordField"
           controller={validator.currentPasswordController}
           label={l.fieldLabelCurrentPassword}
           error={validator.currentPasswordError}
-          obscure
+          secure
           autoComplete="current-password"
         />
         <View style={styles.gap5} />
-        <ProfileTextField
+        <TyTextField
           testID="newPasswordField"
           controller={validator.newPasswordController}
           label={l.fieldLabelNewPassword}
           error={validator.newPasswordError}
-          obscure
+          secure
           autoComplete="new-password"
         />
         <View style={styles.gap5} />
-        <ProfileTextField
+        <TyTextField
           testID="newPasswordConfirmationField"
           controller={validator.newPasswordConfirmationController}
           label={l.fieldLabelNewConfirmPassword}
           error={validator.newPasswordConfirmationError}
-          obscure
+          secure
           autoComplete="new-password"
         />
         <View style={styles.gap5} />

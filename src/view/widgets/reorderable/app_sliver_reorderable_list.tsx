@@ -23,6 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Portal } from 'react-native-paper';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -133,6 +134,15 @@ interface ProxyValues {
   readonly glideFrom: SharedValue<number>;
   readonly glideTo: SharedValue<number>;
   readonly gliding: SharedValue<number>;
+  /**
+   * The copy is drawn in the app's overlay, above everything and clipped by nothing: these turn the list's own
+   * coordinates into the window's. `windowShift` is where the list starts in the window along the axis now (it
+   * moves as the scroll view scrolls), `windowCross` where it starts across it; `placedInWindow` is 1 once the
+   * list has been measured (the copy stays invisible until then).
+   */
+  readonly windowShift: SharedValue<number>;
+  readonly windowCross: SharedValue<number>;
+  readonly placedInWindow: SharedValue<number>;
 }
 
 const linear = Easing.linear;
@@ -200,6 +210,12 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
   private maxOffsetAtLift = 0;
   /** Where the list starts inside the scroll viewport, as measured at `scrollAtMeasure`. */
   private origin: { readonly listStart: number; readonly scrollAtMeasure: number } | null = null;
+  /** Where the list starts in the window (along the axis, and across it), as measured at `scrollAtMeasure`. */
+  private inWindow: {
+    readonly along: number;
+    readonly across: number;
+    readonly scrollAtMeasure: number;
+  } | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private dropTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -275,7 +291,9 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     this.liftTime = Date.now();
     this.scrollAtLift = this.scrollOffset();
     this.maxOffsetAtLift = this.scrollable?.maxOffset() ?? 0;
-    const { lift, live, gliding } = this.values;
+    const { lift, live, gliding, placedInWindow } = this.values;
+    this.inWindow = null;
+    placedInWindow.set(0);
     gliding.set(0);
     live.set(drag.start + translation);
     lift.set(0);
@@ -339,19 +357,42 @@ class ReorderableListRuntime implements AppSliverReorderableListState {
     if (!recognizer || !this.controller.isActive(recognizer) || this.controller.dropStart !== null) return;
     const start = this.proxyStart();
     this.values.live.set(start);
+    this.placeInWindow();
     this.controller.move(recognizer, start);
     if (autoScroll && this.scrollTimer === null) this.scrollStep();
+  }
+
+  /** Follows the list's place in the window as the scroll view scrolls. */
+  private placeInWindow(): void {
+    const inWindow = this.inWindow;
+    if (!inWindow) return;
+    this.values.windowShift.set(inWindow.along + inWindow.scrollAtMeasure - this.scrollOffset());
+    this.values.windowCross.set(inWindow.across);
+    this.values.placedInWindow.set(1);
   }
 
   private measureOrigin(): void {
     const list = this.listNode;
     const scrollable = this.scrollable;
     if (!list || !scrollable) return;
-    measureListInViewport(list, scrollable, (listStart, scrollAtMeasure) => {
-      if (!this.controller.drag) return;
-      this.origin = { listStart, scrollAtMeasure };
-      this.place(true);
-    });
+    measureListInViewport(
+      list,
+      scrollable,
+      (listStart, scrollAtMeasure) => {
+        if (!this.controller.drag) return;
+        this.origin = { listStart, scrollAtMeasure };
+        this.place(true);
+      },
+      (x, y, scrollAtMeasure) => {
+        if (!this.controller.drag) return;
+        this.inWindow = {
+          along: this.props.horizontal ? x : y,
+          across: this.props.horizontal ? y : x,
+          scrollAtMeasure,
+        };
+        this.placeInWindow();
+      },
+    );
   }
 
   private readonly scrollStep = (): void => {
@@ -408,6 +449,8 @@ function measureListInViewport(
   list: View,
   scrollable: AppReorderableScrollable,
   done: (listStart: number, scrollAtMeasure: number) => void,
+  /** Told the list's own place in the window as soon as it is known. */
+  inWindow?: (x: number, y: number, scrollAtMeasure: number) => void,
 ): void {
   const scrollAtMeasure = scrollable.offset();
   let listInWindow: number | null = null;
@@ -418,6 +461,7 @@ function measureListInViewport(
   };
   list.measureInWindow((x, y) => {
     listInWindow = scrollable.horizontal ? x : y;
+    inWindow?.(x, y, scrollAtMeasure);
     settle();
   });
   scrollable.measureViewportStart((start) => {
@@ -534,10 +578,18 @@ function DragProxy({
   readonly values: ProxyValues;
   readonly children: ReactNode;
 }) {
-  const { lift, live, glideFrom, glideTo, gliding } = values;
+  const { lift, live, glideFrom, glideTo, gliding, windowShift, windowCross, placedInWindow } = values;
   const placed = useAnimatedStyle(() => {
-    const start = gliding.get() === 1 ? glideStartAt(glideFrom.get(), glideTo.get(), lift.get()) : live.get();
-    return { transform: horizontal ? [{ translateX: start }] : [{ translateY: start }] };
+    const inList =
+      gliding.get() === 1 ? glideStartAt(glideFrom.get(), glideTo.get(), lift.get()) : live.get();
+    const along = inList + windowShift.get();
+    const across = windowCross.get();
+    return {
+      opacity: placedInWindow.get(),
+      transform: horizontal
+        ? [{ translateX: along }, { translateY: across }]
+        : [{ translateX: across }, { translateY: along }],
+    };
   });
   const { layout } = proxy;
   const frame: ViewStyle = horizontal
@@ -558,14 +610,16 @@ function DragProxy({
         alignItems: 'stretch',
       };
   return (
-    <Animated.View
-      pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={[styles.proxy, frame, placed]}
-    >
-      {children}
-    </Animated.View>
+    <Portal>
+      <Animated.View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.proxy, frame, placed]}
+      >
+        {children}
+      </Animated.View>
+    </Portal>
   );
 }
 
@@ -597,18 +651,21 @@ export function AppSliverReorderableList<T>({
   const glideFrom = useSharedValue(0);
   const glideTo = useSharedValue(0);
   const gliding = useSharedValue(0);
+  const windowShift = useSharedValue(0);
+  const windowCross = useSharedValue(0);
+  const placedInWindow = useSharedValue(0);
   const [proxy, setProxy] = useState<ProxyState | null>(null);
   const [runtime] = useState(
     () =>
       new ReorderableListRuntime(
         { onReorder, velocityScalar: autoScrollerVelocityScalar, horizontal, reverse },
-        { lift, live, glideFrom, glideTo, gliding },
+        { lift, live, glideFrom, glideTo, gliding, windowShift, windowCross, placedInWindow },
         setProxy,
       ),
   );
   const values = useMemo<ProxyValues>(
-    () => ({ lift, live, glideFrom, glideTo, gliding }),
-    [lift, live, glideFrom, glideTo, gliding],
+    () => ({ lift, live, glideFrom, glideTo, gliding, windowShift, windowCross, placedInWindow }),
+    [lift, live, glideFrom, glideTo, gliding, windowShift, windowCross, placedInWindow],
   );
   const listNode = useRef<View>(null);
 
@@ -814,6 +871,11 @@ function useDragStart(index: number, enabled: boolean, delayed: boolean, testID:
   }, [list, index, enabled, delayed, testID, recognizer]);
 }
 
+/** On the web, marks a handle that lifts at once, so that a pull to refresh leaves its drags alone. */
+function dragHandleMark(enabled: boolean): object {
+  return Platform.OS === 'web' && enabled ? { dataSet: { dragHandle: 'true' } } : {};
+}
+
 /** Lifts the item at `index` of the list above as soon as the pointer moves. Outside a list it does nothing. */
 export function AppReorderableDragStartListener({
   index,
@@ -825,7 +887,7 @@ export function AppReorderableDragStartListener({
   const gesture = useDragStart(index, enabled, false, testID);
   return (
     <GestureDetector gesture={gesture}>
-      <View collapsable={false} style={style} testID={testID}>
+      <View collapsable={false} style={style} testID={testID} {...dragHandleMark(enabled)}>
         {children}
       </View>
     </GestureDetector>

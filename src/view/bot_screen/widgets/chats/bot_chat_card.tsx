@@ -5,6 +5,7 @@ import type { BotChat } from '../../../../model/bot_chat';
 import { dateFormat } from '../../../../utilities/formats';
 import { localization } from '../../../../utilities/localization';
 import { openLink } from '../../../widgets/open_link';
+import { breakAnywhere } from '../../../widgets/text_wrap';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
 import { ownDirectionProps } from '../../../../config/left_to_right';
@@ -32,7 +33,7 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
     <View style={styles.row}>
       <Text
         selectable
-        style={[styles.text, { color: theme.textTheme.bodyMedium.color }]}
+        style={[styles.text, breakAnywhere, { color: theme.textTheme.bodyMedium.color }]}
         testID={`chat-${chat.id}-text`}
         {...ownDirectionProps}
       >
@@ -59,5 +60,5 @@ export function BotChatCard({ chat, onSwitch }: BotChatCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 13, marginEnd: 10 },
+  text: { flex: 1, minWidth: 0, fontSize: 13, marginEnd: 10 },
 });

@@ -7,6 +7,7 @@ import type { BotProperty } from '../../../../model/bot_property';
 import { dateFormat } from '../../../../utilities/formats';
 import { localization } from '../../../../utilities/localization';
 import { openLink } from '../../../widgets/open_link';
+import { breakAnywhere } from '../../../widgets/text_wrap';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
@@ -51,14 +52,19 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
     <View style={styles.column}>
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text selectable style={{ color: textColor }} testID={`property-${id}-name`} {...ownDirectionProps}>
+          <Text
+            selectable
+            style={[breakAnywhere, { color: textColor }]}
+            testID={`property-${id}-name`}
+            {...ownDirectionProps}
+          >
             {`${property.name} `}
             <Text style={[styles.small, { color: style.textTitle }]}>{dateFormat(property.updatedAt)}</Text>
           </Text>
           {user !== null && username !== null && (
             <Text
               selectable
-              style={[styles.small, styles.owner, { color: textColor }]}
+              style={[styles.small, styles.owner, breakAnywhere, { color: textColor }]}
               testID={`property-${id}-owner`}
               {...ownDirectionProps}
             >
@@ -90,7 +96,7 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
       <View style={styles.valueRow}>
         <Text
           selectable
-          style={[styles.value, { color: valueColor }]}
+          style={[styles.value, breakAnywhere, { color: valueColor }]}
           testID={`property-${id}-value`}
           {...ownDirectionProps}
         >
@@ -120,12 +126,12 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   head: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  headText: { flex: 1, alignItems: 'flex-start' },
+  headText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   small: { fontSize: 13 },
   owner: { opacity: 0.5 },
   gap10: { width: 10 },
   divider: { height: 15, justifyContent: 'center', alignSelf: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  value: { flex: 1 },
-  arrow: { padding: 0, marginStart: 4 },
+  value: { flex: 1, minWidth: 0 },
+  arrow: { padding: 0, marginStart: 4, flexShrink: 0 },
 });

@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_EMAIL, expect, storeSession, test, type ServiceControl } from './support';
+
+// Every text field of every screen, reached the way a person reaches it, then clicked (or tapped) and typed
+// into with the keyboard: what was typed must land in that field.
+
+type Pointer = 'mouse' | 'touch';
+
+interface FieldCase {
+  readonly screen: string;
+  /** Opens the screen; the fields' test ids, with what to type into each (digits for digit-only fields). */
+  readonly open: (page: Page, service: ServiceControl) => Promise<void>;
+  readonly fields: readonly (readonly [testId: string, typed: string])[];
+}
+
+const TYPED = 'Typed here';
+
+async function signedIn(page: Page, service: ServiceControl) {
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await expect(page.getByTestId('botList')).toBeVisible();
+}
+
+async function openBotTab(page: Page, service: ServiceControl, tab: string) {
+  await signedIn(page, service);
+  await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
+  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
+  await page.getByTestId(`${tab}Tab`).click();
+  await expect(page.getByTestId(tab)).toBeVisible();
+}
+
+async function openFromDrawer(page: Page, service: ServiceControl) {
+  await signedIn(page, service);
+  await page.getByTestId('drawerButton').click();
+  await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
+  await page.getByTestId('drawerAccount').click();
+  await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+}
+
+const cases: readonly FieldCase[] = [
+  {
+    screen: 'sign-up form',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('signUpEmailField')).toBeVisible();
+    },
+    fields: [
+      ['signUpEmailField', 'new@example.com'],
+      ['signUpPasswordField', TYPED],
+      ['signUpPasswordConfirmationField', TYPED],
+    ],
+  },
+  {
+    screen: 'sign-in form',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('signInButton').click();
+      await expect(page.getByTestId('emailField')).toBeVisible();
+    },
+    fields: [
+      ['emailField', 'me@example.com'],
+      ['passwordField', TYPED],
+    ],
+  },
+  {
+    screen: 'reset form',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('signInButton').click();
+      await page.getByTestId('resetPasswordButton').click();
+      await expect(page.getByTestId('resetPasswordEmailField')).toBeVisible();
+    },
+    fields: [['resetPasswordEmailField', 'me@example.com']],
+  },
+  {
+    screen: 'bot list',
+    open: signedIn,
+    fields: [['botListSearchField', 'weather']],
+  },
+  {
+    screen: 'bot editor',
+    open: async (page, service) => {
+      await signedIn(page, service);
+      await page.getByTestId('addBotButton').click();
+      await expect(page.getByTestId('EditBotRoute')).toBeVisible();
+    },
+    fields: [
+      ['nameField', TYPED],
+      ['tokenField', '123:abc'],
+    ],
+  },
+  {
+    screen: 'commands tab',
+    open: (page, service) => openBotTab(page, service, 'BotCommandsRoute'),
+    fields: [['commandsSearchField', 'start']],
+  },
+  {
+    screen: 'command form',
+    open: async (page, service) => {
+      await openBotTab(page, service, 'BotCommandsRoute');
+      await page.getByTestId('commandsActionButton').click();
+      await page.getByTestId('newCommandOption').click();
+      await expect(page.getByTestId('commandForm')).toBeVisible();
+    },
+    fields: [
+      ['commandNameField', '/typed'],
+      ['commandAnswerField', TYPED],
+      ['commandAliasesField', TYPED],
+      ['commandHelpField', TYPED],
+      ['commandKeyboardField', TYPED],
+      ['commandGroupField', TYPED],
+      ['commandRetryField', '42'],
+    ],
+  },
+  {
+    screen: 'folder editor',
+    open: async (page, service) => {
+      await openBotTab(page, service, 'BotCommandsRoute');
+      await page.getByTestId('commandsActionButton').click();
+      await page.getByTestId('folderManagerOption').click();
+      await expect(page.getByTestId('EditBotCommandFolderRoute')).toBeVisible();
+    },
+    fields: [['folderNameField', TYPED]],
+  },
+  {
+    screen: 'tools tab',
+    open: (page, service) => openBotTab(page, service, 'BotToolsRoute'),
+    fields: [
+      ['csvUrlField', 'https://example.com/a.csv'],
+      ['gitRemoteField', 'git@example.com:a/b.git'],
+    ],
+  },
+  {
+    screen: 'admin panel',
+    open: async (page, service) => {
+      await openBotTab(page, service, 'BotAdminPanelRoute');
+      const panel = page.getByTestId(/^adminPanel-\d+$/).filter({ hasText: 'Bot settings' });
+      await panel.getByTestId(/^adminPanelHeader-\d+$/).click();
+      await expect(panel.getByTestId(/^adminPanelField-\d+-0$/)).toBeVisible();
+    },
+    fields: [
+      ['adminPanelField-*-0', TYPED],
+      ['adminPanelField-*-1', TYPED],
+      ['adminPanelField-*-2', '42'],
+      ['adminPanelField-*-3', '42'],
+    ],
+  },
+  {
+    screen: 'profile',
+    open: openFromDrawer,
+    fields: [
+      ['newEmailField', 'new@example.com'],
+      ['currentPasswordField', TYPED],
+      ['newPasswordField', TYPED],
+      ['newPasswordConfirmationField', TYPED],
+    ],
+  },
+];
+
+function field(page: Page, testId: string): Locator {
+  if (!testId.includes('*')) return page.getByTestId(testId);
+  const [start, end] = testId.split('*');
+  return page.locator(`[data-testid^="${start}"][data-testid$="${end}"]`).first();
+}
+
+/** Clicks or taps the field, then types with the keyboard, as a person does. */
+async function typeInto(page: Page, input: Locator, text: string, pointer: Pointer) {
+  await input.scrollIntoViewIfNeeded();
+  if (pointer === 'touch') await input.tap();
+  else await input.click();
+  await expect.poll(() => input.evaluate((element) => element === document.activeElement)).toBe(true);
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`text fields with the ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+    for (const entry of cases) {
+      test(`${entry.screen}: a ${pointer === 'touch' ? 'tap' : 'click'} focuses each field and the typed text lands in it`, async ({
+        page,
+        service,
+      }) => {
+        await entry.open(page, service);
+        for (const [testId, typed] of entry.fields) {
+          const input = field(page, testId);
+          await typeInto(page, input, typed, pointer);
+          await expect(input, testId).toHaveValue(
+            new RegExp(`${typed.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+          );
+        }
+      });
+    }
+  });
+}
