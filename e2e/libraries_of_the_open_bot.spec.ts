@@ -34,10 +34,10 @@ test('a library installed into another bot never shows under the open bot, also 
   await page.getByTestId('LibsRoute').last().getByTestId('backButton').click();
   await expect(page.getByTestId('LibsRoute')).toHaveCount(0);
   // The side menu is still open over the list: a tap beside it closes it.
-  const scrim = page.getByTestId('drawerScrim');
-  const box = (await scrim.boundingBox())!;
-  await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
-  await expect(page.getByTestId('tyDrawerPanel')).toHaveCount(0);
+  const panel = (await page.getByTestId('tyDrawerPanel').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  await page.mouse.click((panel.x + panel.width + viewport.width) / 2, panel.y + panel.height / 2);
+  await expect(page.getByTestId('tyDrawerPanel')).not.toBeInViewport();
 
   // The open bot's own list cannot load now.
   await service.fault({

@@ -34,20 +34,38 @@ export function centredOffset(button: Extent, viewportWidth: number, contentWidt
 }
 
 /**
- * The scroll position that centres the button. In a right-to-left layout the buttons run from the right end
- * and the bar's offsets are measured from there; the web counts them as negative scroll positions, Android
- * from the left end of the strip.
+ * The scroll position that centres the button, given its place counted from the strip's start edge. In a
+ * right-to-left layout the web counts scroll positions as negative numbers from the right end, Android from
+ * the left end of the strip.
  */
 export function scrollOffsetOf(
-  button: Extent,
+  buttonFromStart: Extent,
   viewportWidth: number,
   contentWidth: number,
   direction: 'ltr' | 'rtl',
 ): number {
-  if (direction === 'ltr') return centredOffset(button, viewportWidth, contentWidth);
-  const fromStart = { x: contentWidth - button.x - button.width, width: button.width };
-  const offset = centredOffset(fromStart, viewportWidth, contentWidth);
+  const offset = centredOffset(buttonFromStart, viewportWidth, contentWidth);
+  if (direction === 'ltr') return offset;
   return Platform.OS === 'web' ? -offset : Math.max(0, contentWidth - viewportWidth) - offset;
+}
+
+/** Gap between two buttons of the strip. */
+const TAB_GAP = 4;
+
+/**
+ * A button's place from the strip's start edge, from the widths of the buttons before it. Widths are what the
+ * layout reports reliably: on the web a button's reported x is not told again when only its place moves (in a
+ * right-to-left strip every button moves when a later one grows).
+ */
+function placeFromStart(widths: ReadonlyMap<number, number>, index: number): Extent | null {
+  let x = 0;
+  for (let before = 0; before < index; before++) {
+    const width = widths.get(before);
+    if (width === undefined) return null;
+    x += width + TAB_GAP;
+  }
+  const width = widths.get(index);
+  return width === undefined ? null : { x, width };
 }
 
 /**
@@ -66,7 +84,7 @@ export function BotTabBar({
 }) {
   const style = useStyle();
   const scroll = useRef<ScrollView>(null);
-  const extents = useRef(new Map<number, Extent>());
+  const widths = useRef(new Map<number, number>());
   const viewport = useRef(0);
   const content = useRef(0);
 
@@ -76,7 +94,7 @@ export function BotTabBar({
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
     requestAnimationFrame(() => {
-      const extent = extents.current.get(index);
+      const extent = placeFromStart(widths.current, index);
       if (extent)
         scroll.current?.scrollTo({
           x: scrollOffsetOf(extent, viewport.current, content.current, layoutDirection()),
@@ -112,8 +130,7 @@ export function BotTabBar({
               aria-selected={active}
               onPress={() => choose(index)}
               onLayout={(event: LayoutChangeEvent) => {
-                const { x, width } = event.nativeEvent.layout;
-                extents.current.set(index, { x, width });
+                widths.current.set(index, event.nativeEvent.layout.width);
               }}
               style={[styles.button, { backgroundColor: style.container }, index > 0 ? styles.gap : null]}
             >
@@ -146,6 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { marginStart: 4 },
+  gap: { marginStart: TAB_GAP },
   title: { marginStart: 6, fontSize: 16 },
 });
