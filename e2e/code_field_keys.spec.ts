@@ -12,20 +12,20 @@ test.describe('code field keys', () => {
     const saved = await code.inputValue();
     await focusCodeField(page);
     await page.keyboard.press('Control+End');
-    await page.keyboard.type('x');
-    await page.keyboard.type('y');
-    await expect(code).toHaveValue(saved + 'xy');
+    // Typing is undone a word at a time: "one " and "two" are two steps of the history.
+    await page.keyboard.type('one two');
+    await expect(code).toHaveValue(saved + 'one two');
 
     await page.keyboard.press('Control+z');
-    await expect(code).toHaveValue(saved + 'x');
+    await expect(code).toHaveValue(saved + 'one ');
     await page.keyboard.press('Control+z');
     await expect(code).toHaveValue(saved);
     await page.keyboard.press('Control+Shift+z');
-    await expect(code).toHaveValue(saved + 'x');
+    await expect(code).toHaveValue(saved + 'one ');
     await page.keyboard.press('Control+Shift+Z');
-    await expect(code).toHaveValue(saved + 'xy');
+    await expect(code).toHaveValue(saved + 'one two');
     // Still typing where the caret was.
-    await page.keyboard.type('z');
-    await expect(code).toHaveValue(saved + 'xyz');
+    await page.keyboard.type('!');
+    await expect(code).toHaveValue(saved + 'one two!');
   });
 });
