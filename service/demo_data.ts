@@ -317,7 +317,7 @@ function broadcastsFor(ids: IdSequence, clock: Clock): BotBroadcastJson[] {
     base(
       BROADCAST_STATUS.paused,
       BROADCAST_SCOPE.onlyGroupsChats,
-      { name: '/checkAlerts', params: {} },
+      { name: '/checkAlerts', params: { command: '/checkAlerts' } },
       64,
       20,
       0,

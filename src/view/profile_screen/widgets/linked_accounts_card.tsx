@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ownDirectionProps } from '../../../config/left_to_right';
 import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { UserState } from '../../../state/user_state';
@@ -35,7 +36,9 @@ export const LinkedAccountsCard = observer(function LinkedAccountsCard({
       <View style={styles.column}>
         {userState.linkedAccounts.map((account) => (
           <View key={account.id} style={styles.row} testID={`linkedAccount-${account.id}`}>
-            <Text style={[text, styles.name]}>{account.fullName}</Text>
+            <Text style={[text, styles.name]} {...ownDirectionProps}>
+              {account.fullName}
+            </Text>
             <Text style={text}>{String(account.telegramid)}</Text>
           </View>
         ))}

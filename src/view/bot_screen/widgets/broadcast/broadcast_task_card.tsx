@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ownDirectionInPlaceProps } from '../../../../config/left_to_right';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotBroadcast } from '../../../../model/bot_broadcast';
 import { BroadcastStatus } from '../../../../model/broadcast_status';
@@ -74,6 +75,7 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.commandText, { color: theme.textButton.foregroundColor }]}
+              {...ownDirectionInPlaceProps}
             >
               {command}
             </Text>
