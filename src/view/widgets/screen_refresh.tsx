@@ -8,11 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
-import { TySpinner } from './ty_spinner';
+import { SpinnerArc, TySpinner } from './ty_spinner';
 import { passOnUncaught } from './uncaught';
 import { webPullDistance, watchWebPull } from './web_pull';
 
@@ -162,22 +161,14 @@ function WebRefreshIndicator({
 
 /** The ring that grows with the pull, before the spinner takes over. */
 function PullArc({ progress, color }: { progress: number; color: string }) {
-  const size = 22;
-  const radius = (size - refreshStrokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
-    <Svg width={size} height={size} style={{ transform: [{ rotate: `${270 * progress}deg` }] }}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={refreshStrokeWidth}
-        fill="none"
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * 0.75 * progress} ${circumference}`}
-      />
-    </Svg>
+    <SpinnerArc
+      size={22}
+      strokeWidth={refreshStrokeWidth}
+      color={color}
+      sweep={0.75 * progress}
+      style={{ transform: [{ rotate: `${270 * progress}deg` }] }}
+    />
   );
 }
 

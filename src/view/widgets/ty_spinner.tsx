@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
 import { nativeDriver } from './native_driver';
 
@@ -29,8 +29,6 @@ export function TySpinner({ size, strokeWidth, color, testID }: TySpinnerProps) 
     return () => loop.stop();
   }, [turn]);
 
-  const radius = Math.max(0, (size - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -39,18 +37,33 @@ export function TySpinner({ size, strokeWidth, color, testID }: TySpinnerProps) 
       testID={testID}
       role="progressbar"
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-        />
-      </Svg>
+      <SpinnerArc size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
+  );
+}
+
+/** The spinner's ring, still: `sweep` of a full turn (three quarters by default), drawn from the top. */
+export function SpinnerArc({
+  size,
+  strokeWidth,
+  color,
+  sweep = 0.75,
+  style,
+}: Omit<TySpinnerProps, 'testID'> & { sweep?: number; style?: SvgProps['style'] }) {
+  const radius = Math.max(0, (size - strokeWidth) / 2);
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Svg width={size} height={size} style={style}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * sweep} ${circumference}`}
+      />
+    </Svg>
   );
 }
