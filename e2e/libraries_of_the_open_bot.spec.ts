@@ -34,9 +34,10 @@ test('a library installed into another bot never shows under the open bot, also 
   await page.getByTestId('LibsRoute').last().getByTestId('backButton').click();
   await expect(page.getByTestId('LibsRoute')).toHaveCount(0);
   // The side menu is still open over the list: a tap beside it closes it.
-  const panel = (await page.getByTestId('tyDrawerPanel').boundingBox())!;
-  const viewport = page.viewportSize()!;
-  await page.mouse.click((panel.x + panel.width + viewport.width) / 2, panel.y + panel.height / 2);
+  // Clicked once it stands still and takes the pointer: the pages above may still be sliding away.
+  const overlay = page.getByLabel('Close menu');
+  const cover = (await overlay.boundingBox())!;
+  await overlay.click({ position: { x: cover.width - 20, y: cover.height / 2 } });
   await expect(page.getByTestId('tyDrawerPanel')).not.toBeInViewport();
 
   // The open bot's own list cannot load now.
