@@ -176,6 +176,44 @@ test.describe('profile', () => {
     await popup.close();
   });
 
+  test('opens while the account does not load, and shows it once the service answers', async ({
+    page,
+    service,
+  }) => {
+    await service.fault({ method: 'GET', path: '/v2/user', status: 500, times: 0 });
+    await signedIn(page, service);
+    // The failed load lets the list go, so the side menu opens; its header has no address to show.
+    await expect(page.getByTestId('BotListRoute')).toHaveAttribute('aria-busy', 'false');
+    await openSideMenu(page);
+    await page.getByTestId('drawerAccount').click();
+    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await expect(page.getByTestId('linkedAccountsCard')).toContainText('Alex Morgan');
+    await expect(page.getByTestId('updateEmailCard')).toBeVisible();
+    await expect(page.getByTestId('accountCard')).toHaveCount(0);
+    // The bot list asked once, the profile once more.
+    await expect.poll(() => count(service, 'GET', '/user')).toBe(2);
+    await page.screenshot({ path: 'e2e/.artifacts/profile-without-account.png' });
+
+    await service.clearFaults();
+    await page
+      .context()
+      .route('https://t.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
+      );
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('addLinkedAccountButton').click(),
+    ]);
+    await popup.waitForURL(/^https:\/\/t\.me\//);
+    const key = new URL(popup.url()).searchParams.get('start');
+    await popup.close();
+    await expect(page.getByTestId('profileEmail')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('profileApiKey')).toHaveValue(key ?? 'no key in the link');
+    expect(key).toMatch(/\S/);
+    await page.getByTestId('accountCard').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/.artifacts/profile-account-loaded.png' });
+  });
+
   test('"Log out of all devices" asks nothing and ends on the sign-in form', async ({
     page,
     service,

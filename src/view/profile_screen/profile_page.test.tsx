@@ -373,3 +373,74 @@ describe('linking a Telegram account', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(`${settings.adminBotUrl}?start=k3y%2B%2F%26%3D%3F%23`);
   });
 });
+
+describe('without a loaded account (its load on the bot list failed)', () => {
+  beforeEach(() => {
+    // The locator hands out whatever `userState` holds: a store whose account never loaded.
+    userState = new UserState(repository as unknown as ConstructorParameters<typeof UserState>[0]);
+    repository.getUser.mockClear();
+  });
+
+  it('opens without the account card, loads the account with the rest, then shows it', async () => {
+    const user = deferred<User>();
+    repository.getUser.mockReturnValue(user.promise);
+    open();
+    expect(screen.queryByTestId('accountCard')).toBeNull();
+    expect(screen.getByTestId('updateEmailCard')).toBeTruthy();
+    await flush();
+    expect(repository.getUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('linkedAccountsCard')).toBeTruthy();
+    await act(async () => user.resolve(account));
+    expect(screen.getByTestId('profileEmail').props.value).toBe('me@tessaly.dev');
+    expect(screen.getByTestId('profileApiKey').props.value).toBe(apiKey);
+  });
+
+  it('a loaded account is not asked for again', async () => {
+    await userState.fetchUser();
+    repository.getUser.mockClear();
+    open();
+    await flush();
+    expect(repository.getUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])(
+    '"Add account" loads the account first, busy until it %s; the link opens only with the key',
+    async (_what, answers) => {
+      repository.getUser.mockRejectedValueOnce(new Error('first load'));
+      open();
+      await flush();
+      expect(screen.queryByTestId('accountCard')).toBeNull();
+      const user = deferred<User>();
+      repository.getUser.mockReturnValue(user.promise);
+      press('addLinkedAccountButton');
+      await flush();
+      expect(spinnerOf('addLinkedAccountButton')).toBeTruthy();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      const failure = new Error('still down');
+      await act(async () => (answers ? user.resolve(account) : user.reject(failure)));
+      expect(spinnerOf('addLinkedAccountButton')).toBeNull();
+      if (answers) {
+        expect(Linking.openURL).toHaveBeenCalledWith(`${settings.adminBotUrl}?start=k3y%2B%2F%26%3D%3F%23`);
+        expect(screen.getByTestId('profileEmail').props.value).toBe('me@tessaly.dev');
+      } else {
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(passedOn).toHaveBeenCalledWith(failure);
+      }
+    },
+  );
+
+  it('"Add account" opens nothing when the account arrives after the profile has gone', async () => {
+    repository.getUser.mockRejectedValueOnce(new Error('first load'));
+    const view = open();
+    await flush();
+    const user = deferred<User>();
+    repository.getUser.mockReturnValue(user.promise);
+    press('addLinkedAccountButton');
+    view.unmount();
+    await act(async () => user.resolve(account));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -22,7 +22,8 @@ import { UpdatePasswordCard } from './widgets/update_password_card';
 /**
  * The account: e-mail address and API key with copy buttons and the key's reset, the e-mail and password
  * changes, the sessions with a sign-out of every device, and the linked Telegram accounts. It reloads the
- * linked accounts and the sessions every time it opens; the account record itself comes from the bot list.
+ * linked accounts and the sessions every time it opens. The account record normally comes from the bot list; when
+ * that load failed, the profile loads it too, and shows the account once it is there.
  */
 export function ProfilePage(_props: RootScreenProps) {
   const style = useStyle();
@@ -40,9 +41,14 @@ export function ProfilePage(_props: RootScreenProps) {
     [updatePasswordValidator, updateEmailValidator],
   );
 
-  // Linked accounts and sessions together; the indicator goes when both have answered.
+  // Linked accounts and sessions together (and the account when it is missing); the indicator goes when all
+  // have answered.
   const load = useCallback(async () => {
-    const results = await Promise.allSettled([userState.fetchUserLinkedAccounts(), userState.fetchTokens()]);
+    const results = await Promise.allSettled([
+      userState.fetchUserLinkedAccounts(),
+      userState.fetchTokens(),
+      ...(userState.hasUser ? [] : [userState.fetchUser()]),
+    ]);
     for (const result of results) if (result.status === 'rejected') passOnUncaught(result.reason);
   }, [userState]);
   const { refreshControl, webIndicator } = useScreenRefresh(load, 'profileRefreshIndicator');
@@ -65,7 +71,7 @@ export function ProfilePage(_props: RootScreenProps) {
           <UpdateEmailCard userState={userState} validator={updateEmailValidator} mounted={mounted} />
           <UpdatePasswordCard userState={userState} validator={updatePasswordValidator} />
           <SessionsCard userState={userState} />
-          <LinkedAccountsCard userState={userState} />
+          <LinkedAccountsCard userState={userState} mounted={mounted} />
         </ScrollView>
         {webIndicator}
       </View>

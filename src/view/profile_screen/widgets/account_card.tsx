@@ -40,10 +40,14 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
   );
 }
 
-/** The account's e-mail address and API key, each with a copy button, and the API key's reset. */
+/**
+ * The account's e-mail address and API key, each with a copy button, and the API key's reset. Absent while the
+ * account has not loaded.
+ */
 export const AccountCard = observer(function AccountCard({ userState }: { userState: UserState }) {
-  const user = userState.user;
   const l = localization();
+  if (!userState.hasUser) return null;
+  const user = userState.user;
   return (
     <TyCard padding={15} margin={{ marginBottom: 10 }} testID="accountCard">
       <View style={styles.column}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ownDirectionProps } from '../../../config/left_to_right';
@@ -16,11 +17,28 @@ export function addLinkedAccountUrl(apiKey: string): string {
   return withQuery(settings.adminBotUrl, `start=${encodeURIComponent(apiKey)}`);
 }
 
+/**
+ * Opens the admin bot's link for the account. While the account has not loaded, loads it first (the button stays
+ * busy) and opens the link only if the profile is still shown; a failed load opens nothing.
+ */
+function addLinkedAccount(userState: UserState, mounted: RefObject<boolean>): Promise<void> | undefined {
+  if (userState.hasUser) {
+    openLink(addLinkedAccountUrl(userState.user.apiKey));
+    return undefined;
+  }
+  return userState.fetchUser().then(() => {
+    if (mounted.current) openLink(addLinkedAccountUrl(userState.user.apiKey));
+  });
+}
+
 /** The Telegram accounts linked to the account, in the service's order, and the way to link another. */
 export const LinkedAccountsCard = observer(function LinkedAccountsCard({
   userState,
+  mounted,
 }: {
   userState: UserState;
+  /** True while the profile is shown. */
+  mounted: RefObject<boolean>;
 }) {
   const theme = useAppTheme();
   const l = localization();
@@ -44,7 +62,7 @@ export const LinkedAccountsCard = observer(function LinkedAccountsCard({
         ))}
         <TyOutlinedButton
           buttonKey="addLinkedAccountButton"
-          onPressed={() => openLink(addLinkedAccountUrl(userState.user.apiKey))}
+          onPressed={() => addLinkedAccount(userState, mounted)}
         >
           {l.profileScreenLinkedAccountsButtonText}
         </TyOutlinedButton>
