@@ -29,3 +29,31 @@ for (const [locale, title, chunks] of [
     });
   });
 }
+
+test.describe('a German device whose language files do not arrive', () => {
+  test.use({ locale: 'de-DE' });
+
+  const catalogue = /\/app_localizations_de-[0-9a-f]+\.js$/;
+  const dateFormats = /\/de-[0-9a-f]+\.js$/;
+  for (const [what, refused, title, lang] of [
+    ['the messages', [catalogue], 'Sign up', 'en'],
+    ['the date formats', [dateFormats], 'Registrieren', 'de'],
+    ['both', [catalogue, dateFormats], 'Sign up', 'en'],
+  ] as const) {
+    test(`starts all the same when ${what} are refused`, async ({ page }) => {
+      const aborted: string[] = [];
+      for (const pattern of refused) {
+        await page.route(pattern, (route) => {
+          aborted.push(route.request().url());
+          return route.abort('internetdisconnected');
+        });
+      }
+      await page.goto('/');
+      await expect(page.getByTestId('signUpEmailField')).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      expect(aborted).toHaveLength(refused.length);
+      await page.screenshot({ path: `e2e/.artifacts/language-refused-${what.replace(/ /g, '-')}.png` });
+    });
+  }
+});

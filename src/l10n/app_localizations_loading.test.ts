@@ -37,3 +37,23 @@ describe("a language's code, loaded when first needed", () => {
     });
   });
 });
+
+describe('a device language whose code does not arrive', () => {
+  it('starts the app in English instead of stopping the start', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }],
+      }));
+      jest.doMock('./app_localizations_de', () => {
+        throw new Error('chunk refused');
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const device = require('./device_localizations') as typeof import('./device_localizations');
+      await expect(device.loadDeviceAppLocalizations()).resolves.toBeUndefined();
+      expect(device.deviceAppLocalizations().constructor.name).toBe('AppLocalizationsEn');
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    });
+  });
+});

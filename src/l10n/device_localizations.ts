@@ -15,9 +15,17 @@ export function deviceAppLocale(): AppLocale {
   return resolveDeviceLocale(getLocales());
 }
 
-/** Loads the catalogue of the device's language, so that its first read finds it. Start-up awaits it. */
-export function loadDeviceAppLocalizations(): Promise<void> {
-  return loadAppLocalizations(deviceAppLocale());
+/**
+ * Loads the catalogue of the device's language, so that its first read finds it. Start-up awaits it. When the
+ * language's code does not arrive (offline, or a web chunk gone after a new deploy), the app starts in English,
+ * which is always there.
+ */
+export async function loadDeviceAppLocalizations(): Promise<void> {
+  try {
+    await loadAppLocalizations(deviceAppLocale());
+  } catch (error) {
+    console.warn('The device language did not load; starting in English.', error);
+  }
 }
 
 /**

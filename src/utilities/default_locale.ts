@@ -56,10 +56,19 @@ export function dateLocaleFor(name: string): Promise<Locale> {
   return load ? load() : Promise.resolve(enUS);
 }
 
-/** Makes the device's locale the default of date and number formatting. */
+/**
+ * Makes the device's locale the default of date and number formatting. When its date formats do not arrive
+ * (offline, or a web chunk gone after a new deploy), dates are formatted in US English, as for a language
+ * without formats of its own.
+ */
 export async function setDefaultLocale(name: string): Promise<void> {
   const normalised = localeName(name);
-  const locale = await dateLocaleFor(normalised);
+  let locale = enUS;
+  try {
+    locale = await dateLocaleFor(normalised);
+  } catch (error) {
+    console.warn(`The date formats of ${normalised} did not load; dates read as US English.`, error);
+  }
   current = { name: normalised, locale };
   setDefaultOptions({ locale });
 }
