@@ -335,7 +335,7 @@ describe('connection failures', () => {
     expect(messenger.cleared).toBeGreaterThanOrEqual(2);
   });
 
-  it('a retry carries the headers stored when it is sent, and an error answer leaves the snack bar up', async () => {
+  it('a retry carries the headers stored when it is sent, and an error answer takes the snack bar away', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     current = await setup(
       dropFirst(1, (_, res) => sendJson(res, 500, { error: 'later' })),
@@ -347,7 +347,58 @@ describe('connection failures', () => {
     jest.advanceTimersByTime(3000);
     expect(await pending).toBeInstanceOf(AppServerError);
     expect(current.server.seen[1].headers['access-token']).toBe('tok-2');
-    expect(current.service.noNetworkShown).toBe(true);
+    expect(current.service.noNetworkShown).toBe(false);
+    expect(current.messenger.cleared).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each<[string, Handler]>([
+    ['404', (_, res) => sendJson(res, 404, { error: 'gone' })],
+    ['a 500 page that is not the JSON it claims', (_, res) => sendJson(res, 500, '<html>', {})],
+    ['401 to the sign-in', (_, res) => sendJson(res, 401, { errors: ['wrong'] })],
+  ])('an error answer (%s) to another request takes the bar away; the retry goes on', async (_, answer) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(1, (req, res) =>
+        req.path === '/v2/bots' ? sendJson(res, 200, { data: [1] }) : answer(req, res),
+      ),
+      SESSION,
+    );
+    const pending = current.client.get('/bots');
+    await until(() => current!.messenger.shown === 1);
+    await expect(current.client.post('/auth/sign_in', {})).rejects.toBeInstanceOf(AppServerError);
+    expect(current.service.noNetworkShown).toBe(false);
+    jest.advanceTimersByTime(3000);
+    expect((await pending).data).toEqual([1]);
+    expect(current.messenger.shown).toBe(1);
+  });
+
+  it.each<[string, 'get' | 'delete', number, number, 'done' | typeof AppServerError]>([
+    ['a DELETE resent after a drop and answered 404 has done its work', 'delete', 1, 404, 'done'],
+    ['a DELETE resent twice, then answered 404, likewise', 'delete', 2, 404, 'done'],
+    ['a DELETE answered 404 at its first attempt is refused', 'delete', 0, 404, AppServerError],
+    ['a DELETE resent and answered 500 is refused', 'delete', 1, 500, AppServerError],
+    ['a GET resent and answered 404 is refused', 'get', 1, 404, AppServerError],
+  ])('%s', async (_, method, drops, status, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(drops, (_, res) => sendJson(res, status, { error: 'Not found' })),
+      SESSION,
+    );
+    const { server, messenger, service } = current;
+    const pending = current.client[method]('/bots/7').then(
+      (answer) => answer,
+      (error: unknown) => error,
+    );
+    for (let attempt = 1; attempt <= drops; attempt++) {
+      await until(() => messenger.shown === 1 && server.seen.length === attempt);
+      for (let i = 0; i < 50; i++) await immediate();
+      jest.advanceTimersByTime(3000);
+    }
+    const result = await pending;
+    expect(server.seen).toHaveLength(drops + 1);
+    if (outcome === 'done') expect(result).toMatchObject({ status, data: null });
+    else expect(result).toBeInstanceOf(outcome);
+    expect(service.noNetworkShown).toBe(false);
   });
 
   it('a retried body-less POST still carries no content type', async () => {
@@ -395,10 +446,13 @@ describe('connection failures', () => {
     const { messenger, watch } = current;
     const pending = current.client.get('/bots').catch((e: unknown) => e);
     await until(() => messenger.shown === 1);
+    const takenAway = () => messenger.hidden + messenger.cleared;
+    const before = takenAway();
     jest.advanceTimersByTime(3000);
     expect(await pending).toBeInstanceOf(App401Error);
     expect(watch.shown).toBe(false);
-    expect(messenger.hidden).toBe(1);
+    // The answer took the bar away (an answer proves the network works), once.
+    expect(takenAway()).toBe(before + 1);
 
     const next = current.another();
     await current.repository.setTokenOptions({ ...SESSION, 'access-token': 'tok-2' });

@@ -33,6 +33,8 @@ export interface HTTPServiceOptions {
 
 interface SessionTag {
   generation: number;
+  /** Set on the copies that `retryRequest` sends: the first attempt may have reached the service. */
+  resent?: boolean;
 }
 
 // A plain key: axios keeps unknown string keys when it merges request options, but drops symbols.
@@ -63,6 +65,12 @@ export function isConnectionFailure(failure: AxiosError): boolean {
   const cause = (failure as { cause?: { code?: unknown } }).cause;
   const causeCode = typeof cause?.code === 'string' ? cause.code : undefined;
   return CONNECTION_CODES.has(failure.code ?? '') || CONNECTION_CODES.has(causeCode ?? '');
+}
+
+/** Whether the request is a DELETE that `retryRequest` sent again after a connection failure. */
+function isResentDeletion(config: InternalAxiosRequestConfig | undefined): boolean {
+  const tag = (config as TaggedConfig | undefined)?.[SESSION_TAG];
+  return config?.method?.toLowerCase() === 'delete' && tag?.resent === true;
 }
 
 /** An answer labelled JSON whose body does not parse: its text, and why it did not parse. */
@@ -193,7 +201,17 @@ export class HTTPService {
 
     // An error page labelled JSON is still an error answer, only without a refusal text.
     if (failure.response?.data instanceof UnreadableBody) failure.response.data = failure.response.data.text;
-    if (failure.response) void this.storeHeaders(failure.response);
+    if (failure.response) {
+      // Any answer, an error too, shows that the network works: the no-network bar goes.
+      this.noNetwork.answered(this.session().sessionGeneration);
+      void this.storeHeaders(failure.response);
+      // A deletion sent again after its connection broke finds nothing to delete when the first attempt did
+      // the work and only its answer was lost: that is the deletion's success. A first attempt's 404 stays an
+      // error.
+      if (failure.response.status === 404 && isResentDeletion(failure.config)) {
+        return { ...failure.response, data: null };
+      }
+    }
 
     const path = failure.config?.url ?? '';
     if (failure.response?.status === 401 && path !== '/auth/sign_in') {
@@ -221,7 +239,7 @@ export class HTTPService {
       params: request.params,
       // Keep headers switched off with `false` (a body-less POST sends no content type).
       headers: AxiosHeaders.from(request.headers),
-      [SESSION_TAG]: tag,
+      [SESSION_TAG]: { generation: tag?.generation ?? this.session().sessionGeneration, resent: true },
     } as TaggedConfig;
     return this.httpClient.request(retried);
   }
