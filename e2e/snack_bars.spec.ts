@@ -1,4 +1,4 @@
-import { expect, requestThroughApp, storeSession, test } from './support';
+import { expect, requestThroughApp, signedIn, storeSession, test } from './support';
 
 test.describe('snack bars', () => {
   test('a connection failure while the quota warning shows: the no-network bar is the one on top', async ({
@@ -32,5 +32,24 @@ test.describe('snack bars', () => {
     // The connection is back: the next resend gets its answer, and the bar goes.
     await service.clearFaults();
     await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test('a dropped request whose resend is answered 500: the bar goes, since the service has answered', async ({
+    page,
+    service,
+  }) => {
+    await signedIn(page, service);
+    await expect(page.getByTestId('botList')).toBeVisible();
+    await service.fault({ method: 'GET', path: '/v2/bots', drop: true, times: 0 });
+    await requestThroughApp(page, '/bots');
+    const bar = page.getByTestId('noNetworkSnackBar');
+    await expect(bar).toBeVisible();
+
+    // The network is back, but the service fails the request: still an answer.
+    await service.clearFaults();
+    await service.fault({ method: 'GET', path: '/v2/bots', status: 500, times: 0 });
+    await expect(bar).toHaveCount(0, { timeout: 10_000 });
+    expect((await service.requests()).filter((entry) => entry.path === '/v2/bots').length).toBeGreaterThan(1);
+    await page.screenshot({ path: 'e2e/.artifacts/snack_bars_error_answer.png' });
   });
 });
