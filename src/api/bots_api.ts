@@ -23,6 +23,7 @@ import type { UpdateBot } from './requests/update_bot';
 import type { UpdateBotCommand } from './requests/update_bot_command';
 import {
   body,
+  deletedRecord,
   integer,
   list,
   noInput,
@@ -87,7 +88,7 @@ export const botsOperations = {
     'DELETE',
     '/bots/{bot}/commands_folders/{folder}',
     noInput,
-    record(CommandFolder.fromJson),
+    deletedRecord(CommandFolder.fromJson),
   ),
   getBotCommands: operation('GET', '/bots/{bot}/commands', query<GetBotCommands>(), list(Command.fromJson)),
   getBotCommand: operation('GET', '/bots/{bot}/commands/{command}', noInput, record(Command.fromJson)),
@@ -103,7 +104,12 @@ export const botsOperations = {
     body<UpdateBotCommand>(),
     record(Command.fromJson),
   ),
-  deleteBotCommand: operation('DELETE', '/bots/{bot}/commands/{command}', noInput, record(Command.fromJson)),
+  deleteBotCommand: operation(
+    'DELETE',
+    '/bots/{bot}/commands/{command}',
+    noInput,
+    deletedRecord(Command.fromJson),
+  ),
   createBotCommandCodeValidation: operation(
     'POST',
     '/bots/{bot}/commands/{command}/code/validation',
@@ -226,7 +232,7 @@ export class BotsApi extends RestClient<typeof botsOperations> {
     return this.call('createBotCommandsFolders', botId, body);
   }
 
-  deleteBotCommandsFolders(botId: number, folderId: number): Promise<CommandFolder> {
+  deleteBotCommandsFolders(botId: number, folderId: number): Promise<CommandFolder | null> {
     return this.call('deleteBotCommandsFolders', botId, folderId);
   }
 
@@ -246,7 +252,7 @@ export class BotsApi extends RestClient<typeof botsOperations> {
     return this.call('updateBotCommand', botId, commandId, body);
   }
 
-  deleteBotCommand(botId: number, commandId: number): Promise<Command> {
+  deleteBotCommand(botId: number, commandId: number): Promise<Command | null> {
     return this.call('deleteBotCommand', botId, commandId);
   }
 

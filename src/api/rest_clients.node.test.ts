@@ -58,6 +58,8 @@ interface Reply {
   status?: number;
   contentType?: string | null;
   body: string;
+  /** How many requests to drop (the connection closed, no answer) before this reply is given. */
+  drops?: number;
 }
 
 let server: http.Server;
@@ -76,6 +78,11 @@ beforeAll(async () => {
         contentType: request.headers['content-type'],
         body: Buffer.concat(chunks).toString('utf8'),
       });
+      if (reply.drops) {
+        reply.drops--;
+        response.socket?.destroy();
+        return;
+      }
       const contentType =
         reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
       response.writeHead(reply.status ?? 200, contentType === null ? {} : { 'content-type': contentType });
@@ -130,7 +137,7 @@ function makeClient(): AxiosInstance {
 }
 
 /** The app's own HTTP service, with a session that stores nothing and no snack bars. */
-function makeServiceClient(): AxiosInstance {
+function makeServiceClient(retryDelayMs?: number): AxiosInstance {
   const session: SessionSource = {
     getTokenOptions: () => null,
     setTokenOptions: async () => undefined,
@@ -142,7 +149,8 @@ function makeServiceClient(): AxiosInstance {
     hideNoNetworkSnackBar: () => undefined,
     clearSnackBars: () => undefined,
   });
-  return new HTTPService({ baseURL, session: () => session, noNetwork, log: () => undefined }).httpClient;
+  return new HTTPService({ baseURL, session: () => session, noNetwork, retryDelayMs, log: () => undefined })
+    .httpClient;
 }
 
 let clientFactory: () => AxiosInstance = makeClient;
@@ -893,5 +901,30 @@ describe.each([
       await apis().bots.deleteBotBroadcast(Number.MAX_SAFE_INTEGER, -2);
       expect(seen[0].url).toBe('/v2/bots/9007199254740991/broadcaster_tasks/-2');
     });
+  });
+});
+
+describe('a deletion resent after a broken connection and answered 404 (the first attempt did the work)', () => {
+  const bots = () => new BotsApi(makeServiceClient(1), new ParseError());
+
+  it.each<[string, (api: BotsApi) => Promise<unknown>, unknown]>([
+    ['deleteBot succeeds', (api) => api.deleteBot(12), undefined],
+    ['deleteBotCommand succeeds without a command', (api) => api.deleteBotCommand(12, 3), null],
+    [
+      'deleteBotCommandsFolders succeeds without a folder',
+      (api) => api.deleteBotCommandsFolders(12, 7),
+      null,
+    ],
+  ])('%s', async (_, call, result) => {
+    reply = { status: 404, body: '{"error": "Not found"}', drops: 1 };
+    await expect(call(bots())).resolves.toBe(result);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a 404 at the first attempt is still a refusal, and a resent one that answers reads its record', async () => {
+    reply = { status: 404, body: '{"error": "Not found"}' };
+    await expect(bots().deleteBotCommand(12, 3)).rejects.toBeInstanceOf(AppServerError);
+    reply = { body: JSON.stringify({ data: answers.command }), drops: 1 };
+    await expect(bots().deleteBotCommand(12, 3)).resolves.toBeInstanceOf(Command);
   });
 });

@@ -5,6 +5,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { isJsonObject, JsonReadError, kindOf, readList, type Reader } from '../model/json_reader';
 import { AppPayloadKindError } from '../services/errors';
+import { isDeletionFoundDone } from '../services/http_service';
 import type { ParseError } from '../services/parse_error';
 import { serializeQuery } from '../services/query_serializer';
 
@@ -31,6 +32,8 @@ export interface InputKind<I> {
 export interface ResultKind<R> {
   readonly kind: 'none' | 'record' | 'list' | 'texts' | 'integer' | 'text';
   readonly reader?: Reader<unknown>;
+  /** A deletion's record, none when a resend found the deletion already done. */
+  readonly noneWhenFoundDone?: boolean;
   readonly gives?: () => R;
 }
 
@@ -55,6 +58,10 @@ export function query<I extends JsonWritable>(): InputKind<I> {
 export const noResult: ResultKind<void> = { kind: 'none' };
 export function record<T>(reader: Reader<T>): ResultKind<T> {
   return { kind: 'record', reader };
+}
+/** The record a deletion answers with; null when the deletion was found done on a resend (no answer to read). */
+export function deletedRecord<T>(reader: Reader<T>): ResultKind<T | null> {
+  return { kind: 'record', reader, noneWhenFoundDone: true };
 }
 export function list<T>(reader: Reader<T>): ResultKind<T[]> {
   return { kind: 'list', reader };
@@ -122,6 +129,7 @@ function readFailure(parseError: ParseError, error: unknown, response: AxiosResp
 export function readResult<R>(result: ResultKind<R>, response: AxiosResponse, parseError: ParseError): R {
   const payload: unknown = response.data;
   if (result.kind === 'none') return undefined as R;
+  if (result.noneWhenFoundDone && isDeletionFoundDone(response)) return null as R;
   if (result.kind === 'text') {
     if (payload === undefined || payload === null) return '' as R;
     if (typeof payload !== 'string') throw kindError('a text', payload, response);

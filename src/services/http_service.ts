@@ -67,6 +67,14 @@ export function isConnectionFailure(failure: AxiosError): boolean {
   return CONNECTION_CODES.has(failure.code ?? '') || CONNECTION_CODES.has(causeCode ?? '');
 }
 
+// Marks the answer that stands for a deletion found done (see onError); the REST clients read it.
+const DELETION_FOUND_DONE = 'tessalyDeletionFoundDone';
+
+/** Whether the answer stands for a resent deletion that found its work already done: it has no payload. */
+export function isDeletionFoundDone(answer: AxiosResponse): boolean {
+  return (answer as AxiosResponse & { [DELETION_FOUND_DONE]?: boolean })[DELETION_FOUND_DONE] === true;
+}
+
 /** Whether the request is a DELETE that `retryRequest` sent again after a connection failure. */
 function isResentDeletion(config: InternalAxiosRequestConfig | undefined): boolean {
   const tag = (config as TaggedConfig | undefined)?.[SESSION_TAG];
@@ -209,7 +217,7 @@ export class HTTPService {
       // the work and only its answer was lost: that is the deletion's success. A first attempt's 404 stays an
       // error.
       if (failure.response.status === 404 && isResentDeletion(failure.config)) {
-        return { ...failure.response, data: null };
+        return { ...failure.response, data: null, [DELETION_FOUND_DONE]: true } as AxiosResponse;
       }
     }
 
