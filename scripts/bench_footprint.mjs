@@ -202,7 +202,8 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
   const MB = 1024 * 1024;
   // The floor carries the packages as the app imports them, so what the app weighs over it is our own code and
   // assets. Each limit leaves room for growth and fails on a real regression: all 25 catalogues loaded at start
-  // (about 0.55 MB of web scripts), a bundled font family in every weight, a start-up step that waits.
+  // (about 0.55 MB of web scripts), a bundled font family in every weight, a start-up step that waits a few
+  // hundred milliseconds (start times swing by a fifth between runs on a busy machine, hence the wide ratio).
   const row = (metric, unit, small, large, { limit, over }) => ({
     case: 'footprint',
     metric,
@@ -225,8 +226,8 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
     row('Android Hermes bundle', 'MB', floorBytes.hbc / MB, appBytes.hbc / MB, atMostOver(1.75)),
     row('Android fonts', 'MB', floorBytes.fonts / MB, appBytes.fonts / MB, atMostOver(0.5)),
     row('cold start to first form', 'ms', floorStart, appStart, {
-      limit: '1.2x',
-      over: (floor, app) => app > floor * 1.2,
+      limit: '1.5x',
+      over: (floor, app) => app > floor * 1.5,
     }),
   ];
 }
