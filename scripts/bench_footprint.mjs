@@ -201,10 +201,12 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
 
   const MB = 1024 * 1024;
   // The floor carries the packages as the app imports them, so what the app weighs over it is our own code and
-  // assets. Each limit leaves room for growth and fails on a real regression: all 25 catalogues loaded at start
-  // (about 0.55 MB of web scripts), a bundled font family in every weight, a start-up step that waits a few
-  // hundred milliseconds (start times swing by a fifth between runs on a busy machine, hence the wide ratio).
-  const row = (metric, unit, small, large, { limit, over }) => ({
+  // assets. Each limit leaves room for growth and fails on a real regression: web start scripts up to 1.25x
+  // (about 0.7 MB of ours; all 25 catalogues loaded at start add 0.55 MB to today's 0.48), Hermes bytecode up to
+  // 1.35x (about 1.7 MB; today 1.3), fonts up to 1.2x (about 0.5 MB: a text font or two, not a family in every
+  // weight), and a cold start up to 1.5x (a start-up step that waits a few hundred milliseconds; start times
+  // swing by a fifth between runs on a busy machine).
+  const row = (metric, unit, small, large, limit, over) => ({
     case: 'footprint',
     metric,
     unit,
@@ -214,20 +216,22 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
     large,
     ratio: large / small,
     limit,
-    tooSlow: over(small, large),
+    tooSlow: over,
   });
-  const atMostOver = (extra) => ({ limit: `+${extra} MB`, over: (floor, app) => app - floor > extra });
+  const atMost = (metric, unit, floor, app, ratio) =>
+    row(metric, unit, floor, app, `${ratio}x`, app > floor * ratio);
   return [
-    row('web start scripts', 'MB', floorBytes.raw / MB, appBytes.raw / MB, atMostOver(0.75)),
-    row('web start scripts gzip', 'MB', floorBytes.gzip / MB, appBytes.gzip / MB, {
-      limit: '1.0 MB',
-      over: (floor, app) => app > 1,
-    }),
-    row('Android Hermes bundle', 'MB', floorBytes.hbc / MB, appBytes.hbc / MB, atMostOver(1.75)),
-    row('Android fonts', 'MB', floorBytes.fonts / MB, appBytes.fonts / MB, atMostOver(0.5)),
-    row('cold start to first form', 'ms', floorStart, appStart, {
-      limit: '1.5x',
-      over: (floor, app) => app > floor * 1.5,
-    }),
+    atMost('web start scripts', 'MB', floorBytes.raw / MB, appBytes.raw / MB, 1.25),
+    row(
+      'web start scripts gzip',
+      'MB',
+      floorBytes.gzip / MB,
+      appBytes.gzip / MB,
+      '1.0 MB',
+      appBytes.gzip > MB,
+    ),
+    atMost('Android Hermes bundle', 'MB', floorBytes.hbc / MB, appBytes.hbc / MB, 1.35),
+    atMost('Android fonts', 'MB', floorBytes.fonts / MB, appBytes.fonts / MB, 1.2),
+    atMost('cold start to first form', 'ms', floorStart, appStart, 1.5),
   ];
 }
