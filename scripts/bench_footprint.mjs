@@ -202,8 +202,8 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
   const MB = 1024 * 1024;
   // The floor carries the packages as the app imports them, so what the app weighs over it is our own code and
   // assets. Each limit leaves room for growth and fails on a real regression: web start scripts up to 1.25x
-  // (about 0.7 MB of ours; all 25 catalogues loaded at start add 0.55 MB to today's 0.48), Hermes bytecode up to
-  // 1.35x (about 1.7 MB; today 1.3), fonts up to 1.2x (about 0.5 MB: a text font or two, not a family in every
+  // (about 0.7 MB of ours, today 0.48; all 25 catalogues loaded at start take it to 1.33x), Hermes bytecode up
+  // to 1.35x (about 1.7 MB of ours, today 1.3), fonts up to 1.2x (about 0.5 MB: a text font or two, not a family in every
   // weight), and a cold start up to 1.75x (our start-up steps make it 1.2x to 1.4x, up to 1.6x in a run on a
   // busy machine; a step that waits half a second more takes it past 2x).
   const row = (metric, unit, small, large, limit, over) => ({
