@@ -22,6 +22,9 @@ const PLATFORM_EXTS = {
   ],
 };
 
+/** What the bundler's SVG transformer makes of an image: a component drawn with this package. */
+const SVG_COMPONENT_PACKAGE = 'react-native-svg';
+
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
 /** The source file a relative specifier names on `platform`, or null for an asset (an image, a font, data). */
@@ -143,6 +146,12 @@ function appPackageImports(rootDir, entry, platform) {
   const files = new Map();
   const packages = new Map();
   const stronger = (seen, reach) => !seen || reach.kind < seen.kind;
+  const record = (specifier, reach) => {
+    const seen = packages.get(specifier);
+    if (stronger(seen, reach)) packages.set(specifier, reach);
+    else if (seen.kind === GUARDED && reach.kind === GUARDED)
+      packages.set(specifier, { kind: GUARDED, alternatives: [...(seen.alternatives ?? [seen]), reach] });
+  };
   const queue = [[start, { kind: EAGER, guards: [] }]];
   files.set(start, queue[0][1]);
   while (queue.length) {
@@ -150,17 +159,16 @@ function appPackageImports(rootDir, entry, platform) {
     if (files.get(file) !== via) continue; // reached in a stronger way since
     for (const { specifier, kind, guards } of importsOf(file)) {
       const reach = { kind: Math.max(via.kind, kind), guards: [...via.guards, ...guards] };
-      if (specifier.startsWith('.')) {
+      if (specifier.startsWith('.') && specifier.endsWith('.svg')) {
+        record(SVG_COMPONENT_PACKAGE, reach);
+      } else if (specifier.startsWith('.')) {
         const target = resolveSource(file, specifier, platform);
         if (target && stronger(files.get(target), reach)) {
           files.set(target, reach);
           queue.push([target, reach]);
         }
       } else if (!specifier.startsWith('node:')) {
-        const seen = packages.get(specifier);
-        if (stronger(seen, reach)) packages.set(specifier, reach);
-        else if (seen.kind === GUARDED && reach.kind === GUARDED)
-          packages.set(specifier, { kind: GUARDED, alternatives: [...(seen.alternatives ?? [seen]), reach] });
+        record(specifier, reach);
       }
     }
   }

@@ -14,7 +14,7 @@ interface Imports {
   lazy: string[];
 }
 
-/** A small app: an entry, its modules, a platform pair, a test file and a fixture nobody imports. */
+/** A small app: an entry, its modules, a platform pair, an image, a test file and a fixture nobody imports. */
 const app: Record<string, string> = {
   'index.ts': `
     import { registerRootComponent } from 'kit';
@@ -27,6 +27,7 @@ const app: Record<string, string> = {
   'src/root.tsx': `
     import { readFileSync } from 'node:fs';
     import Icons from 'icons/Outline';
+    import Logo from '../assets/logo.svg';
     import { store } from './store';
     export * from 'kit/re-export';
     export type { Shape } from 'types-only/re-export';
@@ -63,6 +64,7 @@ const app: Record<string, string> = {
     }
   `,
   'src/crash_client.ts': `import * as Crash from 'crash-sdk';\nexport const client = Crash;`,
+  'assets/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h8v8H0z"/></svg>',
   'src/root.test.tsx': `import { render } from 'testing-library';`,
   'src/testing/fixtures.ts': `import big from 'big-fixture';`,
 };
@@ -89,7 +91,14 @@ describe("the app's package imports, read from its module graph", () => {
     [
       'web',
       {
-        eager: ['dates/locale/en', 'icons/Outline', 'kit', 'kit/re-export', 'polyfill/side-effect'],
+        eager: [
+          'dates/locale/en',
+          'icons/Outline',
+          'kit',
+          'kit/re-export',
+          'polyfill/side-effect',
+          'react-native-svg',
+        ],
         guarded: [],
         lazy: ['charts', 'dates/format', 'dates/locale/fr'],
       },
@@ -104,6 +113,7 @@ describe("the app's package imports, read from its module graph", () => {
           'kit',
           'kit/re-export',
           'polyfill/side-effect',
+          'react-native-svg',
           'secure-store',
         ],
         guarded,
