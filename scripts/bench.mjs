@@ -5,7 +5,8 @@
 // metric's `allowedRatio` (2 unless given) times the small one (or, for a metric with `allowedExtra`, more than
 // that many units above it). Each figure is the median of its runs.
 //
-//   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint]   (port: $BENCH_PORT, else a free one)
+//   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint | --footprint-only]
+//                          (port: $BENCH_PORT, else a free one)
 //
 // The build talks to the service on the port it was made for, so --skip-build reuses the last build on that
 // port when it is free (and builds anew otherwise).
@@ -28,7 +29,8 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
-const footprint = !args.includes('--no-footprint');
+const footprintOnly = args.includes('--footprint-only');
+const footprint = footprintOnly || !args.includes('--no-footprint');
 
 /** A figure of the large size may be at most this many times the small one's, unless its metric says otherwise. */
 const ALLOWED_RATIO = 2;
@@ -393,9 +395,9 @@ async function main() {
   });
   try {
     await waitForService(baseURL, service);
-    cases.push(await commandEditorCase(baseURL, control));
+    if (!footprintOnly) cases.push(await commandEditorCase(baseURL, control));
     const rows = [];
-    for (const benchCase of cases) {
+    for (const benchCase of footprintOnly ? [] : cases) {
       const [small, large] = benchCase.sizes;
       console.log(`== ${benchCase.name}: ${small.label}, then ${large.label} (${runs} runs each)`);
       const smallFigures = await measureCase(browser, baseURL, benchCase, small);
