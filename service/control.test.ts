@@ -100,7 +100,62 @@ describe('faults', () => {
     expect(answer.text).toBe('<html>Bad gateway</html>');
   });
 
+  describe('after handling', () => {
+    const deleteBot = () => call(service, 'DELETE', '/bots/1', { session });
+    const hasBot1 = () => service.state.data.bots.some((b) => b.id === 1);
+    const botGone = () =>
+      new Promise<void>((resolve) => {
+        const look = () => (hasBot1() ? setTimeout(look, 5) : resolve());
+        look();
+      });
+
+    it.each([
+      ['the real answer', { delayMs: 300 }, 200],
+      ['the fault status instead', { delayMs: 300, status: 500 }, 500],
+    ])('send %s late, the work done at once', async (_name, fault, status) => {
+      await control(service, 'POST', '/faults', {
+        path: '/v2/bots/1',
+        method: 'DELETE',
+        afterHandling: true,
+        ...fault,
+      });
+      const started = Date.now();
+      let answered = false;
+      const answer = deleteBot().finally(() => (answered = true));
+      await botGone();
+      expect(answered).toBe(false);
+      expect((await answer).status).toBe(status);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    it('answer 500 at once after the work when nothing else is named', async () => {
+      await control(service, 'POST', '/faults', { path: '/v2/bots/1', afterHandling: true });
+      expect((await deleteBot()).status).toBe(500);
+      expect(hasBot1()).toBe(false);
+    });
+
+    it('lose the answer of a request that was carried out', async () => {
+      await control(service, 'POST', '/faults', {
+        path: '/v2/bots/1',
+        method: 'DELETE',
+        afterHandling: true,
+        drop: true,
+        delayMs: 100,
+      });
+      await expect(deleteBot()).rejects.toThrow();
+      expect(hasBot1()).toBe(false);
+    });
+
+    it('keep the refusal the request earned', async () => {
+      await control(service, 'POST', '/faults', { path: '/v2/bots', afterHandling: true, delayMs: 100 });
+      const answer = await call(service, 'GET', '/bots', {});
+      expect(answer.status).toBe(401);
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    });
+  });
+
   it.each([
+    [{ path: '/v2/bots', afterHandling: 'yes' }, 'afterHandling must be true or false'],
     [{ status: 500 }, 'path must be a text starting with "/"'],
     [{ path: '/v2/bots', status: 42 }, 'status must be an integer from 200 to 599'],
     [{ path: '/v2/bots', times: -1 }, 'times must be an integer from 0 to 1000000'],

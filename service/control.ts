@@ -153,6 +153,9 @@ function readFault(state: ServiceState, body: JsonObject): Fault {
     throw bad('path must be a text starting with "/"');
   if (body.method !== undefined && typeof body.method !== 'string') throw bad('method must be a text');
   if (body.drop !== undefined && typeof body.drop !== 'boolean') throw bad('drop must be true or false');
+  if (body.afterHandling !== undefined && typeof body.afterHandling !== 'boolean')
+    throw bad('afterHandling must be true or false');
+  const afterHandling = body.afterHandling === true;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(asObject(body.headers, 'headers'))) {
     if (typeof value !== 'string') throw bad('header values must be texts');
@@ -172,6 +175,7 @@ function readFault(state: ServiceState, body: JsonObject): Fault {
     headers,
     drop,
     delayMs,
+    afterHandling,
     remaining: body.times === undefined ? 1 : intIn(body.times, 'times', 0, 1_000_000),
   };
 }
@@ -206,6 +210,7 @@ function faultJson(f: Fault): Json {
     headers: f.headers,
     drop: f.drop,
     delayMs: f.delayMs,
+    afterHandling: f.afterHandling,
     times: f.remaining,
   };
 }

@@ -18,7 +18,7 @@ import {
   sendJson,
   sendText,
 } from './http_util';
-import { ServiceState } from './state';
+import { type Fault, ServiceState } from './state';
 import { serveMedia, serveStatic } from './static_files';
 import type { Json } from './types';
 
@@ -63,6 +63,39 @@ function bodyForLog(raw: Buffer, parsed: ParsedBody): Json {
   if (raw.length === 0) return null;
   if (parsed.invalid) return raw.toString('utf8');
   return redactSecrets(parsed.body as Json);
+}
+
+function sendFault(fault: Fault, res: ServerResponse): void {
+  const status = fault.status ?? 500;
+  const headers = { ...CORS_HEADERS, ...fault.headers };
+  const body = fault.body === undefined ? { error: `Injected fault ${status}` } : fault.body;
+  if (typeof body === 'string')
+    sendText(res, status, body, headers, headers['content-type'] ?? 'text/plain; charset=utf-8');
+  else sendJson(res, status, body, headers);
+}
+
+/** An answer written in full but not sent yet: the handlers write to it as they would to the socket. */
+class HeldAnswer {
+  private status = 200;
+  private headers: Record<string, string | number> = {};
+  private body: string | Buffer | undefined;
+  readonly destroyed = false;
+
+  writeHead(status: number, headers: Record<string, string | number> = {}): this {
+    this.status = status;
+    this.headers = headers;
+    return this;
+  }
+
+  end(body?: string | Buffer): this {
+    this.body = body;
+    return this;
+  }
+
+  replay(res: ServerResponse): void {
+    res.writeHead(this.status, this.headers);
+    res.end(this.body);
+  }
 }
 
 export async function createService(options: ServiceOptions = {}): Promise<RunningService> {
@@ -124,6 +157,17 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
     }
 
     const fault = takeFault(state, method, urlPath);
+    if (fault?.afterHandling) {
+      // The work is done now; only the answer is held back, replaced, or lost.
+      const held = new HeldAnswer();
+      await answer(held as unknown as ServerResponse);
+      if (fault.delayMs > 0) await wait(fault.delayMs);
+      if (res.destroyed) return;
+      if (fault.drop) req.socket.destroy();
+      else if (fault.status !== null) sendFault(fault, res);
+      else held.replay(res);
+      return;
+    }
     if (fault) {
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (res.destroyed) return;
@@ -132,63 +176,62 @@ export async function createService(options: ServiceOptions = {}): Promise<Runni
         return;
       }
       if (fault.status !== null) {
-        const headers = { ...CORS_HEADERS, ...fault.headers };
-        const body = fault.body === undefined ? { error: `Injected fault ${fault.status}` } : fault.body;
-        if (typeof body === 'string')
-          sendText(res, fault.status, body, headers, headers['content-type'] ?? 'text/plain; charset=utf-8');
-        else sendJson(res, fault.status, body, headers);
+        sendFault(fault, res);
         return;
       }
     }
+    await answer(res);
 
-    if (method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
-      res.end();
-      return;
-    }
+    async function answer(res: ServerResponse): Promise<void> {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
+        res.end();
+        return;
+      }
 
-    if (isApi) {
-      handleApi(
-        state,
-        {
-          method,
-          path: urlPath.slice(API_PREFIX.length),
-          query,
-          headers: req.headers,
-          body: parsed.body,
-          bodyInvalid: parsed.invalid,
-        },
-        res,
-        CORS_HEADERS,
-      );
-      return;
-    }
-
-    if (method === 'GET' || method === 'HEAD') {
-      const media = /^\/media\/([a-z0-9-]+)\.svg$/.exec(urlPath);
-      if (media && serveMedia(state, media[1], res, CORS_HEADERS)) return;
-      if (staticRoot !== null) {
-        const outcome = await serveStatic(staticRoot, urlPath, method === 'HEAD', res, CORS_HEADERS);
-        if (outcome === 'served') return;
-        if (outcome === 'outside') {
-          sendJson(res, 403, { error: 'Forbidden' }, CORS_HEADERS);
-          return;
-        }
-        if (outcome === 'bad-path') {
-          sendJson(res, 400, { error: 'Bad path' }, CORS_HEADERS);
-          return;
-        }
-      } else if (urlPath === '/') {
-        sendText(
+      if (isApi) {
+        handleApi(
+          state,
+          {
+            method,
+            path: urlPath.slice(API_PREFIX.length),
+            query,
+            headers: req.headers,
+            body: parsed.body,
+            bodyInvalid: parsed.invalid,
+          },
           res,
-          200,
-          `Tessaly local service. The API is at ${state.baseUrl}${API_PREFIX}\n`,
           CORS_HEADERS,
         );
         return;
       }
+
+      if (method === 'GET' || method === 'HEAD') {
+        const media = /^\/media\/([a-z0-9-]+)\.svg$/.exec(urlPath);
+        if (media && serveMedia(state, media[1], res, CORS_HEADERS)) return;
+        if (staticRoot !== null) {
+          const outcome = await serveStatic(staticRoot, urlPath, method === 'HEAD', res, CORS_HEADERS);
+          if (outcome === 'served') return;
+          if (outcome === 'outside') {
+            sendJson(res, 403, { error: 'Forbidden' }, CORS_HEADERS);
+            return;
+          }
+          if (outcome === 'bad-path') {
+            sendJson(res, 400, { error: 'Bad path' }, CORS_HEADERS);
+            return;
+          }
+        } else if (urlPath === '/') {
+          sendText(
+            res,
+            200,
+            `Tessaly local service. The API is at ${state.baseUrl}${API_PREFIX}\n`,
+            CORS_HEADERS,
+          );
+          return;
+        }
+      }
+      sendJson(res, 404, { error: 'Not found' }, CORS_HEADERS);
     }
-    sendJson(res, 404, { error: 'Not found' }, CORS_HEADERS);
   }
 
   const server = createServer((req, res) => {

@@ -28,6 +28,8 @@ export interface Fault {
   headers: Record<string, string>;
   drop: boolean;
   delayMs: number;
+  /** The request is handled first; then, after delayMs, its answer is sent, replaced by status, or dropped. */
+  afterHandling: boolean;
   /** Answers left; 0 means until the faults are cleared. */
   remaining: number;
 }
