@@ -9,6 +9,7 @@ import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { BotsState } from '../../../state/bots_state';
+import { EndingOwner } from '../../../config/ending_owner';
 import { localization } from '../../../utilities/localization';
 import { BotToolsValidator } from '../../../validator/bot_tools_validator';
 import { callGuarded } from '../../widgets/busy_runner';
@@ -105,22 +106,31 @@ export const BotToolsPage = observer(function BotToolsPage() {
     validator.validateCsv();
     if (validator.csvError !== null) return undefined;
     // The result of this import's own poll: another import running meanwhile writes the store's last task too.
-    return toolsState.createBotCsvImportTasks(validator.csvController.text).then(showCsvImportResult);
+    const owner = EndingOwner.capture();
+    return toolsState
+      .createBotCsvImportTasks(validator.csvController.text)
+      .then((task) => owner.act(() => showCsvImportResult(task)));
   };
 
   const makeCopy = async () => {
+    const owner = EndingOwner.capture();
     await toolsState.createBotCloning();
-    TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
-      passOnUncaught,
+    owner.act(() =>
+      TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
+        passOnUncaught,
+      ),
     );
   };
 
   const exportToGit = async () => {
     validator.validateGit();
     if (validator.gitError !== null) return;
+    const owner = EndingOwner.capture();
     await toolsState.createBotGitExportTasks(validator.gitController.text);
-    TyDialog.success(l.dialogSuccessGitSyncExportContent, { title: l.dialogSuccessGitSyncExportTitle }).catch(
-      passOnUncaught,
+    owner.act(() =>
+      TyDialog.success(l.dialogSuccessGitSyncExportContent, {
+        title: l.dialogSuccessGitSyncExportTitle,
+      }).catch(passOnUncaught),
     );
   };
 
@@ -128,10 +138,13 @@ export const BotToolsPage = observer(function BotToolsPage() {
     validator.validateGit();
     if (!validator.isValidGit) return undefined;
     return TyDialog.confirmGitSyncImport(async () => {
+      const owner = EndingOwner.capture();
       await toolsState.createBotGitImportTasks(validator.gitController.text);
-      TyDialog.success(l.dialogSuccessGitSyncImportContent, {
-        title: l.dialogSuccessGitSyncImportTitle,
-      }).catch(passOnUncaught);
+      owner.act(() =>
+        TyDialog.success(l.dialogSuccessGitSyncImportContent, {
+          title: l.dialogSuccessGitSyncImportTitle,
+        }).catch(passOnUncaught),
+      );
     });
   };
 
