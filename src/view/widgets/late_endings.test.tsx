@@ -50,6 +50,9 @@ const hosts = [
   ['a toast', () => TyToast.of().show('Late notice'), () => screen.queryByText('Late notice')],
 ] as const;
 
+const leavePage = (): void => void (page = 'commands#2');
+const endSession = (): void => void (session = 4);
+
 describe('an ending asked of the hosts', () => {
   it.each(hosts)('shows %s while its page and session are current', async (_what, ask, shown) => {
     renderApp(<></>);
@@ -61,8 +64,8 @@ describe('an ending asked of the hosts', () => {
 
   it.each(
     hosts.flatMap(([what, ask, shown]) => [
-      [what, 'its page is no longer shown', () => (page = 'commands#2'), ask, shown] as const,
-      [what, 'its session has ended', () => (session = 4), ask, shown] as const,
+      [what, 'its page is no longer shown', leavePage, ask, shown] as const,
+      [what, 'its session has ended', endSession, ask, shown] as const,
     ]),
   )('shows nothing of %s once %s', async (_what, _why, change, ask, shown) => {
     renderApp(<></>);
