@@ -49,9 +49,10 @@ function TitleWithHelp({ title, helpPath, testID }: { title: string; helpPath: s
 
 /** Puts the deploy key on the clipboard and says so in a toast; a clipboard that refuses it shows no toast. */
 async function copyDeployKey(key: string): Promise<void> {
+  const owner = EndingOwner.capture();
   const copied = await Clipboard.setStringAsync(key);
   if (copied === false) throw new Error('The clipboard did not take the deploy key');
-  TyToast.of().show(localization().toastCopiedText);
+  owner.act(() => TyToast.of().show(localization().toastCopiedText));
 }
 
 /** The open bot's public deploy key, read-only, with a button that copies it. */
