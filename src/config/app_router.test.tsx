@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter, EMPTY_OUTLET, navigationRef, type RootParamList, type RouteParams } from './app_router';
+import { configureEndingOwners, EndingOwner } from './ending_owner';
 import { BotListRoute, CloudRoute, IterationsRoute, type PageRouteInfo } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -84,5 +85,50 @@ describe('route values', () => {
     const pending = router().entryFor(new CloudRoute());
     act(() => router().push(new IterationsRoute()));
     expect(router().routeOf(pending.params)).toBeInstanceOf(CloudRoute);
+  });
+});
+
+describe('navigation asked by an ending', () => {
+  /** A stack of the bot list under the quota page, with the quota page's ending owner. */
+  function quotaOverList() {
+    open({
+      index: 1,
+      routes: [router().entryFor(new BotListRoute()), router().entryFor(new IterationsRoute())],
+    });
+    return EndingOwner.capture();
+  }
+
+  it.each([
+    ['push', () => router().push(new CloudRoute())],
+    ['replace', () => router().replace(new CloudRoute())],
+    ['replaceAll', () => router().replaceAll([new BotListRoute()])],
+    ['resetTo', () => router().resetTo([router().entryFor(new CloudRoute())])],
+    ['pop', () => router().pop()],
+    ['popUntilRouteWithName', () => router().popUntilRouteWithName('BotListRoute')],
+    ['popWhileTopIs', () => router().popWhileTopIs('CloudRoute')],
+  ])('%s is refused once the page that asked is no longer shown', (_method, navigate) => {
+    const owner = quotaOverList();
+    act(() => router().push(new CloudRoute()));
+    act(() => owner.act(navigate));
+    expect(router().stackNames()).toEqual(['BotListRoute', 'IterationsRoute', 'CloudRoute']);
+  });
+
+  it('is done while the page that asked is still the one shown', () => {
+    const owner = quotaOverList();
+    act(() => owner.act(() => router().replace(new CloudRoute())));
+    expect(router().stackNames()).toEqual(['BotListRoute', 'CloudRoute']);
+  });
+
+  it('is refused once the session has ended, on the same page', () => {
+    let session = 1;
+    configureEndingOwners({ session: () => session });
+    try {
+      const owner = quotaOverList();
+      session = 2;
+      act(() => owner.act(() => router().pop()));
+      expect(router().stackNames()).toEqual(['BotListRoute', 'IterationsRoute']);
+    } finally {
+      configureEndingOwners({ session: () => null });
+    }
   });
 });

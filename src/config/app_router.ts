@@ -8,6 +8,7 @@ import {
   type PageRouteInfo,
   type RootRouteName,
 } from './routes';
+import { configureEndingOwners, EndingOwner } from './ending_owner';
 
 /** What a screen of the root stack receives: where its route value is kept, and its chosen child. */
 export type RouteParams = { routeId: number; child?: string } | undefined;
@@ -23,6 +24,11 @@ type GateReset = (children: readonly PageRouteInfo<unknown>[]) => void;
 interface StackEntry {
   name: RootRouteName;
   params: RouteParams;
+}
+
+/** The key of the page shown now: the focused route deepest in the navigation tree (a bot's open tab). */
+function shownPageKey(): string | null {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;
 }
 
 /** The ids of the route values that the root stack's entries carry. */
@@ -55,6 +61,7 @@ export class AppRouter {
 
   constructor() {
     navigationRef.addListener('state', (event) => this.stackChanged(event.data.state));
+    configureEndingOwners({ page: shownPageKey });
   }
 
   /** Drops the values of the entries that were on the stack and have left it. */
@@ -124,6 +131,7 @@ export class AppRouter {
   }
 
   push(route: PageRouteInfo<unknown>): void {
+    if (!EndingOwner.admits()) return;
     const entry = this.entryFor(route);
     if (this.stackNames().length === 0) {
       // The gate's outlet is empty before its first navigation: the pushed route becomes the whole stack.
@@ -138,6 +146,7 @@ export class AppRouter {
    * children, without reusing any page on the stack.
    */
   replaceAll(routes: readonly PageRouteInfo<unknown>[]): void {
+    if (!EndingOwner.admits()) return;
     const [first] = routes;
     if (first instanceof AppWrapperRoute) {
       if (!this.gateReset) throw new Error('There is no root view to make a new gate in');
@@ -149,6 +158,7 @@ export class AppRouter {
 
   /** Replaces the route on top of the stack by this one; the pages under it stay. */
   replace(route: PageRouteInfo<unknown>): void {
+    if (!EndingOwner.admits()) return;
     const entry = this.entryFor(route);
     if (this.stackNames().length === 0) {
       this.resetTo([entry]);
@@ -158,15 +168,18 @@ export class AppRouter {
   }
 
   resetTo(entries: StackEntry[]): void {
+    if (!EndingOwner.admits()) return;
     navigationRef.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }));
   }
 
   pop(): void {
+    if (!EndingOwner.admits()) return;
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   }
 
   /** Pops until the route with this name is on top (nothing happens when it is not on the stack). */
   popUntilRouteWithName(name: string): void {
+    if (!EndingOwner.admits()) return;
     const names = this.stackNames();
     const index = names.lastIndexOf(name);
     if (index === -1) return;
@@ -176,6 +189,7 @@ export class AppRouter {
 
   /** Pops while the top route has this name. */
   popWhileTopIs(name: string): void {
+    if (!EndingOwner.admits()) return;
     const names = this.stackNames();
     let count = 0;
     for (let i = names.length - 1; i > 0 && names[i] === name; i--) count++;

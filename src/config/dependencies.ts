@@ -12,6 +12,7 @@ import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
 import { appNoNetworkWatch } from './app_messenger';
+import { configureEndingOwners } from './ending_owner';
 import { sl } from './service_locator';
 import { settings } from './settings';
 
@@ -41,6 +42,7 @@ export async function configureDependencies(): Promise<void> {
   const sessionGeneration = () =>
     sl.isRegistered(UserRepository) ? sl.get(UserRepository).sessionGeneration : null;
   sl.registerLazySingleton(BotsState, () => new BotsState(sl.get(BotsRepository), sessionGeneration));
+  configureEndingOwners({ session: sessionGeneration });
   sl.registerLazySingleton(StoreState, () => new StoreState(sl.get(StoreRepository), sl.get(BotsState)));
   sl.registerLazySingleton(PreferencesStore, () => preferences);
   sl.registerLazySingleton(UserApi, () => new UserApi(sl.get(HTTPService).httpClient, new ParseError()));

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppRouter } from '../config/app_router';
+import { EndingOwner } from '../config/ending_owner';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
 import type { Bot } from '../model/bot';
@@ -20,7 +21,7 @@ export interface CaughtByBotTab {
 }
 
 export interface BotTabHooksOptions {
-  /** Catch the router's pushes instead of navigating. */
+  /** Catch the router's pushes instead of navigating (those the router would refuse are not caught). */
   readonly routes?: boolean;
   /** Catch the links the tab opens instead of opening them. */
   readonly links?: boolean;
@@ -36,7 +37,9 @@ export function botTabHooks(options: BotTabHooksOptions = {}): CaughtByBotTab {
       .spyOn(uncaught, 'passOnUncaught')
       .mockImplementation((error) => void caught.uncaughtErrors.push(error));
     if (options.routes) {
-      jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => void caught.pushed.push(route));
+      jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => {
+        if (EndingOwner.admits()) caught.pushed.push(route);
+      });
     }
     if (options.links) {
       jest.spyOn(openLinkModule, 'openLink').mockImplementation((url) => void caught.opened.push(url));

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { EndingOwner } from '../../config/ending_owner';
 import { UndoHistory, type TextSelection } from '../../editor/undo_history';
 import type { CodeFormat } from '../../model/code_format';
 import type { Command } from '../../model/command';
@@ -167,11 +168,14 @@ export class EditBotCommandPageState {
       this.view.showEdit();
       return;
     }
+    const owner = EndingOwner.capture();
     try {
       await this.saveCommand();
     } catch (error) {
-      this.view.showEdit();
-      form.handleApiError(error);
+      owner.act(() => {
+        this.view.showEdit();
+        form.handleApiError(error);
+      });
     }
   }
 
@@ -199,10 +203,13 @@ export class EditBotCommandPageState {
       return;
     }
     const store = this.commandsState;
+    const owner = EndingOwner.capture();
     await store.createBotCommandCodeValidation(this.botId, command.id, this.codeController.text);
     if (this.disposed) return;
-    if (store.codeErrors.length > 0) this.view.showCodeValidationErrors();
-    else void TyDialog.successCheckCodeFormat();
+    owner.act(() => {
+      if (store.codeErrors.length > 0) this.view.showCodeValidationErrors();
+      else void TyDialog.successCheckCodeFormat();
+    });
   }
 
   /**
@@ -217,9 +224,13 @@ export class EditBotCommandPageState {
       return;
     }
     const store = this.commandsState;
+    const owner = EndingOwner.capture();
     await store.createBotCommandCodeFormat(this.botId, command.id, this.codeController.text);
     if (this.disposed) return;
-    const format = store.codeFormat;
+    owner.act(() => this.showFormatted(store.codeFormat));
+  }
+
+  private showFormatted(format: CodeFormat | null): void {
     if (format?.body !== null && format?.body !== undefined) {
       const selection = this.view.getCodeSelection();
       this.codeController.setText(format.body);
@@ -246,12 +257,13 @@ export class EditBotCommandPageState {
     if (command === null) return Promise.resolve();
     const botId = this.botId;
     return TyDialog.ConfirmDeleteBotCommand(command, async () => {
+      const owner = EndingOwner.capture();
       await this.commandsState.deleteBotCommand(botId, command.id);
       if (this.disposed) return;
       runInAction(() => {
         this.leaveConfirmed = true;
       });
-      this.view.close();
+      owner.act(() => this.view.close());
     });
   }
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRouter } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import { EditBotRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import type { Bot } from '../../model/bot';
 import { deferred, fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
 import { BotsState } from '../../state/bots_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
+import { pretendShownPage } from '../../testing/shown_page';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import * as uncaught from '../widgets/uncaught';
 import { EditBotPage } from './edit_bot_page';
@@ -17,6 +19,7 @@ let repository: ReturnType<typeof fakeBotsRepository>;
 let botsState: BotsState;
 let pop: jest.SpyInstance;
 let popUntil: jest.SpyInstance;
+let page: ReturnType<typeof pretendShownPage>;
 
 const existing = makeBot({
   id: 3,
@@ -55,6 +58,7 @@ beforeEach(async () => {
   pop = jest.spyOn(AppRouter.instance, 'pop').mockImplementation(() => undefined);
   popUntil = jest.spyOn(AppRouter.instance, 'popUntilRouteWithName').mockImplementation(() => undefined);
   jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
+  page = pretendShownPage();
 });
 
 afterEach(async () => {
@@ -146,10 +150,14 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('editBotButton'));
     await flush();
     expect(screen.getByTestId('editBotButtonSpinner')).toBeTruthy();
+    // The router refuses what an ending of a gone page asks: record only the pops it would carry out.
+    const carriedOut = jest.fn();
+    pop.mockImplementation(() => EndingOwner.admits() && carriedOut());
+    page.leave();
     view.unmount();
     await act(async () => answer.resolve(makeBot({ id: 3, name: 'later' })));
     expect(botsState.currentBot.name).toBe('later');
-    expect(pop).not.toHaveBeenCalled();
+    expect(carriedOut).not.toHaveBeenCalled();
   });
 
   it('a refused save keeps the screen with its texts and sets no field error', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EndingOwner } from '../../config/ending_owner';
 import { AppRouter, type RouteParams } from '../../config/app_router';
 import { BotListRoute, type EditBotRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
@@ -11,7 +12,6 @@ import { useAppTheme } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import { EditBotValidator } from '../../validator/edit_bot_validator';
-import { useMounted } from '../widgets/busy_runner';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
@@ -43,24 +43,23 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
   const isEditableBot = bot !== null;
   const [validator] = useState(() => new EditBotValidator(bot?.name, bot?.token));
   useEffect(() => () => validator.dispose(), [validator]);
-  const mounted = useMounted();
 
   const save = () => {
     validator.validateName();
     if (!validator.isValid) return undefined;
     const name = validator.nameController.text;
     const token = validator.tokenController.text;
+    const owner = EndingOwner.capture();
     const request = bot ? botsState.updateBot(bot.id, name, { token }) : botsState.createBots(name, token);
-    return request.then(() => {
-      if (mounted.current) AppRouter.instance.pop();
-    });
+    return request.then(() => owner.act(() => AppRouter.instance.pop()));
   };
 
   const remove = () => {
     if (!bot) return undefined;
     return TyDialog.ConfirmDeleteBot(async () => {
+      const owner = EndingOwner.capture();
       await botsState.deleteBot(bot.id);
-      if (mounted.current) AppRouter.instance.popUntilRouteWithName(BotListRoute.routeName);
+      owner.act(() => AppRouter.instance.popUntilRouteWithName(BotListRoute.routeName));
     });
   };
 

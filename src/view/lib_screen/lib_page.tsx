@@ -11,6 +11,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { white } from '../../config/theme/app_theme';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
+import { EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
@@ -76,8 +77,9 @@ export function LibPage({ route }: RootScreenProps) {
   );
 
   const addLibToBot = async (botId: number) => {
+    const owner = EndingOwner.capture();
     await botsState.libsState.createBotLibs(botId, lib.id);
-    TyDialog.successInstalledStoreLib(lib).catch(passOnUncaught);
+    owner.act(() => TyDialog.successInstalledStoreLib(lib).catch(passOnUncaught));
   };
 
   const install = async () => {

@@ -11,6 +11,7 @@ import { User } from '../../model/user';
 import { deferred } from '../../state/__fixtures__/bots';
 import { UserState } from '../../state/user_state';
 import { renderApp, serverRefusal, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
+import { pretendShownPage } from '../../testing/shown_page';
 import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { ProfilePage } from './profile_page';
@@ -50,6 +51,7 @@ function fakeRepository() {
 let repository: ReturnType<typeof fakeRepository>;
 let userState: UserState;
 let passedOn: jest.SpyInstance;
+let page: ReturnType<typeof pretendShownPage>;
 
 function open() {
   return renderApp(<ProfilePage {...({} as RootScreenProps)} />);
@@ -74,6 +76,7 @@ beforeEach(async () => {
   await userState.fetchUser();
   sl.registerLazySingleton(UserState, () => userState);
   passedOn = jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
+  page = pretendShownPage();
 });
 
 afterEach(async () => {
@@ -253,6 +256,7 @@ describe('changing the e-mail address', () => {
     const view = open();
     type('newEmailField', 'late@tessaly.dev');
     press('updateEmailButton');
+    page.leave();
     view.unmount();
     await act(async () => answer.resolve(new User({ id: 1, email: 'late@tessaly.dev', apiKey })));
     expect(userState.user.email).toBe('late@tessaly.dev');

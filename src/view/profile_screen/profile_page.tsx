@@ -8,7 +8,6 @@ import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
 import { UpdateEmailValidator } from '../../validator/update_email_validator';
 import { UpdatePasswordValidator } from '../../validator/update_password_validator';
-import { useMounted } from '../widgets/busy_runner';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { passOnUncaught } from '../widgets/uncaught';
@@ -31,7 +30,6 @@ export function ProfilePage(_props: RootScreenProps) {
   const [userState] = useState(() => sl.get(UserState));
   const [updatePasswordValidator] = useState(() => new UpdatePasswordValidator());
   const [updateEmailValidator] = useState(() => new UpdateEmailValidator());
-  const mounted = useMounted();
 
   useEffect(
     () => () => {
@@ -68,7 +66,7 @@ export function ProfilePage(_props: RootScreenProps) {
           refreshControl={refreshControl}
         >
           <AccountCard userState={userState} />
-          <UpdateEmailCard userState={userState} validator={updateEmailValidator} mounted={mounted} />
+          <UpdateEmailCard userState={userState} validator={updateEmailValidator} />
           <UpdatePasswordCard userState={userState} validator={updatePasswordValidator} />
           <SessionsCard userState={userState} />
           <LinkedAccountsCard userState={userState} mounted={mounted} />

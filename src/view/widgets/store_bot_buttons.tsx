@@ -5,6 +5,7 @@ import { AppRouter } from '../../config/app_router';
 import { BotListRoute, BotRoute } from '../../config/routes';
 import { settings } from '../../config/settings';
 import type { StoreBot } from '../../model/store_bot';
+import { EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { openLink } from './open_link';
 import { TyDialog } from './ty_dialog';
@@ -39,9 +40,10 @@ export function StoreBotButtons({ storeBot, onInstall, testID = 'storeBotButtons
   const l = localization();
 
   const install = async () => {
+    const owner = EndingOwner.capture();
     await onInstall();
     // The button stops being busy once the dialog is up; what the user picks there is the dialog's business.
-    TyDialog.successInstalledStoreBot(storeBot, goToInstalledBot).catch(passOnUncaught);
+    owner.act(() => TyDialog.successInstalledStoreBot(storeBot, goToInstalledBot).catch(passOnUncaught));
   };
 
   return (

@@ -10,6 +10,7 @@ import type { CommandFolder } from '../../model/command_folder';
 import type { Lib } from '../../model/lib';
 import type { StoreBot } from '../../model/store_bot';
 import type { StoreLib } from '../../model/store_lib';
+import { EndingOwner, refusedEnding } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { HostRegistry } from './host_registry';
 
@@ -34,6 +35,8 @@ class DialogSession {
   readonly id = ++DialogSession.lastId;
   private closedBy: 'confirm' | 'dismiss' | null = null;
   private finished = false;
+  /** The ending that opened the dialog: its confirmed operation runs on that ending's behalf. */
+  private readonly owner = EndingOwner.acting;
 
   constructor(
     readonly props: TyDialogProps<unknown>,
@@ -65,7 +68,8 @@ class DialogSession {
       return;
     }
     try {
-      Promise.resolve(onSuccess()).then(this.resolve, this.reject);
+      const result = this.owner ? this.owner.act(onSuccess) : onSuccess();
+      Promise.resolve(result).then(this.resolve, this.reject);
     } catch (error) {
       this.reject(error);
     }
@@ -97,6 +101,8 @@ export function discardAllDialogs(): void {
 const dialogHosts = new HostRegistry<DialogHostApi>('DialogHost');
 
 function show<T>(props: TyDialogProps<T>): Promise<T | undefined> {
+  // Asked by an operation whose page or session has gone: nothing shows, as if it had been dismissed.
+  if (!EndingOwner.admits()) return refusedEnding<T>();
   const host = dialogHosts.require();
   return new Promise<T | undefined>((resolve, reject) => {
     host.open(new DialogSession(props, resolve as (value: unknown) => void, reject));

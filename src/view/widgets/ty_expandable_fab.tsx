@@ -21,6 +21,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { EndingOwner } from '../../config/ending_owner';
 import { layoutDirection } from '../../config/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
@@ -123,6 +124,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
   const runAction = (action: ActionButtonProps) => {
     toggle();
     setBusy(true);
+    const owner = EndingOwner.capture();
     let pending: Promise<unknown>;
     try {
       pending = Promise.resolve(action.onPressed());
@@ -134,7 +136,8 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
     };
     pending
       .then(() => {
-        if (action.message !== undefined) TyToast.of().show(action.message);
+        const message = action.message;
+        if (message !== undefined) owner.act(() => TyToast.of().show(message));
       })
       .then(end, (error: unknown) => {
         end();

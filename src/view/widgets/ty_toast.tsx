@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { EndingOwner } from '../../config/ending_owner';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import { HostRegistry } from './host_registry';
 import { nativeDriver } from './native_driver';
@@ -46,6 +47,8 @@ class ToastOverlay {
   }
 
   show(text: string): void {
+    // Asked by an operation whose page or session has gone.
+    if (!EndingOwner.admits()) return;
     if (!this.host || toastHosts.current !== this.host) {
       this.queue.length = 0;
       throw new Error('TyToast: no ToastHost is mounted to show the toast on');

@@ -7,6 +7,7 @@ import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { BotAdminPanel } from '../../../model/bot_admin_panel';
 import { BotsState } from '../../../state/bots_state';
+import { EndingOwner } from '../../../config/ending_owner';
 import { localization } from '../../../utilities/localization';
 import { openLink } from '../../widgets/open_link';
 import { TyDialog } from '../../widgets/ty_dialog';
@@ -35,8 +36,9 @@ export const BotAdminPanelPage = observer(function BotAdminPanelPage() {
   );
 
   const save = async (panel: BotAdminPanel) => {
+    const owner = EndingOwner.capture();
     await adminPanelState.updateBotActiveOptions(panel);
-    TyDialog.success(localization().dialogSuccessAdminPanelContent).catch(passOnUncaught);
+    owner.act(() => TyDialog.success(localization().dialogSuccessAdminPanelContent).catch(passOnUncaught));
   };
 
   let body;

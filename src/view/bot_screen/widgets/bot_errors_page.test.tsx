@@ -9,6 +9,7 @@ import { deferred, fakeBotsRepository } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
 import { botTabHooks, openBotTab, settle } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
+import { pretendShownPage } from '../../../testing/shown_page';
 import { BotErrorsPage } from './bot_errors_page';
 
 withEnglishCatalogue();
@@ -194,9 +195,11 @@ describe('going to the command', () => {
     const loaded = deferred<Command>();
     repository.getBotCommand.mockReturnValue(loaded.promise);
     repository.getBotCommandsFolders.mockResolvedValue([]);
+    const page = pretendShownPage();
     const view = await open();
     fireEvent.press(screen.getByTestId('goToCommandButton-1'));
     await settle();
+    page.leave();
     view.rerender(<View />);
     await act(async () => loaded.resolve(command(folder)));
     expect(pushed).toEqual([]);

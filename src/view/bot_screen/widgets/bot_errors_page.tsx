@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EndingOwner } from '../../../config/ending_owner';
 import { AppRouter } from '../../../config/app_router';
 import { EditBotCommandRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
@@ -10,7 +11,6 @@ import { white } from '../../../config/theme/app_theme';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { BotError } from '../../../model/bot_error';
 import { BotsState } from '../../../state/bots_state';
-import { useMounted } from '../../widgets/busy_runner';
 import { elevatedRedColor } from '../../widgets/ty_elevated_button';
 import { TySpinner } from '../../widgets/ty_spinner';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
@@ -55,7 +55,6 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
   const theme = useAppTheme();
   const style = theme.style;
   const [botsState] = useState(() => sl.get(BotsState));
-  const mounted = useMounted();
   const { refreshControl, webIndicator } = useScreenRefresh(
     () => botsState.errorsState.fetchBotErrors(botsState.currentBot.id),
     'errorsRefreshIndicator',
@@ -65,17 +64,19 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
   const goToCommand = useCallback(
     async (commandId: number) => {
       const commands = botsState.commandsState;
+      const owner = EndingOwner.capture();
       const results = await Promise.allSettled([
         commands.fetchBotCommand(commandId),
         commands.getBotCommandsFolders(botsState.currentBot.id),
       ]);
       for (const result of results) if (result.status === 'rejected') throw result.reason;
-      if (!mounted.current) return;
-      AppRouter.instance.push(
-        new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
+      owner.act(() =>
+        AppRouter.instance.push(
+          new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
+        ),
       );
     },
-    [botsState, mounted],
+    [botsState],
   );
 
   const store = botsState.errorsState;

@@ -9,6 +9,7 @@ import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { BotsState } from '../../../state/bots_state';
+import { EndingOwner } from '../../../config/ending_owner';
 import { localization } from '../../../utilities/localization';
 import { BotToolsValidator } from '../../../validator/bot_tools_validator';
 import { callGuarded } from '../../widgets/busy_runner';
@@ -48,9 +49,10 @@ function TitleWithHelp({ title, helpPath, testID }: { title: string; helpPath: s
 
 /** Puts the deploy key on the clipboard and says so in a toast; a clipboard that refuses it shows no toast. */
 async function copyDeployKey(key: string): Promise<void> {
+  const owner = EndingOwner.capture();
   const copied = await Clipboard.setStringAsync(key);
   if (copied === false) throw new Error('The clipboard did not take the deploy key');
-  TyToast.of().show(localization().toastCopiedText);
+  owner.act(() => TyToast.of().show(localization().toastCopiedText));
 }
 
 /** The open bot's public deploy key, read-only, with a button that copies it. */
@@ -105,22 +107,31 @@ export const BotToolsPage = observer(function BotToolsPage() {
     validator.validateCsv();
     if (validator.csvError !== null) return undefined;
     // The result of this import's own poll: another import running meanwhile writes the store's last task too.
-    return toolsState.createBotCsvImportTasks(validator.csvController.text).then(showCsvImportResult);
+    const owner = EndingOwner.capture();
+    return toolsState
+      .createBotCsvImportTasks(validator.csvController.text)
+      .then((task) => owner.act(() => showCsvImportResult(task)));
   };
 
   const makeCopy = async () => {
+    const owner = EndingOwner.capture();
     await toolsState.createBotCloning();
-    TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
-      passOnUncaught,
+    owner.act(() =>
+      TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
+        passOnUncaught,
+      ),
     );
   };
 
   const exportToGit = async () => {
     validator.validateGit();
     if (validator.gitError !== null) return;
+    const owner = EndingOwner.capture();
     await toolsState.createBotGitExportTasks(validator.gitController.text);
-    TyDialog.success(l.dialogSuccessGitSyncExportContent, { title: l.dialogSuccessGitSyncExportTitle }).catch(
-      passOnUncaught,
+    owner.act(() =>
+      TyDialog.success(l.dialogSuccessGitSyncExportContent, {
+        title: l.dialogSuccessGitSyncExportTitle,
+      }).catch(passOnUncaught),
     );
   };
 
@@ -128,10 +139,13 @@ export const BotToolsPage = observer(function BotToolsPage() {
     validator.validateGit();
     if (!validator.isValidGit) return undefined;
     return TyDialog.confirmGitSyncImport(async () => {
+      const owner = EndingOwner.capture();
       await toolsState.createBotGitImportTasks(validator.gitController.text);
-      TyDialog.success(l.dialogSuccessGitSyncImportContent, {
-        title: l.dialogSuccessGitSyncImportTitle,
-      }).catch(passOnUncaught);
+      owner.act(() =>
+        TyDialog.success(l.dialogSuccessGitSyncImportContent, {
+          title: l.dialogSuccessGitSyncImportTitle,
+        }).catch(passOnUncaught),
+      );
     });
   };
 

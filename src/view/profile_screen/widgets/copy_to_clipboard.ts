@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { EndingOwner } from '../../../config/ending_owner';
 import { localization } from '../../../utilities/localization';
 import { TyToast } from '../../widgets/ty_toast';
 
@@ -8,7 +9,8 @@ import { TyToast } from '../../widgets/ty_toast';
  * toast; the error says nothing of the text, which may be a secret (the API key).
  */
 export async function copyToClipboard(text: string): Promise<void> {
+  const owner = EndingOwner.capture();
   const copied = await Clipboard.setStringAsync(text);
   if (copied === false) throw new Error('The clipboard did not take the text');
-  TyToast.of().show(localization().toastCopiedText);
+  owner.act(() => TyToast.of().show(localization().toastCopiedText));
 }

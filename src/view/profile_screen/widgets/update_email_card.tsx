@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { EndingOwner } from '../../../config/ending_owner';
 import type { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import type { UpdateEmailValidator } from '../../../validator/update_email_validator';
@@ -14,8 +14,6 @@ import { TyTextField } from '../../widgets/ty_text_field';
 export interface UpdateEmailCardProps {
   readonly userState: UserState;
   readonly validator: UpdateEmailValidator;
-  /** True while the profile is shown. */
-  readonly mounted: RefObject<boolean>;
 }
 
 /**
@@ -25,19 +23,20 @@ export interface UpdateEmailCardProps {
 export const UpdateEmailCard = observer(function UpdateEmailCard({
   userState,
   validator,
-  mounted,
 }: UpdateEmailCardProps) {
   const l = localization();
 
   const update = () => {
     validator.validateEmail();
     if (!validator.isValid) return undefined;
-    return userState.createEmail(validator.newEmailController.text).then(() => {
-      if (!mounted.current) return;
-      Keyboard.dismiss();
-      validator.newEmailController.setText('');
-      TyDialog.success(l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
-    });
+    const owner = EndingOwner.capture();
+    return userState.createEmail(validator.newEmailController.text).then(() =>
+      owner.act(() => {
+        Keyboard.dismiss();
+        validator.newEmailController.setText('');
+        TyDialog.success(l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
+      }),
+    );
   };
 
   return (

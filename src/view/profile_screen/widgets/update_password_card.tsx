@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { EndingOwner } from '../../../config/ending_owner';
 import type { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import type { UpdatePasswordValidator } from '../../../validator/update_password_validator';
@@ -26,6 +27,7 @@ export const UpdatePasswordCard = observer(function UpdatePasswordCard({
   const update = () => {
     validator.validateAll();
     if (!validator.isValid) return undefined;
+    const owner = EndingOwner.capture();
     return userState
       .updateAuth(
         validator.currentPasswordController.text,
@@ -34,10 +36,10 @@ export const UpdatePasswordCard = observer(function UpdatePasswordCard({
       )
       .then(
         () => {
-          TyDialog.success(l.profileScreenSuccessUpdatedPasswordText).catch(passOnUncaught);
+          owner.act(() => TyDialog.success(l.profileScreenSuccessUpdatedPasswordText).catch(passOnUncaught));
         },
         (error: unknown) => {
-          TyDialog.error(l.profileScreenErrorUpdatedPasswordText).catch(passOnUncaught);
+          owner.act(() => TyDialog.error(l.profileScreenErrorUpdatedPasswordText).catch(passOnUncaught));
           throw error;
         },
       );

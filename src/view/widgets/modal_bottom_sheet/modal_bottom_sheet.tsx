@@ -9,6 +9,7 @@ import { Portal } from 'react-native-paper';
 import Reanimated, { Easing, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EndingOwner, refusedEnding } from '../../../config/ending_owner';
 import { AppColors } from '../../../config/theme/app_colors';
 import { useAppThemeContext } from '../../../config/theme/app_theme_provider';
 import { HostRegistry } from '../host_registry';
@@ -60,6 +61,8 @@ export class ModalBottomSheet {
   private constructor() {}
 
   static open<T = unknown>(child: ReactNode): Promise<T | undefined> {
+    // Asked by an operation whose page or session has gone: nothing shows, as if it had been dismissed.
+    if (!EndingOwner.admits()) return refusedEnding<T>();
     const host = sheetHosts.require();
     return new Promise<T | undefined>((resolve) => {
       const session: SheetSession = {

@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+
+import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
+import { openBotTab } from './pages/bot_screen';
+import { openFromSideMenu, openSideMenu } from './pages/side_menu';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  nextFrames,
+  requestsTo,
+  settled,
+  signedIn,
+  test,
+  typeInto,
+  type ServiceControl,
+} from './support';
+
+// An operation whose answer comes late: the service does the work at once and holds its answer back, so the
+// person has moved on (left the page, or signed out and in again) when it arrives. What the operation would
+// show when it ends must not appear over whatever is on screen then.
+
+const HELD_MS = 9000;
+const OTHER_EMAIL = 'other@tessaly.dev';
+
+// Each journey waits for an answer held back for HELD_MS.
+test.describe.configure({ timeout: HELD_MS + 50_000 });
+
+/** The service handles `method path` at once and answers (with `status`, else the real answer) HELD_MS later. */
+async function holdAnswer(service: ServiceControl, method: string, path: string, status?: number) {
+  await service.fault({ method, path, afterHandling: true, delayMs: HELD_MS, status });
+}
+
+/** Waits for the held answer to reach the page, then for the page to have drawn whatever follows it. */
+function lateAnswer(page: Page, method: string, path: string) {
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === method && new URL(response.url()).pathname === path,
+    { timeout: HELD_MS + 15_000 },
+  );
+  return async () => {
+    await answered;
+    await nextFrames(page, 30);
+  };
+}
+
+/** Goes back screen by screen until the bot list is on top. */
+async function backToBotList(page: Page, screens: readonly string[]) {
+  for (const screen of screens) await page.getByTestId(screen).last().getByTestId('backButton').click();
+  await expect(page.getByTestId('drawerButton').last()).toBeVisible();
+}
+
+/** Signs out from the side menu, then in again on the sign-in form as `email`. */
+async function signOutAndIn(page: Page, email = DEMO_EMAIL) {
+  // A side menu that led to the screen just left is still open over the list.
+  const signOut = page.getByTestId('drawerSignOutButton');
+  if (!(await signOut.isVisible())) await openSideMenu(page);
+  await settled(signOut);
+  await signOut.click();
+  await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
+  await typeInto(page.getByTestId('emailField'), email);
+  await typeInto(page.getByTestId('passwordField'), DEMO_PASSWORD);
+  await page.getByTestId('signInSubmitButton').click();
+  await expect(page.getByTestId('BotListRoute')).toBeVisible();
+  await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
+}
+
+/** Nothing an operation opens is on screen, and the bot list is what is painted in the middle of it. */
+async function expectBareBotList(page: Page) {
+  for (const id of ['tyDialog', 'modalBottomSheet', 'tyToast', 'commandForm'])
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  const underMiddle = await page.evaluate(() => {
+    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return element?.closest('[data-testid$="Route"]')?.getAttribute('data-testid') ?? null;
+  });
+  expect(underMiddle).toBe('BotListRoute');
+}
+
+test.describe('the command editor’s toolbar save, answered late with a failure', () => {
+  test('after the editor was left: no form slides up over the commands tab', async ({ page, service }) => {
+    const id = await openCommand(page, service, '/help');
+    const path = `/v2/bots/1/commands/${id}`;
+    await typeAtEnd(page, ' // late');
+    await holdAnswer(service, 'PUT', path, 500);
+    const answered = lateAnswer(page, 'PUT', path);
+    await editor(page).getByTestId('saveCodeButton').click();
+
+    await editor(page).getByTestId('backButton').click();
+    await expect(page.getByText('Discard the changes?')).toBeVisible();
+    await page.getByTestId('successDialogButton').click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page.getByTestId('BotCommandsRoute')).toBeVisible();
+
+    await answered();
+    await page.screenshot({ path: 'e2e/.artifacts/late_endings_editor_left.png' });
+    for (const id of ['commandForm', 'modalBottomSheet', 'tyDialog'])
+      await expect(page.getByTestId(id)).toHaveCount(0);
+    await expect(page.getByTestId('BotCommandsRoute')).toBeVisible();
+    await expect(codeField(page)).toHaveCount(0);
+  });
+
+  for (const status of [500, 401]) {
+    test(`answered ${status} after signing out and in: nothing of the old form, and no PUT in the new session`, async ({
+      page,
+      service,
+    }) => {
+      const id = await openCommand(page, service, '/help');
+      const path = `/v2/bots/1/commands/${id}`;
+      await typeAtEnd(page, ' // old session');
+      await holdAnswer(service, 'PUT', path, status);
+      const answered = lateAnswer(page, 'PUT', path);
+      await editor(page).getByTestId('saveCodeButton').click();
+
+      await editor(page).getByTestId('backButton').click();
+      await page.getByTestId('successDialogButton').click();
+      await backToBotList(page, ['BotRoute']);
+      await signOutAndIn(page);
+
+      await answered();
+      await page.screenshot({ path: `e2e/.artifacts/late_endings_editor_next_session_${status}.png` });
+      for (const id of ['commandForm', 'modalBottomSheet', 'tyDialog'])
+        await expect(page.getByTestId(id)).toHaveCount(0);
+      // The one PUT is the save itself, sent in the old session.
+      expect(await requestsTo(service, 'PUT', path)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('an operation that ends in the next session shows nothing there', () => {
+  test('a store install: no "installed" dialog, and the app stays usable', async ({ page, service }) => {
+    await signedIn(page, service, { showing: 'weather_helper_bot' });
+    await openFromSideMenu(page, 'drawerStoreTile', 'StoreCollectionsRoute');
+    await page.getByTestId('storeCollectionOpen-1').click();
+    await page.getByTestId('storeBotReadMore-1').click();
+    const details = page.getByTestId('storeBotDetails');
+    await expect(details).toContainText('Total installations: 5214');
+    const path = '/v2/store/bots/1/install';
+    await holdAnswer(service, 'POST', path);
+    const answered = lateAnswer(page, 'POST', path);
+    await details.getByTestId('storeBotInstallButton').click();
+
+    await backToBotList(page, ['StoreBotRoute', 'StoreCollectionRoute', 'StoreCollectionsRoute']);
+    await signOutAndIn(page);
+    await answered();
+    await page.screenshot({ path: 'e2e/.artifacts/late_endings_store_install.png' });
+    await expectBareBotList(page);
+    await expect(page.getByText(/installed/i)).toHaveCount(0);
+    // The new session's list works: a bot opens.
+    await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
+    await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
+  });
+
+  test('a password change refused late: no error over another account’s bot list', async ({
+    page,
+    service,
+  }) => {
+    await signedIn(page, service);
+    await openSideMenu(page);
+    await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
+    await page.getByTestId('drawerAccount').click();
+    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await typeInto(page.getByTestId('currentPasswordField'), 'not-the-password');
+    await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
+    await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
+    // The service refuses the wrong current password; its answer is only held back.
+    await holdAnswer(service, 'PUT', '/v2/auth');
+    const answered = lateAnswer(page, 'PUT', '/v2/auth');
+    await page.getByTestId('updatePasswordButton').click();
+
+    await backToBotList(page, ['ProfileRoute']);
+    await signOutAndIn(page, OTHER_EMAIL);
+    await answered();
+    await page.screenshot({ path: 'e2e/.artifacts/late_endings_password.png' });
+    await expectBareBotList(page);
+    await expect(page.getByText('Please check your current password.')).toHaveCount(0);
+  });
+
+  test('a password change answered 401: the sign-in form alone, with no verdict on the password', async ({
+    page,
+    service,
+  }) => {
+    await signedIn(page, service);
+    await openSideMenu(page);
+    await page.getByTestId('drawerAccount').click();
+    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await typeInto(page.getByTestId('currentPasswordField'), DEMO_PASSWORD);
+    await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
+    await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
+    await service.fault({ method: 'PUT', path: '/v2/auth', status: 401, body: { errors: ['expired'] } });
+    const answered = lateAnswer(page, 'PUT', '/v2/auth');
+    await page.getByTestId('updatePasswordButton').click();
+
+    await answered();
+    await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/late_endings_password_401.png' });
+    await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+    await expect(page.getByText('Please check your current password.')).toHaveCount(0);
+  });
+
+  test('"Make copy": no success dialog in the next session', async ({ page, service }) => {
+    await openBotTab(page, service, 'weather_helper_bot', 'BotToolsRoute');
+    const path = '/v2/bots/1/cloning';
+    await holdAnswer(service, 'POST', path);
+    const answered = lateAnswer(page, 'POST', path);
+    await page.getByTestId('makeBotCopyButton').click();
+
+    await backToBotList(page, ['BotRoute']);
+    await signOutAndIn(page);
+    await answered();
+    await page.screenshot({ path: 'e2e/.artifacts/late_endings_make_copy.png' });
+    await expectBareBotList(page);
+    await expect(page.getByText('Task for bot cloning created')).toHaveCount(0);
+  });
+});
