@@ -443,6 +443,7 @@ describe('without a loaded account (its load on the bot list failed)', () => {
     const user = deferred<User>();
     repository.getUser.mockReturnValue(user.promise);
     press('addLinkedAccountButton');
+    page.leave();
     view.unmount();
     await act(async () => user.resolve(account));
     expect(Linking.openURL).not.toHaveBeenCalled();

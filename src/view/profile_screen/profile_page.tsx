@@ -69,7 +69,7 @@ export function ProfilePage(_props: RootScreenProps) {
           <UpdateEmailCard userState={userState} validator={updateEmailValidator} />
           <UpdatePasswordCard userState={userState} validator={updatePasswordValidator} />
           <SessionsCard userState={userState} />
-          <LinkedAccountsCard userState={userState} mounted={mounted} />
+          <LinkedAccountsCard userState={userState} />
         </ScrollView>
         {webIndicator}
       </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EndingOwner } from '../../../config/ending_owner';
 import { ownDirectionProps } from '../../../config/left_to_right';
 import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
@@ -21,24 +21,22 @@ export function addLinkedAccountUrl(apiKey: string): string {
  * Opens the admin bot's link for the account. While the account has not loaded, loads it first (the button stays
  * busy) and opens the link only if the profile is still shown; a failed load opens nothing.
  */
-function addLinkedAccount(userState: UserState, mounted: RefObject<boolean>): Promise<void> | undefined {
+function addLinkedAccount(userState: UserState): Promise<void> | undefined {
   if (userState.hasUser) {
     openLink(addLinkedAccountUrl(userState.user.apiKey));
     return undefined;
   }
+  const owner = EndingOwner.capture();
   return userState.fetchUser().then(() => {
-    if (mounted.current) openLink(addLinkedAccountUrl(userState.user.apiKey));
+    if (owner.isCurrent) openLink(addLinkedAccountUrl(userState.user.apiKey));
   });
 }
 
 /** The Telegram accounts linked to the account, in the service's order, and the way to link another. */
 export const LinkedAccountsCard = observer(function LinkedAccountsCard({
   userState,
-  mounted,
 }: {
   userState: UserState;
-  /** True while the profile is shown. */
-  mounted: RefObject<boolean>;
 }) {
   const theme = useAppTheme();
   const l = localization();
@@ -60,10 +58,7 @@ export const LinkedAccountsCard = observer(function LinkedAccountsCard({
             <Text style={text}>{String(account.telegramid)}</Text>
           </View>
         ))}
-        <TyOutlinedButton
-          buttonKey="addLinkedAccountButton"
-          onPressed={() => addLinkedAccount(userState, mounted)}
-        >
+        <TyOutlinedButton buttonKey="addLinkedAccountButton" onPressed={() => addLinkedAccount(userState)}>
           {l.profileScreenLinkedAccountsButtonText}
         </TyOutlinedButton>
       </View>
