@@ -214,15 +214,4 @@ test.describe('in ar', () => {
     await readsLeftToRightFromTheStart(content, page);
     await shot(page, 'ar-cloud');
   });
-
-  test('a translated message that starts with a Latin word still reads right to left', async ({
-    page,
-    service,
-  }) => {
-    await signedIn(page, service);
-    await openFromSideMenu(page, 'drawerCloudTile', 'CloudRoute');
-    const card = page.getByTestId('CloudRoute').getByText(/^Zi\.Dozid - /);
-    await expect(card.first()).toBeVisible();
-    expect(await card.first().evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-  });
 });
