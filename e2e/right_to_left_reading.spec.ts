@@ -168,6 +168,23 @@ for (const locale of ['ar', 'he'] as const) {
       await expect(editor(page)).toBeVisible();
     });
 
+    test('a refusal under a field of the command form reads as written', async ({ page, service }) => {
+      const id = await openCommand(page, service, '/weather');
+      await page.getByTestId('editCommandButton').click();
+      const form = page.getByTestId('commandForm');
+      await expect(form).toBeVisible();
+      await service.fault({
+        method: 'PUT',
+        path: `/v2/bots/1/commands/${id}`,
+        status: 422,
+        body: { error: 'This command is taken by another one.' },
+      });
+      await form.getByTestId('editBotCommandButton').click();
+      const error = form.getByTestId('commandNameFieldError');
+      await expect(error).toHaveText('This command is taken by another one.');
+      await readsLeftToRightFromTheStart(error, page);
+    });
+
     test('a service refusal in an error dialog reads as written, line by line', async ({ page, service }) => {
       await signedIn(page, service);
       await openBot(page, 'weather_helper_bot');
