@@ -203,6 +203,8 @@ for (const locale of ['ar', 'he'] as const) {
       await page.getByTestId('successDialogButton').click();
       await expect(page.getByTestId('tyDialog')).toHaveCount(0);
       await showTab(page, 'BotBroadcastRoute');
+      // A task's labels are English texts kept in every language too.
+      await readsLeftToRightFromTheStart(page.getByText('command:', { exact: true }).first(), page);
       await page.locator('[data-testid^="deleteBroadcastButton-"]').first().click();
       await expect(content).toHaveText('Delete task?');
       await readsLeftToRightFromTheStart(content, page);
