@@ -27,6 +27,32 @@ export const ownDirectionProps: object = Platform.OS === 'web' ? { dataSet: { ow
 export const ownDirectionInPlaceProps: object =
   Platform.OS === 'web' ? { dataSet: { ownDirection: 'in-place' } } : {};
 
+/**
+ * For a text that may be written in another direction than the layout's: a refusal or an error the service
+ * words, or an English text the catalogue keeps in a right-to-left language ("Order own Cloud with big
+ * iterations now!"). In a right-to-left layout, a text that holds Latin, Greek or Cyrillic letters and no letter
+ * of a right-to-left script is laid out as a data text (see ownDirectionProps): left to right, its final full
+ * stop at its right end, still aligned to the layout's start. A text with right-to-left letters keeps the
+ * layout's direction, so a translated message that starts with a Latin word still reads right to left.
+ */
+export function foreignTextProps(
+  text: string | null | undefined,
+  place: 'start' | 'in-place' = 'start',
+): object {
+  if (!text || layoutDirection() !== 'rtl' || !isWhollyLeftToRight(text)) return {};
+  return place === 'start' ? ownDirectionProps : ownDirectionInPlaceProps;
+}
+
+/** Hebrew, Arabic and the other right-to-left scripts of the Basic Multilingual Plane. */
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+/** Latin, Greek and Cyrillic letters. */
+const leftToRightLetter = /[A-Za-z\u00C0-\u02AF\u0370-\u052F\u1E00-\u1FFF]/;
+
+/** Whether a text has letters that run left to right and none that run right to left. */
+export function isWhollyLeftToRight(text: string): boolean {
+  return leftToRightLetter.test(text) && !rightToLeftLetter.test(text);
+}
+
 /** A directional icon (a forward arrow, a way out) turned to point the other way in a right-to-left layout. */
 export function mirroredInRightToLeft(): TextStyle | undefined {
   return layoutDirection() === 'rtl' ? mirrored : undefined;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { foreignTextProps } from '../../config/left_to_right';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../config/theme/app_theme_provider';
@@ -115,7 +116,11 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
         >
           {userState.isLoadedClouds && (
             <View style={styles.column}>
-              <Text style={[styles.heading, { color: appTheme.textTheme.bodyMedium.color }]}>
+              <Text
+                style={[styles.heading, { color: appTheme.textTheme.bodyMedium.color }]}
+                testID="cloudContent"
+                {...foreignTextProps(l.cloudScreenContent)}
+              >
                 {l.cloudScreenContent}
               </Text>
               <CloudPlans clouds={userState.clouds} />

@@ -16,6 +16,7 @@ import { AppCodeField, type AppCodeFieldHandle } from '../../editor/app_code_fie
 import { useUndoHistoryState } from '../../editor/undo_history';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
+import { MaterialIcon } from '../widgets/icons';
 import { ModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { ActionButton, TyExpandableFab } from '../widgets/ty_expandable_fab';
@@ -130,10 +131,10 @@ const Toolbar = observer(function Toolbar({
         </ToolbarButton>
       </View>
       <ToolbarButton buttonKey="undoCodeButton" onPressed={() => void state.undoCodeController.undo()}>
-        <MaterialIcons name="undo" size={toolbarIconSize} color={canUndo ? style.textSecondary : inactive} />
+        <MaterialIcon name="undo" size={toolbarIconSize} color={canUndo ? style.textSecondary : inactive} />
       </ToolbarButton>
       <ToolbarButton buttonKey="redoCodeButton" onPressed={() => void state.undoCodeController.redo()}>
-        <MaterialIcons name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
+        <MaterialIcon name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
       </ToolbarButton>
       <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
         <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />

@@ -22,7 +22,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { foreignTextProps, ownDirectionProps } from '../../config/left_to_right';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -146,7 +146,10 @@ export function LibPage({ route }: RootScreenProps) {
                 <View style={styles.tileIcon}>
                   <Ionicons name="download-outline" size={40} color={style.textSecondary} />
                 </View>
-                <Text style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}>
+                <Text
+                  style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}
+                  {...foreignTextProps(l.storeScreenTotalInstallLabel)}
+                >
                   {l.storeScreenTotalInstallLabel}: {lib.installationsCount}
                 </Text>
               </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import type { StoreBot } from '../../model/store_bot';
 import type { StoreCollection } from '../../model/store_collection';
 import { StoreState } from '../../state/store_state';
 import { localization } from '../../utilities/localization';
+import { MaterialIcon } from '../widgets/icons';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
@@ -30,7 +30,7 @@ import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { webSnapPadding } from '../widgets/web_snap';
 import { StoreBotImage } from '../widgets/store_bot_image';
-import { mirroredInRightToLeft, ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../config/left_to_right';
 
 /** Width to height of a collection's carousel. */
 export const carouselAspectRatio = 16 / 13;
@@ -172,12 +172,7 @@ function CollectionBlock({ collection, width }: { collection: StoreCollection; w
           accessibilityLabel={collection.title}
           style={styles.arrowButton}
         >
-          <MaterialIcons
-            name="arrow-forward"
-            size={24}
-            color={style.onBackground}
-            style={mirroredInRightToLeft()}
-          />
+          <MaterialIcon name="arrow-forward" size={24} color={style.onBackground} />
         </Pressable>
       </View>
       <Carousel collection={collection} width={width} />

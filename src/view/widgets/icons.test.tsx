@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { SvgAsset, type SvgAssetPath } from './icons';
+import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 
 const root = join(__dirname, '..', '..', '..');
 const paths: SvgAssetPath[] = ['assets/icons/pin.svg', 'assets/icons/unpin.svg', 'assets/icons/badge-ad.svg'];
@@ -38,5 +40,35 @@ describe('app images', () => {
     expect(new Set(drawings).size).toBe(paths.length);
     // The unpinned image is the pin with a stroke through it.
     expect(drawings[1].startsWith(drawings[0])).toBe(true);
+  });
+});
+
+describe('Material icons in either direction', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const inLayout = (direction: 'ltr' | 'rtl') =>
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      isRTL: direction === 'rtl',
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: null,
+    });
+
+  it.each([
+    ['arrow-back', 'rtl', true],
+    ['arrow-forward', 'rtl', true],
+    ['undo', 'rtl', true],
+    ['redo', 'rtl', true],
+    ['exit-to-app', 'rtl', true],
+    ['help-outline', 'rtl', false],
+    ['close', 'rtl', false],
+    ['arrow-back', 'ltr', false],
+    ['undo', 'ltr', false],
+  ] as const)('%s in a %s layout is mirrored: %s', (name, direction, mirrored) => {
+    inLayout(direction);
+    const view = render(<MaterialIcon name={name} size={24} color="#000" style={{ opacity: 0.5 }} />);
+    const style = StyleSheet.flatten(view.UNSAFE_getByType(MaterialIcons).props.style);
+    // The caller's style is kept either way.
+    expect(style.opacity).toBe(0.5);
+    expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });
 });

@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { mirroredInRightToLeft } from '../../config/left_to_right';
 import BadgeAd from '../../../assets/icons/badge-ad.svg';
 import Pin from '../../../assets/icons/pin.svg';
 import Unpin from '../../../assets/icons/unpin.svg';
@@ -27,4 +29,24 @@ export interface SvgAssetProps {
 export function SvgAsset({ path, size, color, opacity, testID }: SvgAssetProps) {
   const Image = images[path];
   return <Image width={size} height={size} color={color} opacity={opacity} testID={testID} />;
+}
+
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+/**
+ * The icons that point a way: back and forward, undo and redo, a way out. In a right-to-left layout they point
+ * the other way, as the layout does; every other icon (help, pin, close) is drawn as it is.
+ */
+const pointingIcons: ReadonlySet<MaterialIconName> = new Set<MaterialIconName>([
+  'arrow-back',
+  'arrow-forward',
+  'undo',
+  'redo',
+  'exit-to-app',
+]);
+
+/** A Material icon, mirrored in a right-to-left layout when it points a way. */
+export function MaterialIcon({ style, ...props }: ComponentProps<typeof MaterialIcons>) {
+  const mirrored = pointingIcons.has(props.name) ? mirroredInRightToLeft() : undefined;
+  return <MaterialIcons {...props} style={mirrored ? [style, mirrored] : style} />;
 }

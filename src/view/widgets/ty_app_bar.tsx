@@ -8,6 +8,7 @@ import { AppRouter } from '../../config/app_router';
 import { settings } from '../../config/settings';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { localization } from '../../utilities/localization';
+import { MaterialIcon } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 import { useDrawerScaffold } from './ty_drawer_scaffold';
@@ -48,7 +49,7 @@ function BarIconButton({
 }) {
   return (
     <Pressable onPress={onPress} testID={testID} role="button" style={styles.iconButton} hitSlop={4}>
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

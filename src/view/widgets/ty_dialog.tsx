@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { foreignTextProps } from '../../config/left_to_right';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import type { Bot } from '../../model/bot';
 import type { BotProperty } from '../../model/bot_property';
@@ -325,7 +326,11 @@ export function DialogHost() {
               {session.props.title}
             </Dialog.Title>
             <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-              <Text style={contentStyle} testID="tyDialogContent">
+              <Text
+                style={contentStyle}
+                testID="tyDialogContent"
+                {...foreignTextProps(session.props.content)}
+              >
                 {session.props.content}
               </Text>
             </ScrollView>

@@ -21,10 +21,9 @@ import { UserState } from '../../state/user_state';
 import { adsSiteName, withQuery } from '../../utilities/addresses';
 import { FadeText } from './fade_text';
 import { localization } from '../../utilities/localization';
-import { SvgAsset, type SvgAssetPath } from './icons';
+import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
-import { mirroredInRightToLeft } from '../../config/left_to_right';
 
 /** The tiles' icon size. */
 export const drawerTileIconSize = 26;
@@ -211,12 +210,7 @@ export const TyDrawer = observer(function TyDrawer() {
           <Pressable onPress={signOut} style={styles.signOut} testID="drawerSignOutButton" role="button">
             <Text style={[styles.signOutText, { color: style.textSecondary }]}>{l.menuSignOutButton}</Text>
             <View style={styles.signOutGap} />
-            <MaterialIcons
-              name="exit-to-app"
-              size={22}
-              color={style.textSecondary}
-              style={mirroredInRightToLeft()}
-            />
+            <MaterialIcon name="exit-to-app" size={22} color={style.textSecondary} />
           </Pressable>
         </View>
         <Pressable

@@ -30,7 +30,7 @@ import { TySpinner } from '../../widgets/ty_spinner';
 import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { ownDirectionProps } from '../../../config/left_to_right';
+import { foreignTextProps, ownDirectionProps } from '../../../config/left_to_right';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
@@ -244,7 +244,10 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
   return (
     <View style={styles.empty} testID="commandsEmpty">
       {store.isNoSearchResult ? (
-        <Text style={[styles.emptyText, { color: style.onBackground }]}>
+        <Text
+          style={[styles.emptyText, { color: style.onBackground }]}
+          {...foreignTextProps(l.botScreenCommandsTabEmptySearchResult, 'in-place')}
+        >
           {l.botScreenCommandsTabEmptySearchResult}
         </Text>
       ) : (

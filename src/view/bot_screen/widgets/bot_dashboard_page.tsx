@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
+import { foreignTextProps } from '../../../config/left_to_right';
 import { EditBotRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
@@ -76,7 +77,10 @@ function PromotionBlock() {
       <SvgAsset path="assets/icons/badge-ad.svg" size={95} color={style.textSecondary} />
       <View style={styles.gap16} />
       <View style={styles.promotionColumn}>
-        <Text style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}>
+        <Text
+          style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}
+          {...foreignTextProps(localization().botScreenDashboardTabPromote)}
+        >
           {localization().botScreenDashboardTabPromote}
         </Text>
         <TyOutlinedButton.small

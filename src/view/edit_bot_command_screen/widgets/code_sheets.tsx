@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ownDirectionProps } from '../../../config/left_to_right';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { CodeError } from '../../../model/code_error';
 import type { CodeFormat } from '../../../model/code_format';
@@ -40,7 +41,9 @@ export function CodeValidationErrors({ errors }: { errors: readonly CodeError[] 
           <View style={styles.errorRow} testID={`codeError-${index}`}>
             <Text style={text}>{`${error.line}:${error.character}`}</Text>
             <View style={styles.gap} />
-            <Text style={[styles.reason, text]}>{error.reason}</Text>
+            <Text style={[styles.reason, text]} testID={`codeErrorReason-${index}`} {...ownDirectionProps}>
+              {error.reason}
+            </Text>
           </View>
         </Fragment>
       ))}
@@ -57,10 +60,12 @@ export function FatalCodeErrors({ format }: { format: CodeFormat }) {
       <View style={styles.heading}>
         <MaterialIcons name="dangerous" size={30} color={theme.style.textSecondary} />
         <View style={styles.gap} />
-        <Text style={[styles.headingText, text]}>{format.error}</Text>
+        <Text style={[styles.headingText, text]} testID="fatalCodeErrorTitle" {...ownDirectionProps}>
+          {format.error}
+        </Text>
       </View>
       <Divider />
-      <Text style={[styles.message, text]} testID="fatalCodeErrorMessage">
+      <Text style={[styles.message, text]} testID="fatalCodeErrorMessage" {...ownDirectionProps}>
         {format.message ?? ''}
       </Text>
     </ProblemBox>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ownDirectionInPlaceProps } from '../../../../config/left_to_right';
+import { foreignTextProps, ownDirectionInPlaceProps } from '../../../../config/left_to_right';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotBroadcast } from '../../../../model/bot_broadcast';
 import { BroadcastStatus } from '../../../../model/broadcast_status';
@@ -23,7 +23,11 @@ export interface BroadcastTaskCardProps {
 function LabelledLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <Text style={[styles.line, { color: theme.textTheme.bodyMedium.color }]} testID={testID}>
+    <Text
+      style={[styles.line, { color: theme.textTheme.bodyMedium.color }]}
+      testID={testID}
+      {...foreignTextProps(`${label}: ${value}`)}
+    >
       {label}
       {': '}
       <Text style={{ color: theme.style.textTitle }}>{value}</Text>
@@ -63,7 +67,12 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
       <View style={styles.gap8} />
       {command !== undefined && (
         <View style={styles.commandRow}>
-          <Text style={[styles.line, { color: textColor }]}>{`${l.botBroadcastScreenCommand}:`}</Text>
+          <Text
+            style={[styles.line, { color: textColor }]}
+            {...foreignTextProps(l.botBroadcastScreenCommand)}
+          >
+            {`${l.botBroadcastScreenCommand}:`}
+          </Text>
           <View style={styles.gap24} />
           <Pressable
             testID={`broadcastTask-${id}-command`}
