@@ -1,0 +1,73 @@
+import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
+import { SourceCodePro_700Bold } from '@expo-google-fonts/source-code-pro/700Bold';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+/** The code editor's font family, shipped with the app (Source Code Pro, under the SIL Open Font License). */
+export const codeFontFamily = 'SourceCode';
+
+/**
+ * Its bold face, under a family of its own: a face of a loaded family cannot be told its weight on every
+ * platform, and a bold made up by the platform is wider than the plain text over it.
+ */
+export const codeBoldFontFamily = 'SourceCode-Bold';
+
+/** The platform's monospace face: the code's font should the shipped one fail to load. */
+export const platformMonospaceFamily: string =
+  Platform.select({
+    android: 'monospace',
+    ios: 'Menlo',
+    web: 'ui-monospace, "SF Mono", Menlo, Consolas, "Liberation Mono", "Courier New", monospace',
+  }) ?? 'monospace';
+
+const codeFontFaces: Record<string, Font.FontSource> = {
+  [codeFontFamily]: SourceCodePro_400Regular,
+  [codeBoldFontFamily]: SourceCodePro_700Bold,
+};
+
+/** The family that draws `family` in bold without changing its advance, when there is one. */
+export function boldFamilyOf(family: string): string | undefined {
+  return family === codeFontFamily ? codeBoldFontFamily : undefined;
+}
+
+let loading: Promise<boolean> | null = null;
+
+function isCodeFontLoaded(): boolean {
+  return Object.keys(codeFontFaces).every((family) => Font.isLoaded(family));
+}
+
+/**
+ * Loads the code font once; true when it can be drawn. A failed load is tried again at the next call. The
+ * root view starts it after the first frame, so that the editor usually finds the font in place.
+ */
+export function loadCodeFont(): Promise<boolean> {
+  if (isCodeFontLoaded()) return Promise.resolve(true);
+  loading ??= Font.loadAsync(codeFontFaces).then(
+    () => true,
+    () => {
+      loading = null;
+      return false;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The family to draw code in: null until the shipped font is loaded (the code is not shown meanwhile, so it
+ * never moves from a stand-in face to its own), the platform's monospace if it cannot be loaded.
+ */
+export function useCodeFontFamily(): string | null {
+  const [family, setFamily] = useState<string | null>(() => (isCodeFontLoaded() ? codeFontFamily : null));
+  useEffect(() => {
+    if (family !== null) return undefined;
+    let live = true;
+    void loadCodeFont().then((loaded) => {
+      if (live) setFamily(loaded ? codeFontFamily : platformMonospaceFamily);
+    });
+    return () => {
+      live = false;
+    };
+  }, [family]);
+  return family;
+}
