@@ -32,19 +32,18 @@ export function boldFamilyOf(family: string): string | undefined {
 }
 
 let loading: Promise<boolean> | null = null;
-
-function isCodeFontLoaded(): boolean {
-  return Object.keys(codeFontFaces).every((family) => Font.isLoaded(family));
-}
+// Kept here: on the web the font loader counts a font as loaded as soon as its rule is in the page, while the
+// file may still be on its way.
+let loaded = false;
 
 /**
  * Loads the code font once; true when it can be drawn. A failed load is tried again at the next call. The
  * root view starts it after the first frame, so that the editor usually finds the font in place.
  */
 export function loadCodeFont(): Promise<boolean> {
-  if (isCodeFontLoaded()) return Promise.resolve(true);
+  if (loaded) return Promise.resolve(true);
   loading ??= Font.loadAsync(codeFontFaces).then(
-    () => true,
+    () => (loaded = true),
     () => {
       loading = null;
       return false;
@@ -58,12 +57,12 @@ export function loadCodeFont(): Promise<boolean> {
  * never moves from a stand-in face to its own), the platform's monospace if it cannot be loaded.
  */
 export function useCodeFontFamily(): string | null {
-  const [family, setFamily] = useState<string | null>(() => (isCodeFontLoaded() ? codeFontFamily : null));
+  const [family, setFamily] = useState<string | null>(() => (loaded ? codeFontFamily : null));
   useEffect(() => {
     if (family !== null) return undefined;
     let live = true;
-    void loadCodeFont().then((loaded) => {
-      if (live) setFamily(loaded ? codeFontFamily : platformMonospaceFamily);
+    void loadCodeFont().then((ready) => {
+      if (live) setFamily(ready ? codeFontFamily : platformMonospaceFamily);
     });
     return () => {
       live = false;
