@@ -11,17 +11,30 @@ import { expect, focusCodeField, test } from './support';
 
 const families = ['SourceCode', 'SourceCode-Bold'];
 
-/** The app's font faces of the code font, by family, with their load status. */
-function codeFontFaces(page: Page) {
-  return page.evaluate((wanted) => {
-    const found: Record<string, string> = {};
-    document.fonts.forEach((face) => {
-      const family = face.family.replace(/^["']|["']$/g, '');
-      if (wanted.includes(family)) found[family] = face.status;
+/**
+ * Makes the page note the load status of the code font's faces at the moment the code field first appears,
+ * before anything of it is laid out.
+ */
+async function watchFontsAtShow(page: Page) {
+  await page.addInitScript((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('textarea[data-testid="codeField"]')) return;
+      observer.disconnect();
+      const found: Record<string, string> = {};
+      document.fonts.forEach((face) => {
+        const family = face.family.replace(/^["']|["']$/g, '');
+        if (wanted.includes(family)) found[family] = face.status;
+      });
+      (window as unknown as { codeFontsAtShow: unknown }).codeFontsAtShow = found;
     });
-    return found;
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
   }, families);
 }
+
+const fontsAtShow = (page: Page) =>
+  page.evaluate(() => (window as unknown as { codeFontsAtShow?: unknown }).codeFontsAtShow);
 
 /**
  * The painted box of the character at `offset` in the drawn code of line `line`, and the font family it is
@@ -64,10 +77,11 @@ test.describe('code editor font', () => {
     service,
     consoleErrors,
   }) => {
+    await watchFontsAtShow(page);
     await openCommand(page, service, '/start');
     const code = codeField(page);
     await expect(code).toBeVisible();
-    expect(await codeFontFaces(page)).toEqual({ SourceCode: 'loaded', 'SourceCode-Bold': 'loaded' });
+    expect(await fontsAtShow(page)).toEqual({ SourceCode: 'loaded', 'SourceCode-Bold': 'loaded' });
     const fontOf = (element: Element) => getComputedStyle(element).fontFamily;
     expect(await code.evaluate(fontOf)).toBe('SourceCode');
     expect(await page.getByTestId('codeField.lineNumber').first().evaluate(fontOf)).toBe('SourceCode');
@@ -115,6 +129,7 @@ test.describe('code editor font', () => {
       await released;
       await route.continue();
     });
+    await watchFontsAtShow(page);
     await openCommand(page, service, '/start');
     await expect(page.getByTestId('codeFieldWaiting')).toBeVisible();
     await expect(codeField(page)).toHaveCount(0);
@@ -122,7 +137,7 @@ test.describe('code editor font', () => {
     release();
     await expect(codeField(page)).toBeVisible();
     await expect(page.getByTestId('codeFieldWaiting')).toHaveCount(0);
-    expect(await codeFontFaces(page)).toEqual({ SourceCode: 'loaded', 'SourceCode-Bold': 'loaded' });
+    expect(await fontsAtShow(page)).toEqual({ SourceCode: 'loaded', 'SourceCode-Bold': 'loaded' });
     expect(await codeField(page).evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
       'SourceCode',
     );

@@ -1,5 +1,6 @@
 import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
 import { SourceCodePro_700Bold } from '@expo-google-fonts/source-code-pro/700Bold';
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -32,17 +33,32 @@ export function boldFamilyOf(family: string): string | undefined {
 }
 
 let loading: Promise<boolean> | null = null;
-// Kept here: on the web the font loader counts a font as loaded as soon as its rule is in the page, while the
-// file may still be on its way.
 let loaded = false;
 
 /**
+ * On the web the faces are put into the page's font set directly, and loaded there before any code is shown
+ * in them. (The font loader's own rules would not do: it writes them into a style sheet that it moves in the
+ * page at every later font, such as an icon font, and the page then makes new faces of them, not loaded.)
+ */
+async function loadWebFaces(fonts: FontFaceSet): Promise<void> {
+  await Promise.all(
+    Object.entries(codeFontFaces).map(async ([family, source]) => {
+      const asset = Asset.fromModule(source as number);
+      const face = new FontFace(family, `url(${JSON.stringify(asset.uri)})`);
+      fonts.add(face);
+      await face.load();
+    }),
+  );
+}
+
+/**
  * Loads the code font once; true when it can be drawn. A failed load is tried again at the next call. The
- * root view starts it after the first frame, so that the editor usually finds the font in place.
+ * root view starts it when it is first shown, so that the editor usually finds the font in place.
  */
 export function loadCodeFont(): Promise<boolean> {
   if (loaded) return Promise.resolve(true);
-  loading ??= Font.loadAsync(codeFontFaces).then(
+  const fonts = Platform.OS === 'web' ? globalThis.document?.fonts : undefined;
+  loading ??= (fonts === undefined ? Font.loadAsync(codeFontFaces) : loadWebFaces(fonts)).then(
     () => (loaded = true),
     () => {
       loading = null;
