@@ -9,8 +9,9 @@ import { Platform } from 'react-native';
 export const codeFontFamily = 'SourceCode';
 
 /**
- * Its bold face, under a family of its own: a face of a loaded family cannot be told its weight on every
- * platform, and a bold made up by the platform is wider than the plain text over it.
+ * Its bold face, under a family of its own: the font loader takes one face a family, and a bold that the
+ * platform makes up from the plain face is only smeared. Both faces have the same advance, so bold words
+ * stay under the plain text typed over them.
  */
 export const codeBoldFontFamily = 'SourceCode-Bold';
 
