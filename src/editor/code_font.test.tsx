@@ -10,6 +10,7 @@ function codeFontWith(load: jest.Mock): CodeFont {
     // The copy shares the renderer's React.
     jest.doMock('react', () => React);
     jest.doMock('expo-font', () => ({ loadAsync: load, isLoaded: () => false }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     module = require('./code_font') as CodeFont;
   });
   return module!;
