@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
 import type { CodeTheme } from '../config/theme/style';
-import { AppCodeField } from './app_code_field';
+import { AppCodeField, backgroundHighlightDelay, backgroundHighlightLines } from './app_code_field';
 import { codeBoldFontFamily, codeFontFamily, platformMonospaceFamily } from './code_font';
 import { HighlightCache } from './highlighter';
 import type { CodeLineTextProps, LineNumberTextProps } from './code_line_view';
@@ -262,7 +262,7 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
     });
 
-    it('opens with the rows of one assumed screen, and colours no line below them until it is drawn', () => {
+    it('opens with the rows of one assumed screen, colouring only their lines at first', () => {
       const highlightCache = new HighlightCache();
       renderEditor(longCode, { highlightCache });
       expect(drawn()).toEqual({ numbers: range(1, 40), above: 0, below: 360 * 20 });
@@ -272,6 +272,30 @@ describe('AppCodeField', () => {
       scrollTo(8000 - 200);
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
       expect(highlightCache.stats).toEqual({ computed: 360, reused: 0 });
+    });
+
+    it('colours the lines below the drawn ones in the background once the text rests, anew after a change', () => {
+      const highlightCache = new HighlightCache();
+      const { input } = renderEditor(longCode, { highlightCache });
+      layOut();
+      const coloured = (text: string) => highlightCache.highlightedLines(text);
+      act(() => jest.advanceTimersByTime(backgroundHighlightDelay - 1));
+      expect(coloured(longCode)).toBe(40);
+      act(() => jest.advanceTimersByTime(1));
+      expect(coloured(longCode)).toBe(40 + backgroundHighlightLines);
+      act(() => jest.runAllTimers());
+      expect(coloured(longCode)).toBe(400);
+      scrollTo(8000 - 200);
+      expect(highlightCache.stats).toEqual({ computed: 0, reused: 0 });
+
+      scrollTo(0);
+      const changed = longCode.replace('line 1\n', 'line one\n');
+      fireEvent.changeText(input(), changed);
+      expect(coloured(changed)).toBe(25);
+      expect(screen.getByText('line one')).toBeTruthy();
+      act(() => jest.runAllTimers());
+      expect(coloured(changed)).toBe(400);
+      expect(highlightCache.stats.computed).toBe(0);
     });
 
     it('renumbers only the rows it draws after a line break', () => {

@@ -39,6 +39,11 @@ import { LeftToRight } from '../config/left_to_right';
 /** The code and numbers' colour when no code theme gives a "root" colour: grey 200. */
 export const codeFieldFallbackColor = '#EEEEEE';
 
+/** How long the text stays the same before the lines below the drawn ones are coloured, in ms. */
+export const backgroundHighlightDelay = 300;
+/** How many lines are coloured at a time in the background. */
+export const backgroundHighlightLines = 50;
+
 /** How wide a digit is in a monospace face (the code font's advance), in parts of the font size. */
 const monospaceDigitWidth = 0.6;
 
@@ -219,8 +224,24 @@ export function AppCodeField({
     font: `${fontFamily}|${fontSize}`,
   });
   const { keys, window: shown, recordHeight } = rows;
-  // The colours of the lines down to the last one drawn: those further down wait until they are scrolled to.
+  // The colours of the lines down to the last one drawn; those further down follow in the background, once the
+  // text has stayed the same for a while, so that a long scroll finds them done.
   const lines = useMemo(() => cache.highlight(text, shown.last), [cache, text, shown.last]);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const next = (delay: number) => {
+      const done = cache.highlightedLines(text);
+      if (done >= lineTexts.length) return;
+      timer = setTimeout(() => {
+        cache.highlight(text, done + backgroundHighlightLines);
+        next(0);
+      }, delay);
+    };
+    next(backgroundHighlightDelay);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [cache, text, lineTexts.length]);
 
   const font = useMemo<TextStyle>(
     () => ({ fontFamily, fontSize, lineHeight, includeFontPadding: false }),

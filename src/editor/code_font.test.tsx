@@ -24,11 +24,13 @@ afterEach(() => {
 describe('the code font', () => {
   it('gives no family until both faces are loaded, then "SourceCode", without loading again', async () => {
     let finish: () => void = () => {};
-    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const load = jest.fn(
+      (_faces: Record<string, unknown>) => new Promise<void>((resolve) => (finish = resolve)),
+    );
     const font = codeFontWith(load);
     const { result } = renderHook(() => font.useCodeFontFamily());
     expect(result.current).toBeNull();
-    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(['SourceCode', 'SourceCode-Bold']);
+    expect(Object.keys(load.mock.calls[0][0])).toEqual(['SourceCode', 'SourceCode-Bold']);
 
     await act(async () => finish());
     expect(result.current).toBe('SourceCode');

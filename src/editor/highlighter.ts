@@ -358,6 +358,11 @@ export class HighlightCache {
     return lines;
   }
 
+  /** How many lines of `text` have their spans (none when another text was highlighted last). */
+  highlightedLines(text: string): number {
+    return text === this.lastText ? this.lastLines.length : 0;
+  }
+
   clear(): void {
     this.current = new Map();
     this.previous = new Map();
