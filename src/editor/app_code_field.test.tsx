@@ -281,7 +281,9 @@ describe('AppCodeField', () => {
       const coloured = (text: string) => highlightCache.highlightedLines(text);
       act(() => jest.advanceTimersByTime(backgroundHighlightDelay - 1));
       expect(coloured(longCode)).toBe(40);
+      // Then a slice at a time.
       act(() => jest.advanceTimersByTime(1));
+      act(() => jest.runOnlyPendingTimers());
       expect(coloured(longCode)).toBe(40 + backgroundHighlightLines);
       act(() => jest.runAllTimers());
       expect(coloured(longCode)).toBe(400);

@@ -224,22 +224,24 @@ export function AppCodeField({
     font: `${fontFamily}|${fontSize}`,
   });
   const { keys, window: shown, recordHeight } = rows;
-  // The colours of the lines down to the last one drawn; those further down follow in the background, once the
-  // text has stayed the same for a while, so that a long scroll finds them done.
+  // The colours of the lines down to the last one drawn; those further down follow in the background, a slice
+  // at a time while nothing else waits, once the text has stayed the same for a while: a long scroll finds
+  // them done.
   const lines = useMemo(() => cache.highlight(text, shown.last), [cache, text, shown.last]);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const next = (delay: number) => {
+    let cancel: (() => void) | null = null;
+    const slice = () => {
       const done = cache.highlightedLines(text);
       if (done >= lineTexts.length) return;
-      timer = setTimeout(() => {
+      cancel = whenIdle(() => {
         cache.highlight(text, done + backgroundHighlightLines);
-        next(0);
-      }, delay);
+        slice();
+      });
     };
-    next(backgroundHighlightDelay);
+    const rest = setTimeout(slice, backgroundHighlightDelay);
     return () => {
-      if (timer !== null) clearTimeout(timer);
+      clearTimeout(rest);
+      cancel?.();
     };
   }, [cache, text, lineTexts.length]);
 
@@ -458,6 +460,16 @@ export function AppCodeField({
       </ScrollView>
     </LeftToRight>
   );
+}
+
+/** Runs `work` when nothing else waits (at the next turn where idle callbacks are missing); answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
 }
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
