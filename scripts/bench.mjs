@@ -5,8 +5,8 @@
 // metric's `allowedRatio` (2 unless given) times the small one (or, for a metric with `allowedExtra`, more than
 // that many units above it). Each figure is the median of its runs.
 //
-//   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint | --footprint-only]
-//                          (port: $BENCH_PORT, else a free one)
+//   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint | --footprint-only] [--only CASE]
+//   (port: $BENCH_PORT, else a free one; --only measures the one case of that name, e.g. "command editor")
 //
 // The build talks to the service on the port it was made for, so --skip-build reuses the last build on that
 // port when it is free (and builds anew otherwise).
@@ -31,6 +31,8 @@ const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
 const footprintOnly = args.includes('--footprint-only');
 const footprint = footprintOnly || !args.includes('--no-footprint');
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? (args[onlyAt + 1] ?? '') : null;
 
 /** A figure of the large size may be at most this many times the small one's, unless its metric says otherwise. */
 const ALLOWED_RATIO = 2;
@@ -398,6 +400,7 @@ async function main() {
     if (!footprintOnly) cases.push(await commandEditorCase(baseURL, control));
     const rows = [];
     for (const benchCase of footprintOnly ? [] : cases) {
+      if (only !== null && benchCase.name !== only) continue;
       const [small, large] = benchCase.sizes;
       console.log(`== ${benchCase.name}: ${small.label}, then ${large.label} (${runs} runs each)`);
       const smallFigures = await measureCase(browser, baseURL, benchCase, small);

@@ -1,9 +1,11 @@
-// The command editor's case of `npm run bench`: how long a keystroke in the code takes to show, for a command
-// of 50 lines and one of 2,000 lines. The code is seeded into one command of bot 1 through the local service's
+// The command editor's case of `npm run bench`: how long the editor takes to open, and a keystroke in the code
+// to show, for a command of 50 lines and one of 2,000 lines. The code is seeded into one command of bot 1 through the local service's
 // `codeLines` control; the editor is reached as a user does, through the bot list and the commands tab.
 //
-// A figure of the large command may be at most `allowedExtra` ms above the small one's (a frame at 60 Hz): the
-// time of a keystroke must not grow with the length of the code.
+// A keystroke figure of the large command may be at most `allowedExtra` ms above the small one's (a frame at
+// 60 Hz): the time of a keystroke must not grow with the length of the code. The opening is timed on a CPU
+// slowed down `openingSlowdown` times (a mid-range phone) and may take at most twice as long for the large one:
+// the browser's own text box has to take the whole code, the rest must not grow with it.
 
 /** The demo bot whose command is seeded, and its name in the bot list. */
 const BOT_ID = 1;
@@ -13,6 +15,8 @@ const BOT_NAME = 'weather_helper_bot';
 const typedKeys = ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace', 'x', ';', 'Backspace', 'Backspace'];
 /** Line breaks typed and taken back at the end of the first line: each one renumbers every line below. */
 const lineBreakKeys = ['Enter', 'Backspace', 'Enter', 'Backspace', 'Enter', 'Backspace'];
+/** How many times the CPU is slowed down while the editor opens. */
+const openingSlowdown = 4;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -22,15 +26,28 @@ function median(values) {
 
 /**
  * Page-side probe: the time of each keydown in the code field, and when the frame after the first change of
- * the page that followed it was painted.
+ * the page that followed it was painted; the time of the tap on a command's row, and when the first frame that
+ * shows the code field with its code and line numbers was painted.
  */
 function editorProbes() {
-  const bench = { keyAt: null, keyPaintedAt: null };
+  const bench = { keyAt: null, keyPaintedAt: null, tapAt: null, openPaintedAt: null };
   window.__benchEditor = bench;
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
 
+  const isOpen = () => {
+    const code = document.querySelector('textarea[data-testid="codeField"]');
+    return (
+      code !== null &&
+      code.value.length > 0 &&
+      document.querySelector('[data-testid="codeField.lineNumber"]') !== null
+    );
+  };
   let seen = false;
   const observer = new MutationObserver(() => {
+    if (bench.tapAt !== null && bench.openPaintedAt === null && isOpen()) {
+      bench.openPaintedAt = -1;
+      afterPaint((at) => (bench.openPaintedAt = at));
+    }
     if (bench.keyAt === null || seen) return;
     seen = true;
     afterPaint((at) => (bench.keyPaintedAt = at));
@@ -40,6 +57,16 @@ function editorProbes() {
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-testid^="command-"]')) {
+        bench.tapAt = event.timeStamp;
+        bench.openPaintedAt = null;
+      }
+    },
+    true,
+  );
   document.addEventListener(
     'keydown',
     (event) => {
@@ -67,12 +94,27 @@ async function retry(attempt, what, timeout = 30_000) {
   }
 }
 
-/** Opens the seeded command in the editor and waits until all of its lines are numbered. */
+/**
+ * Opens the seeded command in the editor, on a slowed-down CPU, and waits until all of its lines are numbered.
+ * Answers the time from the tap on the command's row to the painted code field.
+ */
 async function openEditor(page, commandId) {
   await page.goto('/');
   await page.getByTestId('botList').getByText(BOT_NAME, { exact: true }).click({ timeout: 60_000 });
   await page.getByTestId('BotCommandsRouteTab').click({ timeout: 30_000 });
-  await page.getByTestId(`command-${commandId}`).click({ timeout: 30_000 });
+  const row = page.getByTestId(`command-${commandId}`);
+  await row.waitFor({ timeout: 30_000 });
+  const cdp = await page.context().newCDPSession(page);
+  let opening;
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: openingSlowdown });
+    await row.click({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__benchEditor.openPaintedAt > 0, null, { timeout: 60_000 });
+    opening = await page.evaluate(() => window.__benchEditor.openPaintedAt - window.__benchEditor.tapAt);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
   const numbers = page.getByTestId('codeField.lineNumber');
   const code = page.getByTestId('codeField');
   const scroll = page.getByTestId('codeField.scroll');
@@ -85,6 +127,7 @@ async function openEditor(page, commandId) {
     if (lines < 2 || last !== String(lines)) throw new Error(`${lines} lines, the last number reads ${last}`);
   }, 'the editor did not show the code with its line numbers');
   await scroll.evaluate((element) => (element.scrollTop = 0));
+  return opening;
 }
 
 /**
@@ -116,7 +159,7 @@ async function keystrokeTimes(page, keys) {
 
 function measureFor(commandId) {
   return async (page) => {
-    await openEditor(page, commandId);
+    const opening = await openEditor(page, commandId);
     await focusCode(page);
     await page.keyboard.press('Control+Home');
     await page.keyboard.press('End');
@@ -124,7 +167,7 @@ function measureFor(commandId) {
     await keystrokeTimes(page, ['Space', 'Backspace']);
     const keystroke = median(await keystrokeTimes(page, typedKeys));
     const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
-    return { keystroke, lineBreak };
+    return { opening, keystroke, lineBreak };
   };
 }
 
@@ -153,6 +196,7 @@ export async function commandEditorCase(baseURL, control) {
     probes: editorProbes,
     measure: measureFor(commandId),
     metrics: [
+      { key: 'opening', label: 'tap on row to painted code field', unit: 'ms', allowedRatio: 2 },
       { key: 'keystroke', label: 'code keystroke to paint', unit: 'ms', allowedExtra: 16 },
       { key: 'lineBreak', label: 'line break to paint', unit: 'ms', allowedExtra: 16 },
     ],

@@ -4,7 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
 import type { CodeTheme } from '../config/theme/style';
-import { AppCodeField } from './app_code_field';
+import { AppCodeField, backgroundHighlightDelay, backgroundHighlightLines } from './app_code_field';
+import { codeBoldFontFamily, codeFontFamily, platformMonospaceFamily } from './code_font';
+import { HighlightCache } from './highlighter';
 import type { CodeLineTextProps, LineNumberTextProps } from './code_line_view';
 import { caretAt, UndoHistory } from './undo_history';
 
@@ -43,14 +45,30 @@ interface Owner {
 }
 
 /** The field as the command editor holds it: the code in the owner's state, the history made by the owner. */
-function renderEditor(initial: string, options: { theme?: CodeTheme; history?: UndoHistory } = {}) {
+interface EditorOptions {
+  theme?: CodeTheme;
+  history?: UndoHistory;
+  fontFamily?: string;
+  highlightCache?: HighlightCache;
+}
+
+function renderEditor(initial: string, options: EditorOptions = {}) {
   const history = options.history ?? new UndoHistory();
   const owner: Owner = { code: initial, setCode: () => {} };
   function Editor() {
     const [code, setCode] = useState(initial);
     owner.code = code;
     owner.setCode = setCode;
-    return <AppCodeField value={code} onChangeText={setCode} history={history} codeTheme={options.theme} />;
+    return (
+      <AppCodeField
+        value={code}
+        onChangeText={setCode}
+        history={history}
+        codeTheme={options.theme}
+        textStyle={options.fontFamily === undefined ? undefined : { fontFamily: options.fontFamily }}
+        highlightCache={options.highlightCache}
+      />
+    );
   }
   render(<Editor />);
   return { history, owner, input: () => screen.getByTestId('codeField') };
@@ -134,6 +152,20 @@ describe('AppCodeField', () => {
     expect(styleOf(screen.getByText('// note'))).toEqual({ color: '#7F7F7F' });
     expect(styleOf(screen.getAllByTestId('codeField.lineNumber')[0]).color).toBe('rgba(186, 186, 186, 0.7)');
     expect(screen.getByTestId('codeField').props.cursorColor).toBe('#BABABA');
+  });
+
+  it.each([
+    [
+      'the code font draws bold in its bold face',
+      codeFontFamily,
+      { fontFamily: codeBoldFontFamily, fontWeight: 'normal' },
+    ],
+    ['a font without a bold face of its own is drawn bold', platformMonospaceFamily, { fontWeight: '700' }],
+  ])('%s', (_, fontFamily, bold) => {
+    renderEditor('bot = 1', { theme: darkCodeTheme, fontFamily });
+    expect(styleOf(screen.getByText('bot'))).toEqual({ color: '#6F91BB', ...bold });
+    expect(styleOf(screen.getByTestId('codeField')).fontFamily).toBe(fontFamily);
+    expect(styleOf(screen.getAllByTestId('codeField.lineNumber')[0]).fontFamily).toBe(fontFamily);
   });
 
   it('keeps numbers and code in one scroll view, the numbers out of touch', () => {
@@ -228,6 +260,44 @@ describe('AppCodeField', () => {
       expect(rendersOf(() => scrollTo(2090))).toEqual({ code: [], numbers: [] });
       scrollTo(8000 - 200);
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
+    });
+
+    it('opens with the rows of one assumed screen, colouring only their lines at first', () => {
+      const highlightCache = new HighlightCache();
+      renderEditor(longCode, { highlightCache });
+      expect(drawn()).toEqual({ numbers: range(1, 40), above: 0, below: 360 * 20 });
+      expect(highlightCache.stats).toEqual({ computed: 40, reused: 0 });
+
+      layOut();
+      scrollTo(8000 - 200);
+      expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
+      expect(highlightCache.stats).toEqual({ computed: 360, reused: 0 });
+    });
+
+    it('colours the lines below the drawn ones in the background once the text rests, anew after a change', () => {
+      const highlightCache = new HighlightCache();
+      const { input } = renderEditor(longCode, { highlightCache });
+      layOut();
+      const coloured = (text: string) => highlightCache.highlightedLines(text);
+      act(() => jest.advanceTimersByTime(backgroundHighlightDelay - 1));
+      expect(coloured(longCode)).toBe(40);
+      // Then a slice at a time.
+      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.runOnlyPendingTimers());
+      expect(coloured(longCode)).toBe(40 + backgroundHighlightLines);
+      act(() => jest.runAllTimers());
+      expect(coloured(longCode)).toBe(400);
+      scrollTo(8000 - 200);
+      expect(highlightCache.stats).toEqual({ computed: 0, reused: 0 });
+
+      scrollTo(0);
+      const changed = longCode.replace('line 1\n', 'line one\n');
+      fireEvent.changeText(input(), changed);
+      expect(coloured(changed)).toBe(25);
+      expect(screen.getByText('line one')).toBeTruthy();
+      act(() => jest.runAllTimers());
+      expect(coloured(changed)).toBe(400);
+      expect(highlightCache.stats.computed).toBe(0);
     });
 
     it('renumbers only the rows it draws after a line break', () => {

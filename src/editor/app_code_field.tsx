@@ -26,6 +26,7 @@ import {
 import { withOpacity } from '../config/theme/color';
 import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
+import { boldFamilyOf, platformMonospaceFamily } from './code_font';
 import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
 import { shownText, storedEdit } from './line_ends';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
@@ -35,24 +36,19 @@ import { useCodeRows } from './use_code_rows';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
 import { LeftToRight } from '../config/left_to_right';
 
-/**
- * The code font. No font file ships with the app, so this is the platform's monospace face (Android's
- * "monospace", a monospace stack on the web) in the place of "SourceCode".
- */
-export const codeFontFamily: string =
-  Platform.select({
-    android: 'monospace',
-    ios: 'Menlo',
-    web: 'SourceCode, ui-monospace, "SF Mono", Menlo, Consolas, "Liberation Mono", "Courier New", monospace',
-  }) ?? 'monospace';
-
 /** The code and numbers' colour when no code theme gives a "root" colour: grey 200. */
 export const codeFieldFallbackColor = '#EEEEEE';
 
-/** How wide a digit is in a monospace face, in parts of the font size. */
+/** How long the text stays the same before the lines below the drawn ones are coloured, in ms. */
+export const backgroundHighlightDelay = 300;
+/** How many lines are coloured at a time in the background. */
+export const backgroundHighlightLines = 50;
+
+/** How wide a digit is in a monospace face (the code font's advance), in parts of the font size. */
 const monospaceDigitWidth = 0.6;
 
 export interface AppCodeFieldTextStyle {
+  /** A loaded monospace family; the platform's monospace face when not given. */
   readonly fontFamily?: string;
   readonly fontSize?: number;
   readonly lineHeight?: number;
@@ -104,19 +100,31 @@ function colorOf(style: TextStyle | undefined): string | undefined {
   return typeof style?.color === 'string' ? style.color : undefined;
 }
 
-/** The text style of each class name: only its colour, weight and slant (the root's background stays out). */
-function kindStyles(theme: CodeTheme | null | undefined): KindStyles {
+/**
+ * The text style of each class name: only its colour, weight and slant (the root's background stays out). A
+ * bold kind takes the bold face of `fontFamily` where it has one of its own.
+ */
+function kindStyles(theme: CodeTheme | null | undefined, fontFamily: string): KindStyles {
+  const boldFamily = boldFamilyOf(fontFamily);
   const styles = new Map<string, TextStyle>();
-  for (const [kind, entry] of Object.entries(theme ?? {})) {
-    if (kind === rootKind) continue;
+  const add = (kind: string, entry: TextStyle) => {
     const style: TextStyle = {};
     if (entry.color !== undefined) style.color = entry.color;
     if (entry.fontWeight !== undefined) style.fontWeight = entry.fontWeight;
     if (entry.fontStyle !== undefined) style.fontStyle = entry.fontStyle;
+    if (boldFamily !== undefined && isBold(entry.fontWeight)) {
+      style.fontFamily = boldFamily;
+      style.fontWeight = 'normal';
+    }
     styles.set(kind, style);
-  }
-  styles.set(tyxKeywordKind, tyxKeywordStyle);
+  };
+  for (const [kind, entry] of Object.entries(theme ?? {})) if (kind !== rootKind) add(kind, entry);
+  add(tyxKeywordKind, tyxKeywordStyle);
   return styles;
+}
+
+function isBold(weight: TextStyle['fontWeight']): boolean {
+  return weight === 'bold' || (weight !== undefined && Number(weight) >= 600);
 }
 
 function faded(color: string, opacity: number): string {
@@ -193,16 +201,15 @@ export function AppCodeField({
   // The code as shown: line ends stored as "\r\n" show as "\n" (as the input would make them anyway) and are put
   // back into everything the field reports.
   const text = useMemo(() => shownText(value), [value]);
-  const lines = useMemo(() => cache.highlight(text), [cache, text]);
   const lineTexts = useMemo(() => text.split('\n'), [text]);
 
   const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
-  const kinds = useMemo(() => kindStyles(codeTheme), [codeTheme]);
-  const fontFamily = textStyle?.fontFamily ?? codeFontFamily;
+  const fontFamily = textStyle?.fontFamily ?? platformMonospaceFamily;
+  const kinds = useMemo(() => kindStyles(codeTheme, fontFamily), [codeTheme, fontFamily]);
   const fontSize = textStyle?.fontSize ?? 15;
   const lineHeight = textStyle?.lineHeight ?? Math.round(fontSize * (4 / 3));
   const margin = lineNumberStyle?.margin ?? 10;
-  const numberWidth = lineNumberColumnWidth(lines.length, {
+  const numberWidth = lineNumberColumnWidth(lineTexts.length, {
     minWidth: lineNumberStyle?.width ?? 42,
     paddingRight: margin / 2,
     digitWidth: fontSize * monospaceDigitWidth,
@@ -217,6 +224,26 @@ export function AppCodeField({
     font: `${fontFamily}|${fontSize}`,
   });
   const { keys, window: shown, recordHeight } = rows;
+  // The colours of the lines down to the last one drawn; those further down follow in the background, a slice
+  // at a time while nothing else waits, once the text has stayed the same for a while: a long scroll finds
+  // them done.
+  const lines = useMemo(() => cache.highlight(text, shown.last), [cache, text, shown.last]);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const slice = () => {
+      const done = cache.highlightedLines(text);
+      if (done >= lineTexts.length) return;
+      cancel = whenIdle(() => {
+        cache.highlight(text, done + backgroundHighlightLines);
+        slice();
+      });
+    };
+    const rest = setTimeout(slice, backgroundHighlightDelay);
+    return () => {
+      clearTimeout(rest);
+      cancel?.();
+    };
+  }, [cache, text, lineTexts.length]);
 
   const font = useMemo<TextStyle>(
     () => ({ fontFamily, fontSize, lineHeight, includeFontPadding: false }),
@@ -433,6 +460,16 @@ export function AppCodeField({
       </ScrollView>
     </LeftToRight>
   );
+}
+
+/** Runs `work` when nothing else waits (at the next turn where idle callbacks are missing); answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
 }
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';

@@ -387,6 +387,25 @@ describe('HighlightCache', () => {
     expect(after[500]).toBe(before[500]);
   });
 
+  it('highlights only the lines asked for, and goes on from there in the state the last one left', () => {
+    const cache = new HighlightCache();
+    const opened = [...code];
+    opened[9] = '/* opened';
+    const text = opened.join('\n');
+    const top = cache.highlight(text, 10);
+    expect(cache.stats).toEqual({ computed: 10, reused: 0 });
+    expect(top).toHaveLength(10);
+
+    const more = cache.highlight(text, 20);
+    expect(cache.stats).toEqual({ computed: 10, reused: 0 });
+    expect(more.slice(0, 10)).toEqual(top);
+    expect(more[10]).toEqual([{ text: code[10], kind: 'comment' }]);
+    expect(cache.highlight(text, 15)).toBe(more);
+
+    expect(cache.highlight(text)).toEqual(highlightCode(text));
+    expect(cache.stats).toEqual({ computed: 1980, reused: 0 });
+  });
+
   it('gives the same lines for the same text, and the same spans as the uncached form', () => {
     const cache = new HighlightCache();
     const text = 'a = `x\n${user}`\n/* b\nc */ bot()';

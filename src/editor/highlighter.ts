@@ -291,55 +291,86 @@ export interface HighlightPassStats {
 }
 
 /**
- * Highlights texts line by line and keeps the lines of the last two passes, keyed by their text and the state
+ * Highlights texts line by line and keeps the lines of the last two texts besides the current one, keyed by their text and the state
  * they start in. A cached line's spans are the same array each time, so views can skip unchanged lines.
+ *
+ * A pass may stop short of the text's end: a line's state comes from the lines above it only, so the lines
+ * below those asked for are left until they are asked for (a long code opens at its top, and only the rows on
+ * the screen need their colours).
  */
 export class HighlightCache {
   private current = new Map<string, HighlightedLine>();
   private previous = new Map<string, HighlightedLine>();
+  private beforePrevious = new Map<string, HighlightedLine>();
   private lastText: string | null = null;
+  private lastSource: readonly string[] = [];
   private lastLines: readonly CodeLine[] = [];
+  /** The state the first line not yet highlighted of the last text starts in. */
+  private lastState: LexicalState = '';
   private lastStats: HighlightPassStats = { computed: 0, reused: 0 };
 
   get stats(): HighlightPassStats {
     return this.lastStats;
   }
 
-  /** The spans of every line of `text` (split at every "\n"). */
-  highlight(text: string): readonly CodeLine[] {
-    if (text === this.lastText) return this.lastLines;
-    const older = this.current;
-    const next = new Map<string, HighlightedLine>();
-    const lines: CodeLine[] = [];
-    let state: LexicalState = '';
+  /**
+   * The spans of the lines of `text` (split at every "\n"): at least its first `lineCount` lines, every line
+   * when it is not given. The same text answers the same list for as long as no further line is asked for.
+   */
+  highlight(text: string, lineCount: number = Number.POSITIVE_INFINITY): readonly CodeLine[] {
+    if (text !== this.lastText) {
+      this.beforePrevious = this.previous;
+      this.previous = this.current;
+      this.current = new Map();
+      this.lastText = text;
+      this.lastSource = text.split('\n');
+      this.lastLines = [];
+      this.lastState = '';
+    }
+    const source = this.lastSource;
+    const wanted = Math.min(source.length, Math.max(0, lineCount));
+    if (this.lastLines.length >= wanted) {
+      this.lastStats = { computed: 0, reused: 0 };
+      return this.lastLines;
+    }
+    const { current, previous, beforePrevious } = this;
+    const lines = this.lastLines.slice();
+    let state = this.lastState;
     let computed = 0;
     let reused = 0;
-    for (const line of text.split('\n')) {
+    for (let i = lines.length; i < wanted; i++) {
+      const line = source[i];
       const key = state + '\u0000' + line;
-      let result = next.get(key) ?? older.get(key) ?? this.previous.get(key);
+      let result = current.get(key) ?? previous.get(key) ?? beforePrevious.get(key);
       if (result) {
         reused++;
       } else {
         result = highlightLine(line, state);
         computed++;
       }
-      next.set(key, result);
+      current.set(key, result);
       lines.push(result.spans);
       state = result.endState;
     }
-    this.previous = older;
-    this.current = next;
-    this.lastText = text;
     this.lastLines = lines;
+    this.lastState = state;
     this.lastStats = { computed, reused };
     return lines;
+  }
+
+  /** How many lines of `text` have their spans (none when another text was highlighted last). */
+  highlightedLines(text: string): number {
+    return text === this.lastText ? this.lastLines.length : 0;
   }
 
   clear(): void {
     this.current = new Map();
     this.previous = new Map();
+    this.beforePrevious = new Map();
     this.lastText = null;
+    this.lastSource = [];
     this.lastLines = [];
+    this.lastState = '';
     this.lastStats = { computed: 0, reused: 0 };
   }
 }

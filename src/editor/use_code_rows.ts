@@ -84,7 +84,12 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
   const step = Math.max(lineHeight, Math.floor(screen / 2));
   // A text cut short while scrolled far down: the scroll view comes back to its end, maybe without telling.
   const top = Math.min(viewTop, Math.max(0, tops[tops.length - 1] - screen));
-  const window = rowWindow(tops, top - screen, top + step + 2 * screen);
+  // Until the viewport's height is known (the first frame) only what an assumed viewport shows is drawn, so
+  // that a long code opens as fast as a short one; the screens around it follow right after.
+  const window =
+    viewportHeight > 0
+      ? rowWindow(tops, top - screen, top + step + 2 * screen)
+      : rowWindow(tops, top, top + screen);
 
   const unmeasured = useMemo(() => {
     const found: number[] = [];

@@ -10,6 +10,7 @@ import { AppRouter, navigationRef } from '../config/app_router';
 import { layoutDirection } from '../config/layout_direction';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
+import { loadCodeFont } from '../editor/code_font';
 import { createWebLinking } from '../config/web_linking';
 import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
 import { UserState, type ThemeMode } from '../state/user_state';
@@ -52,6 +53,11 @@ function Shell() {
     });
     void SplashScreen.hideAsync().catch(() => undefined);
     return () => AppRouter.instance.setGateReset(null);
+  }, []);
+
+  // The code editor's font, loaded in the background so that the editor finds it in place.
+  useEffect(() => {
+    void loadCodeFont();
   }, []);
 
   return (

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { sl } from '../../config/service_locator';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { withOpacity } from '../../config/theme/color';
 import { AppCodeField, type AppCodeFieldHandle } from '../../editor/app_code_field';
+import { useCodeFontFamily } from '../../editor/code_font';
 import { useUndoHistoryState } from '../../editor/undo_history';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
@@ -46,6 +47,12 @@ const CodeEditor = observer(function CodeEditor({
   fieldRef: RefObject<AppCodeFieldHandle | null>;
 }) {
   const style = useStyle();
+  // The code is shown in its own font only: until the font is in, the field's place stays empty.
+  const fontFamily = useCodeFontFamily();
+  const textStyle = useMemo(() => ({ fontFamily: fontFamily ?? undefined, fontSize: 15 }), [fontFamily]);
+  if (fontFamily === null) {
+    return <View style={[styles.flex, { backgroundColor: style.surface }]} testID="codeFieldWaiting" />;
+  }
   return (
     <AppCodeField
       ref={fieldRef}
@@ -55,11 +62,13 @@ const CodeEditor = observer(function CodeEditor({
       history={state.undoCodeController}
       codeTheme={style.codeTheme}
       background={style.surface}
-      textStyle={{ fontSize: 15 }}
-      lineNumberStyle={{ width: 42, textAlign: 'right', margin: 10 }}
+      textStyle={textStyle}
+      lineNumberStyle={codeLineNumberStyle}
     />
   );
 });
+
+const codeLineNumberStyle = { width: 42, textAlign: 'right', margin: 10 } as const;
 
 function ToolbarButton({
   children,
