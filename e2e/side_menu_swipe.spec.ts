@@ -32,7 +32,10 @@ async function appBetweenPages(page: Page, service: ServiceControl) {
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) shown.push(new URL(frame.url()).pathname);
   });
-  return { address, shown };
+  // And every tab a tile's link would open.
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  return { address, shown, opened };
 }
 
 /** Where the menu's panel is painted: fully in, or gone. */
@@ -67,7 +70,7 @@ for (const { locale, rtl } of [
       page,
       service,
     }) => {
-      const { address, shown } = await appBetweenPages(page, service);
+      const { address, shown, opened } = await appBetweenPages(page, service);
       // From the menu's side: 0 is its edge of the window, the panel ends at 304, the dimmed page beyond.
       const swipes = [
         { what: 'across the open menu, away from its edge', open: true, from: 40, to: 280, after: 'open' },
@@ -89,12 +92,14 @@ for (const { locale, rtl } of [
           await expect(page.getByTestId('BotListRoute')).toBeVisible();
         });
       }
-      // The app still answers a tap, and nothing the swipes did took the tab to another page.
+      // The app still answers a tap, and nothing the swipes did took the tab to another page or, across the
+      // menu's tiles, opened one of their links.
       await openSideMenu(page);
       await menuIs(page, rtl, 'open');
       await page.getByTestId('drawerIterationsTile').click();
       await expect(page.getByTestId('IterationsRoute')).toBeVisible();
       expect(shown.filter((path) => path === '/before' || path === '/after')).toEqual([]);
+      expect(opened).toEqual([]);
       await page.goBack();
       await expect(page.getByTestId('BotListRoute')).toBeVisible();
       expect(page.url()).toBe(address);
