@@ -105,35 +105,44 @@ for (const { locale, rtl } of [
       expect(page.url()).toBe(address);
     });
 
-    test('the open menu follows a finger toward its edge: a short pull lets it slide back, a long one closes it', async ({
-      page,
-      service,
-    }) => {
-      await signedIn(page, service, { showing: 'weather_helper_bot' });
-      const panel = page.getByTestId('tyDrawerPanel');
-      await openSideMenu(page);
-      await menuIs(page, rtl, 'open');
-      const openBox = (await panel.boundingBox())!;
+    for (const pointer of ['touch', 'mouse'] as const) {
+      test(`the open menu follows the ${pointer} toward its edge: a short pull lets it slide back, a long one closes it`, async ({
+        page,
+        service,
+      }) => {
+        await signedIn(page, service, { showing: 'weather_helper_bot' });
+        const opened: string[] = [];
+        page.context().on('page', (tab) => opened.push(tab.url()));
+        const panel = page.getByTestId('tyDrawerPanel');
+        await openSideMenu(page);
+        await menuIs(page, rtl, 'open');
+        const openBox = (await panel.boundingBox())!;
 
-      const finger = await heldPointer(page, 'touch');
-      await finger.down(at(page, 250));
-      await finger.glide(at(page, 250), at(page, 150), 10);
-      // Held 100 px toward the edge: the menu is painted about that far out (less the first few pixels, which
-      // only tell a sideways swipe from a tap or a scroll), under the finger.
-      await expect
-        .poll(async () => Math.round(((await panel.boundingBox())!.x - openBox.x) * (rtl ? 1 : -1)))
-        .toBeGreaterThanOrEqual(70);
-      await settled(panel);
-      const pulled = (await panel.boundingBox())!;
-      expect(Math.abs(pulled.x - openBox.x)).toBeLessThanOrEqual(100);
-      await page.screenshot({ path: `e2e/.artifacts/side-menu-pulled-${locale}.png` });
-      // Back to 30 px from where it started, and let go: it slides back in.
-      await finger.glide(at(page, 150), at(page, 220), 6);
-      await finger.up();
-      await menuIs(page, rtl, 'open');
+        const finger = await heldPointer(page, pointer);
+        await finger.down(at(page, 250));
+        await finger.glide(at(page, 250), at(page, 150), 10);
+        // Held 100 px toward the edge: the menu is painted about that far out (less the first few pixels,
+        // which only tell a sideways swipe from a tap or a scroll), under the pointer.
+        await expect
+          .poll(async () => Math.round(((await panel.boundingBox())!.x - openBox.x) * (rtl ? 1 : -1)))
+          .toBeGreaterThanOrEqual(70);
+        await settled(panel);
+        const pulled = (await panel.boundingBox())!;
+        expect(Math.abs(pulled.x - openBox.x)).toBeLessThanOrEqual(100);
+        await page.screenshot({ path: `e2e/.artifacts/side-menu-pulled-${locale}-${pointer}.png` });
+        // Back to 30 px from where it started, and let go over the tile it started on: the menu slides back
+        // in, and the tile was not tapped.
+        await finger.glide(at(page, 150), at(page, 220), 6);
+        await finger.up();
+        await menuIs(page, rtl, 'open');
 
-      await touchDrag(page, at(page, 250), at(page, 130), 12);
-      await menuIs(page, rtl, 'closed');
-    });
+        const again = await heldPointer(page, pointer);
+        await again.down(at(page, 250));
+        await again.glide(at(page, 250), at(page, 130), 12);
+        await again.up();
+        await menuIs(page, rtl, 'closed');
+        expect(opened).toEqual([]);
+      });
+    }
   });
 }

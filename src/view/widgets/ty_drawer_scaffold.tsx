@@ -141,15 +141,24 @@ function useWebCloseSwipe(
   const gesture = useMemo(() => {
     if (!web) return null;
     const distance = (translationX: number) => Math.min(width, Math.max(0, translationX * towardEdge));
+    // Whether the swipe under way has taken the pointer (it moved sideways far enough). An object, as the
+    // gesture's callbacks keep their own copies of the plain values they use.
+    const swipe = { moving: false };
     return (
       Gesture.Pan()
         .enabled(open)
         .runOnJS(true)
         .activeOffsetX(towardEdge * 10)
         .failOffsetY([-10, 10])
+        .onStart(() => {
+          swipe.moving = true;
+        })
         .onUpdate((event) => setPulled(distance(event.translationX)))
         // On the web the list under the finger may take the pointer at the end: judge by how far it went.
         .onFinalize((event) => {
+          // A mouse let go over the tile it was pressed on would tap it: the swipe was no tap.
+          if (swipe.moving) swallowClickOfThisRelease();
+          swipe.moving = false;
           setPulled(null);
           const pulledBy = distance(event.translationX);
           const flung = pulledBy > 5 && event.velocityX * towardEdge > drawerFlingVelocity;
@@ -208,6 +217,19 @@ function WebEdgeSwipe({
       </View>
     </GestureDetector>
   );
+}
+
+/**
+ * Drops the click that the browser sends right after the mouse button that ends a swipe is let go (it comes
+ * in the same task); a release that makes none leaves later clicks alone.
+ */
+function swallowClickOfThisRelease(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({
