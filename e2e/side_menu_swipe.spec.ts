@@ -92,6 +92,12 @@ for (const { locale, rtl } of [
           await expect(page.getByTestId('BotListRoute')).toBeVisible();
         });
       }
+      // A tap on the dimmed page still closes the menu.
+      await openSideMenu(page);
+      await menuIs(page, rtl, 'open');
+      const beside = at(page, 380);
+      await page.touchscreen.tap(beside.x, beside.y);
+      await menuIs(page, rtl, 'closed');
       // The app still answers a tap, and nothing the swipes did took the tab to another page or, across the
       // menu's tiles, opened one of their links.
       await openSideMenu(page);
