@@ -194,3 +194,73 @@ for (const pointer of ['mouse', 'touch'] as const) {
     }
   });
 }
+
+/**
+ * The name a screen reader gives each field of a screen: its label, or its hint where no label is shown. The
+ * read-only fields (with a copy button beside them) are named too.
+ */
+const fieldNames: Readonly<Record<string, readonly (readonly [testId: string, name: string])[]>> = {
+  'sign-up form': [
+    ['signUpEmailField', 'E-mail'],
+    ['signUpPasswordField', 'Password'],
+    ['signUpPasswordConfirmationField', 'Password confirmation'],
+  ],
+  'sign-in form': [
+    ['emailField', 'E-mail'],
+    ['passwordField', 'Password'],
+  ],
+  'reset form': [['resetPasswordEmailField', 'E-mail']],
+  'bot list': [['botListSearchField', 'search by name']],
+  'bot editor': [
+    ['nameField', 'Name'],
+    ['tokenField', 'Token'],
+  ],
+  'commands tab': [['commandsSearchField', 'search by name']],
+  'command form': [
+    ['commandNameField', 'Command'],
+    ['commandAnswerField', 'Answer'],
+    ['commandAliasesField', 'Aliases'],
+    ['commandHelpField', 'Help'],
+    ['commandKeyboardField', 'Keyboard'],
+    ['commandGroupField', 'Allowed only for group'],
+    ['commandRetryField', 'Auto retry time in seconds'],
+  ],
+  'folder editor': [['folderNameField', 'Folder name']],
+  'tools tab': [
+    ['csvUrlField', 'CSV url'],
+    ['gitRemoteField', 'Git repository'],
+    ['deployKeyField', 'Deploy Key'],
+  ],
+  'admin panel': [
+    ['adminPanelField-*-0', 'Welcome text'],
+    ['adminPanelField-*-1', 'Admin chat id'],
+    ['adminPanelField-*-2', 'Daily request limit'],
+    ['adminPanelField-*-3', 'Temperature offset'],
+  ],
+  profile: [
+    ['profileEmail', 'E-mail'],
+    ['profileApiKey', 'Api Key'],
+    ['newEmailField', 'New email'],
+    ['currentPasswordField', 'Current password'],
+    ['newPasswordField', 'New password'],
+    ['newPasswordConfirmationField', 'New password confirmation'],
+  ],
+};
+
+test.describe('text fields by their names', () => {
+  for (const entry of cases) {
+    test(`${entry.screen}: a screen reader finds each field by its label`, async ({ page, service }) => {
+      await entry.open(page, service);
+      const named = fieldNames[entry.screen];
+      for (const [testId, name] of named) {
+        const byName = page.getByRole('textbox', { name, exact: true });
+        await expect(byName, name).toHaveCount(1);
+        // The very field the label stands at.
+        await expect(byName, name).toHaveAttribute(
+          'data-testid',
+          testId.includes('*') ? new RegExp(`^${testId.replace('*', '\\d+')}$`) : testId,
+        );
+      }
+    });
+  }
+});

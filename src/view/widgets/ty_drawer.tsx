@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../config/app_router';
@@ -24,6 +24,9 @@ import { localization } from '../../utilities/localization';
 import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
+
+/** A web list scrolls up and down under a finger and leaves sideways swipes to the page. */
+const webSwipeable = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 /** The tiles' icon size. */
 export const drawerTileIconSize = 26;
@@ -181,6 +184,8 @@ export const TyDrawer = observer(function TyDrawer() {
   return (
     <ScrollView
       testID="tyDrawer"
+      // On the web the list keeps a sideways swipe for the menu's own close swipe.
+      style={Platform.OS === 'web' ? webSwipeable : undefined}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <View>

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -11,6 +11,8 @@ const drawerMaxWidth = 304;
 export const drawerSwipeEdgeWidth = 32;
 /** How far a swipe from the edge must travel inwards to open the menu. */
 const drawerSwipeDistance = 60;
+/** A shorter swipe toward the edge still closes the menu when the finger leaves this fast (px/s). */
+const drawerFlingVelocity = 500;
 
 export interface DrawerScaffoldApi {
   readonly openDrawer: () => void;
@@ -50,6 +52,7 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
     setOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const webClose = useWebCloseSwipe(direction, width, open, closeDrawer);
 
   useEffect(() => {
     if (!open) return;
@@ -65,43 +68,113 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
     [openDrawer, closeDrawer, open],
   );
 
+  const drawerElement = (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      direction={direction}
+      drawerPosition={direction === 'rtl' ? 'right' : 'left'}
+      drawerType="front"
+      swipeEdgeWidth={drawerSwipeEdgeWidth}
+      onGestureStart={() => setMounted(true)}
+      onTransitionStart={() => setMounted(true)}
+      onTransitionEnd={(closing) => {
+        if (closing) setMounted(false);
+      }}
+      drawerStyle={[{ width, backgroundColor: appTheme.drawer.backgroundColor }, webClose.drawerStyle]}
+      overlayStyle={[{ backgroundColor: appTheme.barrierColor }, webClose.overlayStyle]}
+      overlayAccessibilityLabel="Close menu"
+      renderDrawerContent={() => (
+        <View
+          style={[styles.fill, { backgroundColor: appTheme.drawer.backgroundColor }]}
+          testID="tyDrawerPanel"
+        >
+          {mounted || open ? drawer : null}
+        </View>
+      )}
+    >
+      {Platform.OS === 'web' ? (
+        <WebEdgeSwipe direction={direction} enabled={!open} onOpen={openDrawer}>
+          {children}
+        </WebEdgeSwipe>
+      ) : (
+        children
+      )}
+    </Drawer>
+  );
+
   return (
     <DrawerScaffoldContext.Provider value={api}>
-      <Drawer
-        open={open}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        direction={direction}
-        drawerPosition={direction === 'rtl' ? 'right' : 'left'}
-        drawerType="front"
-        swipeEdgeWidth={drawerSwipeEdgeWidth}
-        onGestureStart={() => setMounted(true)}
-        onTransitionStart={() => setMounted(true)}
-        onTransitionEnd={(closing) => {
-          if (closing) setMounted(false);
-        }}
-        drawerStyle={{ width, backgroundColor: appTheme.drawer.backgroundColor }}
-        overlayStyle={{ backgroundColor: appTheme.barrierColor }}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (
-          <View
-            style={[styles.fill, { backgroundColor: appTheme.drawer.backgroundColor }]}
-            testID="tyDrawerPanel"
-          >
-            {mounted || open ? drawer : null}
+      {webClose.gesture ? (
+        <GestureDetector gesture={webClose.gesture}>
+          <View style={styles.fill} testID="drawerCloseSwipeArea">
+            {drawerElement}
           </View>
-        )}
-      >
-        {Platform.OS === 'web' ? (
-          <WebEdgeSwipe direction={direction} enabled={!open} onOpen={openDrawer}>
-            {children}
-          </WebEdgeSwipe>
-        ) : (
-          children
-        )}
-      </Drawer>
+        </GestureDetector>
+      ) : (
+        drawerElement
+      )}
     </DrawerScaffoldContext.Provider>
   );
+}
+
+/**
+ * The web build of the drawer has no gestures of its own: while the menu is open, a swipe toward its edge,
+ * on the menu or on the dimmed page, moves the menu with the finger and closes it once it went far or fast
+ * enough; a shorter one lets it slide back. Elsewhere (Android) the drawer's own gesture does this.
+ */
+function useWebCloseSwipe(
+  direction: 'ltr' | 'rtl',
+  width: number,
+  open: boolean,
+  onClose: () => void,
+): {
+  gesture: ReturnType<typeof Gesture.Pan> | null;
+  drawerStyle: ViewStyle | null;
+  overlayStyle: ViewStyle | null;
+} {
+  // How far toward its edge the finger has pulled the menu, while it does.
+  const [pulled, setPulled] = useState<number | null>(null);
+  const towardEdge = direction === 'rtl' ? 1 : -1;
+  const web = Platform.OS === 'web';
+  const gesture = useMemo(() => {
+    if (!web) return null;
+    const distance = (translationX: number) => Math.min(width, Math.max(0, translationX * towardEdge));
+    // Whether the swipe under way has taken the pointer (it moved sideways far enough). An object, as the
+    // gesture's callbacks keep their own copies of the plain values they use.
+    const swipe = { moving: false };
+    return (
+      Gesture.Pan()
+        .enabled(open)
+        .runOnJS(true)
+        .activeOffsetX(towardEdge * 10)
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          swipe.moving = true;
+        })
+        .onUpdate((event) => setPulled(distance(event.translationX)))
+        // On the web the list under the finger may take the pointer at the end: judge by how far it went.
+        .onFinalize((event) => {
+          // A mouse let go over the tile it was pressed on would tap it: the swipe was no tap.
+          if (swipe.moving) swallowClickOfThisRelease();
+          swipe.moving = false;
+          setPulled(null);
+          const pulledBy = distance(event.translationX);
+          const flung = pulledBy > 5 && event.velocityX * towardEdge > drawerFlingVelocity;
+          if (pulledBy >= drawerSwipeDistance || flung) onClose();
+        })
+    );
+  }, [web, open, width, towardEdge, onClose]);
+
+  if (pulled === null) return { gesture, drawerStyle: null, overlayStyle: null };
+  // The open menu stands a full width in from its place beside the window (the drawer's own transform).
+  const shift = (width - pulled) * -towardEdge;
+  return {
+    gesture,
+    drawerStyle: { transform: `translateX(${shift}px)`, transition: 'none' } as unknown as ViewStyle,
+    overlayStyle: { opacity: 1 - pulled / Math.max(1, width), transition: 'none' } as unknown as ViewStyle,
+  };
 }
 
 /**
@@ -144,6 +217,19 @@ function WebEdgeSwipe({
       </View>
     </GestureDetector>
   );
+}
+
+/**
+ * Drops the click that the browser sends right after the mouse button that ends a swipe is let go (it comes
+ * in the same task); a release that makes none leaves later clicks alone.
+ */
+function swallowClickOfThisRelease(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({

@@ -78,6 +78,8 @@ export const TyTextField = observer(function TyTextField({
         mode="flat"
         testID={testID}
         label={label}
+        // The label is drawn apart from the input: a screen reader names the field by it.
+        accessibilityLabel={label}
         value={controller ? controller.text : ownText}
         onChangeText={change}
         error={hasError}

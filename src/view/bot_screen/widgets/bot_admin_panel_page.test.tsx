@@ -297,6 +297,17 @@ describe('field inputs', () => {
     },
   );
 
+  it.each([
+    ['its title', { title: 'Chat id', placeholder: '-100…' }, 'Chat id'],
+    ['its hint, without a title', { title: null, placeholder: '-100…' }, '-100…'],
+    ['its hint, with an empty title', { title: '', placeholder: '-100…' }, '-100…'],
+  ])('a screen reader names a text field by %s', async (_case, json, name) => {
+    setUp([panel(1, { title: 'P' }, [field('string', json)])]);
+    await open();
+    await expand(1);
+    expect(screen.getByLabelText(name)).toBe(input(1, 0));
+  });
+
   it('hidden fields get no input; a panel whose fields are all hidden still shows its save button', async () => {
     setUp([
       panel(1, { title: 'Keys', button_title: 'UPDATE KEYS' }, [

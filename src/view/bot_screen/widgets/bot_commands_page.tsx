@@ -193,6 +193,8 @@ const SearchField = observer(function SearchField({
           onChangeText={onChangeText}
           placeholder={localization().botListScreenLabelSearch}
           placeholderTextColor={style.textSecondary}
+          // No label is shown: the hint names the field for a screen reader.
+          accessibilityLabel={localization().botListScreenLabelSearch}
           autoCorrect={false}
           autoCapitalize="none"
           numberOfLines={1}

@@ -70,6 +70,7 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
         disabled
         testID="deployKeyField"
         label="Deploy Key"
+        accessibilityLabel="Deploy Key"
         value={deployKey}
         multiline={false}
         style={styles.keyField}

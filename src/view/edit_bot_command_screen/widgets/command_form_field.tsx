@@ -90,6 +90,8 @@ export const CommandFormField = observer(function CommandFormField({
       <TextInput
         mode="flat"
         testID={testID}
+        // The label above is drawn apart from the input: a screen reader names the field by it.
+        accessibilityLabel={label}
         value={controller.text}
         onChangeText={onChangeText}
         placeholder={hint}

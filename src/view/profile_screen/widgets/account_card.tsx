@@ -27,6 +27,7 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         disabled
         testID={testID}
         label={label}
+        accessibilityLabel={label}
         value={value}
         multiline={false}
         style={styles.field}

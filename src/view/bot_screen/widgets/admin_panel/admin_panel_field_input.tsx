@@ -71,6 +71,8 @@ function AdminPanelTextField({ field, kind, testID }: AdminPanelFieldInputProps 
         mode="flat"
         testID={testID}
         label={field.title ?? ''}
+        // Named by its title for a screen reader, or by its hint when it has no title.
+        accessibilityLabel={field.title || field.placeholder || undefined}
         placeholder={field.placeholder ?? undefined}
         value={text}
         onChangeText={change}
