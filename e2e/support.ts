@@ -1,11 +1,17 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { createService, type RunningService } from '../service/server';
 
 export const DEMO_EMAIL = 'demo@tessaly.dev';
 export const DEMO_PASSWORD = process.env.TESSALY_DEMO_PASSWORD ?? 'tessaly-demo';
 
 /** Talks to the local service's test controls. */
 export class ServiceControl {
-  constructor(private readonly baseURL: string) {}
+  /** `baseURL`: the service's own address (http://127.0.0.1:PORT), which also serves the web build. */
+  constructor(readonly baseURL: string) {}
 
   private async call(method: string, path: string, body?: unknown) {
     const response = await fetch(`${this.baseURL}/__control${path}`, {
@@ -156,14 +162,37 @@ export async function settled(locator: Locator) {
     .toBe(true);
 }
 
-type Fixtures = { service: ServiceControl; consoleErrors: string[] };
+/** The web export the browser tests run: built with the same-origin API address "/v2". */
+const WEB_BUILD = path.join(__dirname, '..', 'dist-e2e');
 
-export const test = base.extend<Fixtures>({
-  service: async ({ baseURL }, use) => {
-    const control = new ServiceControl(baseURL!);
+type Fixtures = { service: ServiceControl; consoleErrors: string[] };
+type WorkerFixtures = { localService: RunningService };
+
+/**
+ * Every browser test imports `test` from here, never from '@playwright/test': each Playwright worker starts its
+ * own local service (its own state, on a free port) that serves the web build too, and every test's `baseURL`
+ * and `service` point at it. The service is reset before each test, whether or not the test asks for it.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  localService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      if (!existsSync(path.join(WEB_BUILD, 'index.html')))
+        throw new Error(`${WEB_BUILD} holds no web build: run the browser tests through scripts/e2e.mjs`);
+      const running = await createService({ staticDir: WEB_BUILD });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ localService }, use) => {
+    const control = new ServiceControl(localService.url);
     // A reset also clears the request log and every fault.
     await control.reset();
     await use(control);
+  },
+  baseURL: async ({ service }, use) => {
+    await use(service.baseURL);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

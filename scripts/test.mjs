@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, freePort, root, run } from './run.mjs';
+import { exportTestWeb, root, run } from './run.mjs';
 
 const artifacts = join(root, 'e2e', '.artifacts');
 rmSync(artifacts, { recursive: true, force: true });
@@ -82,16 +82,13 @@ if (!findChromium()) {
     console.warn(`\n!!! ${message} Install Debian's chromium to run them. !!!`);
   }
 } else {
-  const port = await freePort();
   console.log('\n== web build for the browser tests');
-  const built = await exportWeb('dist-e2e', `http://127.0.0.1:${port}/v2`, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  const built = await exportTestWeb();
   if (built !== 0) {
     problems.push('web build');
     failed += 1;
   } else {
-    await stage('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
-      env: { TESSALY_E2E_PORT: String(port) },
-    });
+    await stage('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
     const reportPath = join(artifacts, 'report.json');
     if (existsSync(reportPath)) {
       const stats = JSON.parse(readFileSync(reportPath, 'utf8')).stats ?? {};
