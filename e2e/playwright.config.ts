@@ -13,7 +13,8 @@ const chromium = findChromium();
 function workerCount(): number {
   const asked = process.env.TESSALY_E2E_WORKERS;
   if (asked !== undefined && asked !== '') {
-    if (!/^[1-9]\d*$/.test(asked)) throw new Error(`TESSALY_E2E_WORKERS must be a positive number, not ${asked}`);
+    if (!/^[1-9]\d*$/.test(asked))
+      throw new Error(`TESSALY_E2E_WORKERS must be a positive number, not ${asked}`);
     return Number(asked);
   }
   return Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));

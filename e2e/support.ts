@@ -288,13 +288,9 @@ export async function heldPointer(page: Page, kind: 'mouse' | 'touch') {
   };
 }
 
-/** Clicks into the command editor's code until the caret is there (the top bar takes the focus once, early). */
+/** Clicks into the command editor's code, once, and checks that the caret is there. */
 export async function focusCodeField(page: Page) {
   const code = page.getByTestId('codeField');
-  await expect
-    .poll(async () => {
-      await code.click();
-      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    })
-    .toBe('codeField');
+  await code.click();
+  await expect(code).toBeFocused();
 }
