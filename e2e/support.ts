@@ -71,11 +71,24 @@ export async function requestsTo(
   );
 }
 
+/** How many requests with this method the service logged for `path` (or paths matching it). */
+export async function requestCount(
+  service: ServiceControl,
+  method: string,
+  path: string | RegExp,
+): Promise<number> {
+  return (await requestsTo(service, method, path)).length;
+}
+
 export interface SignInOptions {
   /** The theme stored on the device before the app starts. */
   readonly mode?: 'light' | 'dark';
   /** Waits until the list shows this bot (the account and the first page have loaded). */
   readonly showing?: string;
+  /** Waits until the list itself is shown (the account has bots). */
+  readonly list?: boolean;
+  /** Waits until the list is shown and its first load has ended: no refresh ring. */
+  readonly idle?: boolean;
 }
 
 /** Opens the app with a session of the demo account stored, on the bot list. */
@@ -86,7 +99,12 @@ export async function signedIn(page: Page, service: ServiceControl, options: Sig
   await storeSession(page, await service.session());
   await page.goto('/');
   await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  if (options.showing) await expect(page.getByTestId('botList')).toContainText(options.showing);
+  if (options.list || options.idle) await expect(page.getByTestId('botList')).toBeVisible();
+  if (options.idle) await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
+  if (options.showing) {
+    await expect(page.getByTestId('botList')).toContainText(options.showing);
+    await expect(page.getByTestId('botList').getByText(options.showing).first()).toBeVisible();
+  }
 }
 
 /** Opens a bot from the bot list, on its dashboard. */
@@ -121,10 +139,26 @@ export async function openedTab(page: Page, click: () => Promise<void>, pattern 
   return address;
 }
 
-/** Taps a field and types `text` over what it holds, as a person does (no text: clears it). */
-export async function typeInto(field: Locator, text: string) {
-  await field.click();
+export interface TypeOptions {
+  /** Taps with a finger instead of clicking (the page must be opened with `hasTouch`). */
+  readonly pointer?: 'mouse' | 'touch';
+  /** Types after what the field holds instead of over it. */
+  readonly append?: boolean;
+}
+
+/**
+ * Clicks (or taps) a field and types `text` over what it holds, as a person does (no text: clears it), or
+ * after it with `append`.
+ */
+export async function typeInto(field: Locator, text: string, options: TypeOptions = {}) {
+  if (options.pointer === 'touch') await field.tap();
+  else await field.click();
   await expect(field).toBeFocused();
+  if (options.append) {
+    await field.press('End');
+    await field.page().keyboard.type(text);
+    return;
+  }
   await field.press('ControlOrMeta+A');
   if (text === '') await field.press('Backspace');
   else await field.page().keyboard.type(text);
