@@ -30,9 +30,9 @@ function summary() {
   writeFileSync(join(artifacts, 'summary.txt'), line + '\n');
   console.log('\nStage times:');
   for (const [name, seconds] of times)
-    console.log(`  ${name.padEnd(28)} ${seconds.toFixed(1).padStart(7)} s`);
+    console.log(`  ${name.padEnd(32)} ${seconds.toFixed(1).padStart(7)} s`);
   const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
-  console.log(`  ${'all'.padEnd(28)} ${total.toFixed(1).padStart(7)} s`);
+  console.log(`  ${'all'.padEnd(32)} ${total.toFixed(1).padStart(7)} s`);
   if (problems.length) console.log(`\nFailed stages: ${problems.join(', ')}`);
   console.log(line);
 }
