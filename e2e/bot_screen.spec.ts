@@ -91,7 +91,10 @@ test.describe('bot screen', () => {
 
     // Typing: one request, for the whole text, after the pause.
     await service.clearRequests();
-    await page.getByTestId('commandsSearchField').pressSequentially('fore', { delay: 60 });
+    const search = page.getByTestId('commandsSearchField');
+    await search.click();
+    await expect(search).toBeFocused();
+    await page.keyboard.type('fore', { delay: 60 });
     await expect(rows(page)).toHaveCount(3);
     for (const name of ['/forecast', '/onForecast', '/draft_forecast']) {
       await expect(page.getByText(name, { exact: true })).toBeVisible();

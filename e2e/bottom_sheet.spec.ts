@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { expect, mouseDrag, storeSession, test, touchDrag, type ServiceControl } from './support';
 
 async function openSortSheet(page: Page, service: ServiceControl) {
   await service.seed({ bots: 12 });
@@ -25,26 +25,10 @@ async function openSortSheet(page: Page, service: ServiceControl) {
   return handle!;
 }
 
-/** Drags with the mouse from (x, y) down by `dy`, in small steps as a hand does. */
-async function mouseDrag(page: Page, x: number, y: number, dy: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (dy * step) / 12);
-  await page.mouse.up();
-}
-
-/** The same with a finger, through the browser's touch input. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (dy * step) / 12);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
+/** A drag from the middle of `box` straight down by `dy`. */
+function down(box: { x: number; y: number; width: number; height: number }, dy: number) {
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return [from, { x: from.x, y: from.y + dy }] as const;
 }
 
 test.describe('bottom sheet', () => {
@@ -56,7 +40,7 @@ test.describe('bottom sheet', () => {
     await page.getByTestId('sortOption-botName').click();
     await page.screenshot({ path: 'e2e/.artifacts/bottom_sheet_open.png' });
 
-    await mouseDrag(page, handle.x + handle.width / 2, handle.y + handle.height / 2, 300);
+    await mouseDrag(page, ...down(handle, 300));
     await expect(page.getByTestId('sortModal')).toHaveCount(0);
     await expect(page.getByTestId('modalBottomSheetBarrier')).toHaveCount(0);
     await expect(page.getByTestId('sortButton')).toHaveAttribute('aria-selected', 'false');
@@ -73,13 +57,13 @@ test.describe('bottom sheet', () => {
   test('a finger dragging the content down closes it too', async ({ page, service }) => {
     await openSortSheet(page, service);
     const title = await page.getByTestId('sortModal').getByText('Sort by').boundingBox();
-    await touchDrag(page, title!.x + title!.width / 2, title!.y + title!.height / 2, 350);
+    await touchDrag(page, ...down(title!, 350));
     await expect(page.getByTestId('sortModal')).toHaveCount(0);
   });
 
   test('a short drag lets the sheet spring back open', async ({ page, service }) => {
     const handle = await openSortSheet(page, service);
-    await mouseDrag(page, handle.x + handle.width / 2, handle.y + handle.height / 2, 20);
+    await mouseDrag(page, ...down(handle, 20));
     await expect
       .poll(async () => (await page.getByTestId('modalBottomSheetHandle').boundingBox())?.y)
       .toBeCloseTo(handle.y, 0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { expect, focusCodeField, storeSession, test, typeInto, type ServiceControl } from './support';
 
 // Bot 1 of the demo data, "weather_helper_bot".
 const BOT_ID = 1;
@@ -32,9 +32,7 @@ async function openCommand(page: Page, service: ServiceControl, trigger: string)
   await page.goto('/');
   await page.getByTestId('botList').getByText(BOT, { exact: true }).click();
   await page.getByTestId('BotCommandsRouteTab').click();
-  // A click does not focus the tab's search field in the web build (the header's press handler takes it), so
-  // the search, which is not what these tests are about, is filled in directly.
-  await page.getByTestId('commandsSearchField').fill(trigger);
+  await typeInto(page.getByTestId('commandsSearchField'), trigger);
   const row = page.getByTestId('commandsList').locator('[data-testid^="command-"]', { hasText: trigger });
   await expect(row).toHaveCount(1);
   await row.click();
@@ -42,19 +40,8 @@ async function openCommand(page: Page, service: ServiceControl, trigger: string)
   await expect(saveLabel(page)).toHaveText('No changes');
 }
 
-/** Clicks into a field until it keeps the focus: the top bar's help menu takes it once as a screen opens. */
-async function focus(page: Page, testID: string) {
-  await expect
-    .poll(async () => {
-      await page.getByTestId(testID).click();
-      await page.waitForTimeout(300);
-      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    })
-    .toBe(testID);
-}
-
 async function caretAtEnd(page: Page) {
-  await focus(page, 'codeField');
+  await focusCodeField(page);
   await page.keyboard.press('Control+End');
 }
 

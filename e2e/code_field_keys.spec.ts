@@ -1,4 +1,4 @@
-import { expect, focusCodeField, storeSession, test } from './support';
+import { expect, focusCodeField, nextFrames, storeSession, test } from './support';
 
 test.describe('code field keys', () => {
   test('Ctrl+Z undoes and Ctrl+Shift+Z redoes through the field’s own history', async ({ page, service }) => {
@@ -27,5 +27,25 @@ test.describe('code field keys', () => {
     // Still typing where the caret was.
     await page.keyboard.type('!');
     await expect(code).toHaveValue(saved + 'one two!');
+  });
+
+  test('the first click into the code as the editor opens keeps the caret there while the screen settles', async ({
+    page,
+    service,
+  }) => {
+    await storeSession(page, await service.session());
+    await page.goto('/');
+    await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
+    await page.getByTestId('BotCommandsRouteTab').click();
+    await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
+    const code = page.getByTestId('codeField');
+    const saved = await code.inputValue();
+    await code.click();
+    // Nothing on the screen (the top bar's menu included) takes the focus in the frames that follow.
+    await nextFrames(page, 40);
+    await expect(code).toBeFocused();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type('x');
+    await expect(code).toHaveValue(saved + 'x');
   });
 });

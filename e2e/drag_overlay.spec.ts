@@ -47,13 +47,12 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
     test('follows the pointer above the rows below and above the top bar', async ({ page, service }) => {
       const { a, b, c, last } = await openWithPins(page, service);
-      // Selection mode, by a long press on another bot.
+      // Selection mode, by a long press on another bot, held until selection mode shows.
       const lastRow = (await page.getByTestId(`bot-${last}`).boundingBox())!;
       await page.mouse.move(lastRow.x + lastRow.width / 2, lastRow.y + lastRow.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
       await expect(page.getByTestId('selectionCloseButton')).toBeVisible();
+      await page.mouse.up();
 
       const handle = (await page.getByTestId(`bot-${a}-handle`).boundingBox())!;
       const rowC = (await page.getByTestId(`bot-${c}`).boundingBox())!;

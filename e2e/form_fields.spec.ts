@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
-
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('botList')).toBeVisible();
-}
+import { expect, signedIn, test, type ServiceControl } from './support';
 
 interface ErrorLineCase {
   readonly screen: string;
@@ -22,7 +16,7 @@ const errorLineCases: readonly ErrorLineCase[] = [
   {
     screen: 'bot editor',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { list: true });
       await page.getByTestId('addBotButton').click();
       await expect(page.getByTestId('EditBotRoute')).toBeVisible();
     },
@@ -33,7 +27,7 @@ const errorLineCases: readonly ErrorLineCase[] = [
   {
     screen: 'folder editor',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { list: true });
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotCommandsRouteTab').click();
       await page.getByTestId('commandsActionButton').click();
@@ -47,7 +41,7 @@ const errorLineCases: readonly ErrorLineCase[] = [
   {
     screen: 'tools tab',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { list: true });
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotToolsRouteTab').click();
       await expect(page.getByTestId('csvUrlField')).not.toHaveValue('');
@@ -87,7 +81,7 @@ test.describe('form fields', () => {
   }
 
   test('bot editor: a name of blanks passes the check and is sent as it is', async ({ page, service }) => {
-    await signedIn(page, service);
+    await signedIn(page, service, { list: true });
     await page.getByTestId('addBotButton').click();
     await page.getByTestId('nameField').click();
     await page.keyboard.type('   ');

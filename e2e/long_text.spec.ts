@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { openBotTab } from './pages/bot_screen';
+import { expect, test, type ServiceControl } from './support';
 
 // Real-world text without spaces (tokens, addresses, long names) wraps or is cut inside its space, and every
 // control stays on its card. The service's answers are lengthened on their way to the app.
@@ -47,17 +48,15 @@ async function lengthen(page: Page, path: string, change: (data: unknown) => unk
   );
 }
 
-async function openBotTab(page: Page, service: ServiceControl, tab: string, botName = 'weather_helper_bot') {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await page.getByTestId('botList').getByText(botName, { exact: true }).click();
-  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
-  if (tab !== 'BotDashboardRoute') {
-    await page.getByTestId(`${tab}Tab`).click();
-    await expect(page.getByTestId(tab)).toBeVisible();
-    // Measured once the page has slid into place.
-    await expect.poll(async () => Math.round((await page.getByTestId(tab).boundingBox())?.x ?? -1)).toBe(0);
-  }
+/** Opens a tab of a bot, once its page has slid into place: what these tests measure. */
+async function openSettledTab(
+  page: Page,
+  service: ServiceControl,
+  tab: string,
+  botName = 'weather_helper_bot',
+) {
+  await openBotTab(page, service, botName, tab);
+  await expect.poll(async () => Math.round((await page.getByTestId(tab).boundingBox())?.x ?? -1)).toBe(0);
 }
 
 type Json = Record<string, unknown>;
@@ -74,7 +73,7 @@ test.describe('long text without spaces', () => {
       await lengthen(page, '/bots/1/properties', (data) =>
         (data as Json[]).map((property, i) => (i === 0 ? { ...property, value } : property)),
       );
-      await openBotTab(page, service, 'BotPropertiesRoute');
+      await openSettledTab(page, service, 'BotPropertiesRoute');
       const card = page.getByTestId(/^property-\d+$/).first();
       const id = (await card.getAttribute('data-testid'))!.replace('property-', '');
       const cardBox = await boxOf(card);
@@ -94,7 +93,7 @@ test.describe('long text without spaces', () => {
     await lengthen(page, '/bots/1/properties', (data) =>
       (data as Json[]).map((property, i) => (i === 0 ? { ...property, name: NAME + NAME } : property)),
     );
-    await openBotTab(page, service, 'BotPropertiesRoute');
+    await openSettledTab(page, service, 'BotPropertiesRoute');
     const card = page.getByTestId(/^property-\d+$/).first();
     const id = (await card.getAttribute('data-testid'))!.replace('property-', '');
     const cardBox = await boxOf(card);
@@ -110,7 +109,7 @@ test.describe('long text without spaces', () => {
     await lengthen(page, '/bots/1/chats', (data) =>
       (data as Json[]).map((chat, i) => (i === 0 ? { ...chat, user: null, title: NAME + NAME } : chat)),
     );
-    await openBotTab(page, service, 'BotChatsRoute');
+    await openSettledTab(page, service, 'BotChatsRoute');
     const card = page.getByTestId(/^chat-\d+$/).first();
     const id = (await card.getAttribute('data-testid'))!.replace('chat-', '');
     const cardBox = await boxOf(card);
@@ -129,7 +128,7 @@ test.describe('long text without spaces', () => {
     await lengthen(page, '/bots', (data) =>
       (data as Json[]).map((bot) => (bot.id === 1 ? { ...bot, name: BOT_NAME } : bot)),
     );
-    await openBotTab(page, service, 'BotDashboardRoute', BOT_NAME);
+    await openSettledTab(page, service, 'BotDashboardRoute', BOT_NAME);
     const card = await boxOf(page.getByTestId('dashboardBotCard'));
     const label = await boxOf(page.getByText('Bot name', { exact: true }));
     const link = await boxOf(page.getByTestId('botNameLink'));
@@ -146,7 +145,7 @@ test.describe('long text without spaces', () => {
     await lengthen(page, '/bots/1/commands_folders', (data) =>
       (data as Json[]).map((folder, i) => (i === 0 ? { ...folder, title: NAME + NAME } : folder)),
     );
-    await openBotTab(page, service, 'BotCommandsRoute');
+    await openSettledTab(page, service, 'BotCommandsRoute');
     await page.getByTestId('commandsActionButton').click();
     await page.getByTestId('folderManagerOption').click();
     const card = await boxOf(page.getByTestId('folderListCard'));

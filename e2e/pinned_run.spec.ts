@@ -49,8 +49,6 @@ test.describe('pinned run with many pinned bots', () => {
     await expect(first).toBeVisible();
     await expect(page.getByTestId('BotListRoute')).not.toHaveCSS('pointer-events', 'none');
     await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
-    // The help menu takes the focus a moment after the bar appears, which would end a press begun meanwhile.
-    await page.waitForTimeout(400);
 
     // Hold a row until selection mode shows its drag handles.
     const box = (await first.boundingBox())!;
@@ -82,12 +80,15 @@ test.describe('pinned run with many pinned bots', () => {
     // Its handle drags it below the next row.
     const index = middle - bots.firstId;
     const handle = (await page.getByTestId(`bot-${middle}-handle`).boundingBox())!;
+    const next = page.getByTestId(`bot-${middle + 1}`);
+    const nextTop = (await next.boundingBox())!.y;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + ROW * 0.8, {
       steps: 12,
     });
-    await page.waitForTimeout(100);
+    // Let go once the next row has made way, moving up into the dragged row's place.
+    await expect.poll(async () => (await next.boundingBox())!.y).toBeLessThan(nextTop - ROW / 2);
     await page.mouse.up();
     const swapped = [...pinned];
     [swapped[index], swapped[index + 1]] = [swapped[index + 1], swapped[index]];

@@ -1,22 +1,36 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 
-const port = Number(process.env.TESSALY_E2E_PORT ?? 8799);
 const chromium = findChromium();
+
+/**
+ * Workers run side by side, each with its own local service (see `test` in support.ts). Half the cores, from 2
+ * to 8, leaves room for the browsers' own processes; TESSALY_E2E_WORKERS overrides it.
+ */
+function workerCount(): number {
+  const asked = process.env.TESSALY_E2E_WORKERS;
+  if (asked !== undefined && asked !== '') {
+    if (!/^[1-9]\d*$/.test(asked))
+      throw new Error(`TESSALY_E2E_WORKERS must be a positive number, not ${asked}`);
+    return Number(asked);
+  }
+  return Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: './.artifacts/results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: './.artifacts/report.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 412, height: 860 },
@@ -31,12 +45,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx ../service/main.ts --port ${port} --static ../dist-e2e`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
   },
 });

@@ -6,7 +6,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
-  requestsTo,
+  requestCount,
   type ServiceControl,
   signedIn,
   test,
@@ -26,10 +26,6 @@ async function openProfile(page: Page, service: ServiceControl) {
 
 const dialog = (page: Page) => page.getByTestId('tyDialog');
 
-async function count(service: ServiceControl, method: string, path: string) {
-  return (await requestsTo(service, method, `/v2${path}`)).length;
-}
-
 /** Whether the service lets the demo account in with this password. */
 async function signsIn(page: Page, password: string) {
   const response = await page.request.post('/v2/auth/sign_in', { data: { email: DEMO_EMAIL, password } });
@@ -48,8 +44,8 @@ test.describe('profile', () => {
     await expect(page.getByTestId('sessionsCard')).toContainText(/Active sessions: [1-9]/);
     await expect(page.getByTestId('linkedAccountsCard')).toContainText('Alex Morgan');
     await expect(page.getByTestId('linkedAccountsCard')).toContainText('150772904');
-    expect(await count(service, 'GET', '/user/linked_accounts')).toBe(1);
-    expect(await count(service, 'GET', '/user/tokens')).toBe(1);
+    expect(await requestCount(service, 'GET', '/v2/user/linked_accounts')).toBe(1);
+    expect(await requestCount(service, 'GET', '/v2/user/tokens')).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -80,13 +76,13 @@ test.describe('profile', () => {
     await expect(dialog(page)).toContainText('Do you want to reset your api key?');
     await dialog(page).getByTestId('cancelDialogButton').click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await count(service, 'POST', '/user/reset_api_key')).toBe(0);
+    expect(await requestCount(service, 'POST', '/v2/user/reset_api_key')).toBe(0);
     await expect(page.getByTestId('profileApiKey')).toHaveValue(before);
 
     await page.getByTestId('resetApiKeyButton').click();
     await dialog(page).getByTestId('successDialogButton').click();
     await expect(page.getByTestId('profileApiKey')).not.toHaveValue(before);
-    expect(await count(service, 'POST', '/user/reset_api_key')).toBe(1);
+    expect(await requestCount(service, 'POST', '/v2/user/reset_api_key')).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -102,7 +98,7 @@ test.describe('profile', () => {
     await typeInto(field, 'not-an-address');
     await page.getByTestId('updateEmailButton').click();
     await expect(error).toHaveText('Please enter a valid email address');
-    expect(await count(service, 'POST', '/user/email')).toBe(0);
+    expect(await requestCount(service, 'POST', '/v2/user/email')).toBe(0);
 
     await typeInto(field, 'other@tessaly.dev');
     await expect(error).toHaveText('');
@@ -222,8 +218,8 @@ test.describe('profile', () => {
     await openProfile(page, service);
     await page.getByTestId('logoutAllDevicesButton').click();
     await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
-    expect(await count(service, 'DELETE', '/user/tokens')).toBe(1);
-    expect(await count(service, 'DELETE', '/auth/sign_out')).toBe(1);
+    expect(await requestCount(service, 'DELETE', '/v2/user/tokens')).toBe(1);
+    expect(await requestCount(service, 'DELETE', '/v2/auth/sign_out')).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, expect, storeSession, test, type ServiceControl } from './support';
+import { DEMO_EMAIL, expect, signedIn, test } from './support';
 
 // The layout's direction follows the catalogue's language: Arabic and Hebrew are mirrored, English is not.
 // Each case measures what is painted.
@@ -12,13 +12,6 @@ const cases = [
 ] as const;
 
 const menuWidth = 304;
-
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await expect(page.getByText('weather_helper_bot', { exact: true })).toBeVisible();
-}
 
 /** Where the side menu's panel is painted, once it has slid in. */
 async function settledMenu(page: Page, dir: 'ltr' | 'rtl') {
@@ -56,7 +49,7 @@ for (const { locale, dir, question } of cases) {
       page,
       service,
     }) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { showing: 'weather_helper_bot' });
       expect(await page.evaluate(() => [document.dir, document.documentElement.lang])).toEqual([dir, locale]);
 
       const width = page.viewportSize()!.width;
@@ -80,7 +73,7 @@ for (const { locale, dir, question } of cases) {
     });
 
     test('a swipe from the start edge opens the side menu', async ({ page, service }) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { showing: 'weather_helper_bot' });
       const width = page.viewportSize()!.width;
       const startX = dir === 'rtl' ? width - 5 : 5;
       const inwards = dir === 'rtl' ? -1 : 1;
@@ -114,7 +107,7 @@ for (const { locale, dir, question } of cases) {
       page,
       service,
     }) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { showing: 'weather_helper_bot' });
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
       const width = page.viewportSize()!.width;
@@ -144,7 +137,7 @@ for (const { locale, dir, question } of cases) {
       page,
       service,
     }) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { showing: 'weather_helper_bot' });
       await page.getByTestId('drawerButton').click();
       await page.getByTestId('drawerAccount').click();
       const profile = page.getByTestId('ProfileRoute');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, type ServiceControl } from './support';
+import { expect, signedIn, test } from './support';
 
 // Every screen and tab, in Arabic and Hebrew, light and dark: the page runs right to left and nothing sticks
 // out past the window's edges. Screenshots land in e2e/.artifacts/rtl/ for a look.
@@ -146,10 +146,4 @@ async function menuOpen(page: Page) {
   const panel = page.getByTestId('tyDrawerPanel');
   const width = page.viewportSize()!.width;
   await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(width - 304);
-}
-
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
 }

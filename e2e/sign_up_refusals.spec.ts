@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './support';
-
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
+import { expect, test, typeInto } from './support';
 
 test('a sign-up refused for its password shows the message under the password field', async ({
   page,
@@ -18,9 +11,9 @@ test('a sign-up refused for its password shows the message under the password fi
     body: { errors: { password: ['is too weak'], full_messages: ['Password is too weak'] } },
   });
   await page.goto('/');
-  await typeInto(page, 'signUpEmailField', 'new.user@example.com');
-  await typeInto(page, 'signUpPasswordField', 'secret-pass');
-  await typeInto(page, 'signUpPasswordConfirmationField', 'secret-pass');
+  await typeInto(page.getByTestId('signUpEmailField'), 'new.user@example.com');
+  await typeInto(page.getByTestId('signUpPasswordField'), 'secret-pass');
+  await typeInto(page.getByTestId('signUpPasswordConfirmationField'), 'secret-pass');
   await page.getByTestId('agreedTermsCheckbox').click();
   await page.getByTestId('signUpSubmitButton').click();
 
@@ -38,6 +31,6 @@ test('a sign-up refused for its password shows the message under the password fi
   await page.screenshot({ path: 'e2e/.artifacts/sign_up_refusals/password.png' });
 
   // The next change checks the form again, which clears the service's message.
-  await typeInto(page, 'signUpPasswordField', '!');
+  await typeInto(page.getByTestId('signUpPasswordField'), '!', { append: true });
   await expect(error).toHaveText('');
 });

@@ -1,11 +1,17 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { createService, type RunningService } from '../service/server';
 
 export const DEMO_EMAIL = 'demo@tessaly.dev';
 export const DEMO_PASSWORD = process.env.TESSALY_DEMO_PASSWORD ?? 'tessaly-demo';
 
 /** Talks to the local service's test controls. */
 export class ServiceControl {
-  constructor(private readonly baseURL: string) {}
+  /** `baseURL`: the service's own address (http://127.0.0.1:PORT), which also serves the web build. */
+  constructor(readonly baseURL: string) {}
 
   private async call(method: string, path: string, body?: unknown) {
     const response = await fetch(`${this.baseURL}/__control${path}`, {
@@ -65,11 +71,24 @@ export async function requestsTo(
   );
 }
 
+/** How many requests with this method the service logged for `path` (or paths matching it). */
+export async function requestCount(
+  service: ServiceControl,
+  method: string,
+  path: string | RegExp,
+): Promise<number> {
+  return (await requestsTo(service, method, path)).length;
+}
+
 export interface SignInOptions {
   /** The theme stored on the device before the app starts. */
   readonly mode?: 'light' | 'dark';
   /** Waits until the list shows this bot (the account and the first page have loaded). */
   readonly showing?: string;
+  /** Waits until the list itself is shown (the account has bots). */
+  readonly list?: boolean;
+  /** Waits until the list is shown and its first load has ended: no refresh ring. */
+  readonly idle?: boolean;
 }
 
 /** Opens the app with a session of the demo account stored, on the bot list. */
@@ -80,7 +99,12 @@ export async function signedIn(page: Page, service: ServiceControl, options: Sig
   await storeSession(page, await service.session());
   await page.goto('/');
   await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  if (options.showing) await expect(page.getByTestId('botList')).toContainText(options.showing);
+  if (options.list || options.idle) await expect(page.getByTestId('botList')).toBeVisible();
+  if (options.idle) await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
+  if (options.showing) {
+    await expect(page.getByTestId('botList')).toContainText(options.showing);
+    await expect(page.getByTestId('botList').getByText(options.showing).first()).toBeVisible();
+  }
 }
 
 /** Opens a bot from the bot list, on its dashboard. */
@@ -115,10 +139,26 @@ export async function openedTab(page: Page, click: () => Promise<void>, pattern 
   return address;
 }
 
-/** Taps a field and types `text` over what it holds, as a person does (no text: clears it). */
-export async function typeInto(field: Locator, text: string) {
-  await field.click();
+export interface TypeOptions {
+  /** Taps with a finger instead of clicking (the page must be opened with `hasTouch`). */
+  readonly pointer?: 'mouse' | 'touch';
+  /** Types after what the field holds instead of over it. */
+  readonly append?: boolean;
+}
+
+/**
+ * Clicks (or taps) a field and types `text` over what it holds, as a person does (no text: clears it), or
+ * after it with `append`.
+ */
+export async function typeInto(field: Locator, text: string, options: TypeOptions = {}) {
+  if (options.pointer === 'touch') await field.tap();
+  else await field.click();
   await expect(field).toBeFocused();
+  if (options.append) {
+    await field.press('End');
+    await field.page().keyboard.type(text);
+    return;
+  }
   await field.press('ControlOrMeta+A');
   if (text === '') await field.press('Backspace');
   else await field.page().keyboard.type(text);
@@ -156,14 +196,37 @@ export async function settled(locator: Locator) {
     .toBe(true);
 }
 
-type Fixtures = { service: ServiceControl; consoleErrors: string[] };
+/** The web export the browser tests run: built with the same-origin API address "/v2". */
+const WEB_BUILD = path.join(__dirname, '..', 'dist-e2e');
 
-export const test = base.extend<Fixtures>({
-  service: async ({ baseURL }, use) => {
-    const control = new ServiceControl(baseURL!);
+type Fixtures = { service: ServiceControl; consoleErrors: string[] };
+type WorkerFixtures = { localService: RunningService };
+
+/**
+ * Every browser test imports `test` from here, never from '@playwright/test': each Playwright worker starts its
+ * own local service (its own state, on a free port) that serves the web build too, and every test's `baseURL`
+ * and `service` point at it. The service is reset before each test, whether or not the test asks for it.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  localService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      if (!existsSync(path.join(WEB_BUILD, 'index.html')))
+        throw new Error(`${WEB_BUILD} holds no web build: run the browser tests through scripts/e2e.mjs`);
+      const running = await createService({ staticDir: WEB_BUILD });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ localService }, use) => {
+    const control = new ServiceControl(localService.url);
     // A reset also clears the request log and every fault.
     await control.reset();
     await use(control);
+  },
+  baseURL: async ({ service }, use) => {
+    await use(service.baseURL);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
@@ -259,13 +322,9 @@ export async function heldPointer(page: Page, kind: 'mouse' | 'touch') {
   };
 }
 
-/** Clicks into the command editor's code until the caret is there (the top bar takes the focus once, early). */
+/** Clicks into the command editor's code, once, and checks that the caret is there. */
 export async function focusCodeField(page: Page) {
   const code = page.getByTestId('codeField');
-  await expect
-    .poll(async () => {
-      await code.click();
-      return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    })
-    .toBe('codeField');
+  await code.click();
+  await expect(code).toBeFocused();
 }

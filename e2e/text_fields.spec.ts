@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, expect, storeSession, test, type ServiceControl } from './support';
+import { openBotTab } from './pages/bot_screen';
+import { DEMO_EMAIL, expect, signedIn, test, typeInto, type ServiceControl } from './support';
 
 // Every text field of every screen, reached the way a person reaches it, then clicked (or tapped) and typed
 // into with the keyboard: what was typed must land in that field.
-
-type Pointer = 'mouse' | 'touch';
 
 interface FieldCase {
   readonly screen: string;
@@ -16,22 +15,10 @@ interface FieldCase {
 
 const TYPED = 'Typed here';
 
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('botList')).toBeVisible();
-}
-
-async function openBotTab(page: Page, service: ServiceControl, tab: string) {
-  await signedIn(page, service);
-  await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
-  await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
-  await page.getByTestId(`${tab}Tab`).click();
-  await expect(page.getByTestId(tab)).toBeVisible();
-}
+const BOT = 'weather_helper_bot';
 
 async function openFromDrawer(page: Page, service: ServiceControl) {
-  await signedIn(page, service);
+  await signedIn(page, service, { list: true });
   await page.getByTestId('drawerButton').click();
   await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
   await page.getByTestId('drawerAccount').click();
@@ -75,13 +62,13 @@ const cases: readonly FieldCase[] = [
   },
   {
     screen: 'bot list',
-    open: signedIn,
+    open: (page, service) => signedIn(page, service, { list: true }),
     fields: [['botListSearchField', 'weather']],
   },
   {
     screen: 'bot editor',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await signedIn(page, service, { list: true });
       await page.getByTestId('addBotButton').click();
       await expect(page.getByTestId('EditBotRoute')).toBeVisible();
     },
@@ -92,13 +79,13 @@ const cases: readonly FieldCase[] = [
   },
   {
     screen: 'commands tab',
-    open: (page, service) => openBotTab(page, service, 'BotCommandsRoute'),
+    open: (page, service) => openBotTab(page, service, BOT, 'BotCommandsRoute'),
     fields: [['commandsSearchField', 'start']],
   },
   {
     screen: 'command form',
     open: async (page, service) => {
-      await openBotTab(page, service, 'BotCommandsRoute');
+      await openBotTab(page, service, BOT, 'BotCommandsRoute');
       await page.getByTestId('commandsActionButton').click();
       await page.getByTestId('newCommandOption').click();
       await expect(page.getByTestId('commandForm')).toBeVisible();
@@ -116,7 +103,7 @@ const cases: readonly FieldCase[] = [
   {
     screen: 'folder editor',
     open: async (page, service) => {
-      await openBotTab(page, service, 'BotCommandsRoute');
+      await openBotTab(page, service, BOT, 'BotCommandsRoute');
       await page.getByTestId('commandsActionButton').click();
       await page.getByTestId('folderManagerOption').click();
       await expect(page.getByTestId('EditBotCommandFolderRoute')).toBeVisible();
@@ -125,7 +112,7 @@ const cases: readonly FieldCase[] = [
   },
   {
     screen: 'tools tab',
-    open: (page, service) => openBotTab(page, service, 'BotToolsRoute'),
+    open: (page, service) => openBotTab(page, service, BOT, 'BotToolsRoute'),
     fields: [
       ['csvUrlField', 'https://example.com/a.csv'],
       ['gitRemoteField', 'git@example.com:a/b.git'],
@@ -134,7 +121,7 @@ const cases: readonly FieldCase[] = [
   {
     screen: 'admin panel',
     open: async (page, service) => {
-      await openBotTab(page, service, 'BotAdminPanelRoute');
+      await openBotTab(page, service, BOT, 'BotAdminPanelRoute');
       const panel = page.getByTestId(/^adminPanel-\d+$/).filter({ hasText: 'Bot settings' });
       await panel.getByTestId(/^adminPanelHeader-\d+$/).click();
       await expect(panel.getByTestId(/^adminPanelField-\d+-0$/)).toBeVisible();
@@ -164,16 +151,6 @@ function field(page: Page, testId: string): Locator {
   return page.locator(`[data-testid^="${start}"][data-testid$="${end}"]`).first();
 }
 
-/** Clicks or taps the field, then types with the keyboard, as a person does. */
-async function typeInto(page: Page, input: Locator, text: string, pointer: Pointer) {
-  await input.scrollIntoViewIfNeeded();
-  if (pointer === 'touch') await input.tap();
-  else await input.click();
-  await expect.poll(() => input.evaluate((element) => element === document.activeElement)).toBe(true);
-  await page.keyboard.press('End');
-  await page.keyboard.type(text);
-}
-
 for (const pointer of ['mouse', 'touch'] as const) {
   test.describe(`text fields with the ${pointer}`, () => {
     test.use({ hasTouch: pointer === 'touch' });
@@ -185,7 +162,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
         await entry.open(page, service);
         for (const [testId, typed] of entry.fields) {
           const input = field(page, testId);
-          await typeInto(page, input, typed, pointer);
+          await typeInto(input, typed, { pointer, append: true });
           await expect(input, testId).toHaveValue(
             new RegExp(`${typed.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
           );

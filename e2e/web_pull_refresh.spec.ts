@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, expect, mouseDrag, storeSession, test, touchDrag, type ServiceControl } from './support';
+import {
+  DEMO_EMAIL,
+  expect,
+  mouseDrag,
+  requestCount,
+  signedIn,
+  test,
+  touchDrag,
+  type ServiceControl,
+} from './support';
 
 // Pull to refresh in the web build: a drag down from the top of the screen's list, with a finger or with the
 // mouse, loads the screen's data again.
@@ -16,15 +25,11 @@ interface PullCase {
   readonly spinner: string;
 }
 
-async function signedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('botList')).toBeVisible();
-  await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
-}
+/** Signed in on the bot list, once its first load has ended. */
+const onBotList = (page: Page, service: ServiceControl) => signedIn(page, service, { idle: true });
 
 async function fromDrawer(page: Page, service: ServiceControl, tile: string, screen: string) {
-  await signedIn(page, service);
+  await onBotList(page, service);
   await page.getByTestId('drawerButton').click();
   await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
   await page.getByTestId(tile).click();
@@ -32,11 +37,11 @@ async function fromDrawer(page: Page, service: ServiceControl, tile: string, scr
 }
 
 const cases: readonly PullCase[] = [
-  { screen: 'bot list', open: signedIn, list: 'botList', path: '/v2/bots', spinner: 'botListRefreshing' },
+  { screen: 'bot list', open: onBotList, list: 'botList', path: '/v2/bots', spinner: 'botListRefreshing' },
   {
     screen: 'broadcast tab',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await onBotList(page, service);
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotBroadcastRouteTab').click();
       await expect(page.getByTestId(/^broadcastTask-\d+$/).first()).toBeVisible();
@@ -52,7 +57,7 @@ const cases: readonly PullCase[] = [
   {
     screen: 'commands tab',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await onBotList(page, service);
       await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
       await page.getByTestId('BotCommandsRouteTab').click();
       await expect(page.getByTestId('commandsList')).toBeVisible();
@@ -67,7 +72,7 @@ const cases: readonly PullCase[] = [
   {
     screen: 'profile',
     open: async (page, service) => {
-      await signedIn(page, service);
+      await onBotList(page, service);
       await page.getByTestId('drawerButton').click();
       await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
       await page.getByTestId('drawerAccount').click();
@@ -100,17 +105,13 @@ const cases: readonly PullCase[] = [
   },
 ];
 
-async function count(service: ServiceControl, path: string) {
-  return (await service.requests()).filter((entry) => entry.method === 'GET' && entry.path === path).length;
-}
-
 for (const pointer of ['mouse', 'touch'] as const) {
   test.describe(`pull to refresh with the ${pointer}`, () => {
     test.use({ hasTouch: pointer === 'touch' });
     for (const entry of cases) {
       test(`${entry.screen}: a pull down from the top loads again`, async ({ page, service }) => {
         await entry.open(page, service);
-        await expect.poll(() => count(service, entry.path)).toBeGreaterThan(0);
+        await expect.poll(() => requestCount(service, 'GET', entry.path)).toBeGreaterThan(0);
         // The first load has ended.
         const spinner = page.getByTestId(entry.spinner);
         await expect(spinner).toHaveCount(0);
@@ -122,7 +123,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
         await service.fault({ method: 'GET', path: entry.path, delayMs: 800 });
         if (pointer === 'touch') await touchDrag(page, from, to);
         else await mouseDrag(page, from, to);
-        await expect.poll(() => count(service, entry.path)).toBe(1);
+        await expect.poll(() => requestCount(service, 'GET', entry.path)).toBe(1);
         // One spinner, at rest under the top bar while the load runs.
         await expect(spinner).toHaveCount(1);
         const disc = (await spinner.boundingBox())!;
@@ -131,7 +132,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
         await page.screenshot({ path: `e2e/.artifacts/pull-${pointer}-${entry.list}.png` });
         await expect(spinner).toHaveCount(0);
         // The pull opened nothing on its way.
-        expect(await count(service, entry.path)).toBe(1);
+        expect(await requestCount(service, 'GET', entry.path)).toBe(1);
       });
     }
 
@@ -139,7 +140,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       page,
       service,
     }) => {
-      await signedIn(page, service);
+      await onBotList(page, service);
       const list = page.getByTestId('botList');
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -150,7 +151,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       if (pointer === 'touch') await touchDrag(page, from, { x: from.x, y: from.y + 220 });
       else await mouseDrag(page, from, { x: from.x, y: from.y + 220 });
       await expect(page.getByTestId('BotListRoute')).toBeVisible();
-      expect(await count(service, '/v2/bots')).toBe(0);
+      expect(await requestCount(service, 'GET', '/v2/bots')).toBe(0);
     });
   });
 }

@@ -34,3 +34,13 @@ export function exportWeb(outputDir, apiUrl, extraEnv = {}, options = {}) {
     env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv },
   });
 }
+
+/**
+ * The web export the browser tests run, in dist-e2e/: its API address is the page's own origin ("/v2"), so the
+ * local service of each Playwright worker serves the build and answers it.
+ */
+export const TEST_API_URL = '/v2';
+
+export function exportTestWeb(options = {}) {
+  return exportWeb('dist-e2e', TEST_API_URL, { EXPO_PUBLIC_TEST_HOOKS: '1' }, options);
+}

@@ -1,9 +1,9 @@
 // `npm test`: typecheck, lint, unit and component tests, then the browser tests on the web build.
-// Ends with one line "tests: N passed, N failed".
+// Ends with each stage's wall time and one line "tests: N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, freePort, root, run } from './run.mjs';
+import { exportTestWeb, root, run } from './run.mjs';
 
 const artifacts = join(root, 'e2e', '.artifacts');
 rmSync(artifacts, { recursive: true, force: true });
@@ -12,12 +12,41 @@ mkdirSync(artifacts, { recursive: true });
 let passed = 0;
 let failed = 0;
 const problems = [];
+/** [stage, seconds], in the order they ran. */
+const times = [];
+let stageStart = 0;
+
+function stageBegins(name) {
+  console.log(`\n== ${name}`);
+  stageStart = performance.now();
+}
+
+function stageEnds(name) {
+  times.push([name, (performance.now() - stageStart) / 1000]);
+}
 
 function summary() {
   const line = `tests: ${passed} passed, ${failed} failed`;
   writeFileSync(join(artifacts, 'summary.txt'), line + '\n');
+  console.log('\nStage times:');
+  for (const [name, seconds] of times)
+    console.log(`  ${name.padEnd(32)} ${seconds.toFixed(1).padStart(7)} s`);
+  const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
+  console.log(`  ${'all'.padEnd(32)} ${total.toFixed(1).padStart(7)} s`);
   if (problems.length) console.log(`\nFailed stages: ${problems.join(', ')}`);
   console.log(line);
+}
+
+/** The summed durations of the browser tests' runs in a Playwright JSON report, in seconds. */
+function summedTestSeconds(report) {
+  let sum = 0;
+  const walk = (suite) => {
+    for (const inner of suite.suites ?? []) walk(inner);
+    for (const spec of suite.specs ?? [])
+      for (const entry of spec.tests) for (const result of entry.results) sum += result.duration;
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return sum / 1000;
 }
 
 function countChecks(stageName, checks) {
@@ -30,8 +59,9 @@ function countChecks(stageName, checks) {
 }
 
 async function stage(name, command, args, options) {
-  console.log(`\n== ${name}`);
+  stageBegins(name);
   const code = await run(command, args, options);
+  stageEnds(name);
   if (code !== 0) problems.push(name);
   return code;
 }
@@ -62,14 +92,16 @@ if (
 else failed += 1;
 
 // The generated Android project and expo-doctor's offline checks, one test each.
-console.log('\n== android project');
+stageBegins('android project');
 const { runAndroidChecks } = await import('./android_checks.mjs');
 countChecks('android project', await runAndroidChecks());
+stageEnds('android project');
 
 // Two web builds in a row with other settings: each carries its own, and only the test build the test hook.
-console.log('\n== build settings');
+stageBegins('build settings');
 const { checkConsecutiveBuilds } = await import('./build_checks.mjs');
 countChecks('build settings', await checkConsecutiveBuilds());
+stageEnds('build settings');
 
 const { findChromium } = await import('./find_chromium.mjs');
 if (!findChromium()) {
@@ -82,21 +114,26 @@ if (!findChromium()) {
     console.warn(`\n!!! ${message} Install Debian's chromium to run them. !!!`);
   }
 } else {
-  const port = await freePort();
-  console.log('\n== web build for the browser tests');
-  const built = await exportWeb('dist-e2e', `http://127.0.0.1:${port}/v2`, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  stageBegins('web build for the browser tests');
+  const built = await exportTestWeb();
+  stageEnds('web build for the browser tests');
   if (built !== 0) {
     problems.push('web build');
     failed += 1;
   } else {
-    await stage('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
-      env: { TESSALY_E2E_PORT: String(port) },
-    });
+    await stage('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
     const reportPath = join(artifacts, 'report.json');
     if (existsSync(reportPath)) {
-      const stats = JSON.parse(readFileSync(reportPath, 'utf8')).stats ?? {};
+      const report = JSON.parse(readFileSync(reportPath, 'utf8'));
+      const stats = report.stats ?? {};
       passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
       failed += stats.unexpected ?? 0;
+      // Side by side, the stage takes a fraction of its tests' summed time.
+      const workers = report.config?.metadata?.actualWorkers ?? report.config?.workers;
+      console.log(
+        `Browser tests: ${((stats.duration ?? 0) / 1000).toFixed(1)} s of wall time for ` +
+          `${summedTestSeconds(report).toFixed(1)} s of tests, on ${workers} workers`,
+      );
     } else {
       failed += 1;
     }

@@ -11,11 +11,11 @@ export async function showTab(page: Page, tab: string) {
   await expect(page.getByTestId(tab)).toBeVisible();
 }
 
-/** Signs in and opens a tab of a bot from the bot list. */
+/** Signs in and opens a tab of a bot from the bot list (a bot opens on its dashboard). */
 export async function openBotTab(page: Page, service: ServiceControl, botName: string, tab: string) {
   await signedIn(page, service);
   await openBot(page, botName);
-  await showTab(page, tab);
+  if (tab !== 'BotDashboardRoute') await showTab(page, tab);
 }
 
 /** Shows another tab and comes back, which builds the tab anew and fetches again. */

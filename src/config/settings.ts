@@ -17,7 +17,10 @@ const env = {
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 
 export const settings = {
-  /** The service's API address, ending in "/v2". */
+  /**
+   * The service's API address, ending in "/v2". A web build served from the service's own origin may give the
+   * path alone ("/v2"), as the browser tests' build does; the app on a device needs the full address.
+   */
   apiUrl: pick(env.apiUrl, 'http://127.0.0.1:8787/v2'),
   /** Crash reporting is off while this is empty. */
   sentryDsn: env.sentryDsn ?? '',

@@ -6,6 +6,7 @@ import { Command } from '../model/command';
 import { CommandFolder } from '../model/command_folder';
 import type { BotsRepository } from '../repository/bots_repository';
 import { BotCommandsState } from './bot_commands_state';
+import { deferred } from '../testing/deferred';
 
 const BOT_ID = 7;
 
@@ -48,16 +49,6 @@ function commands(count: number, firstId = 1): Command[] {
 
 function folder(id: number, title: string): CommandFolder {
   return new CommandFolder({ id, title });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Lets answers that are already settled run their continuations. */

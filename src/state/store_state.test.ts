@@ -7,6 +7,7 @@ import { StoreLib } from '../model/store_lib';
 import type { StoreRepository } from '../repository/store_repository';
 import type { BotsState } from './bots_state';
 import { StoreState } from './store_state';
+import { deferred } from '../testing/deferred';
 
 type Method = Exclude<keyof StoreRepository, 'api'>;
 type Mock<K extends Method> = jest.Mock<ReturnType<StoreRepository[K]>, Parameters<StoreRepository[K]>>;
@@ -42,14 +43,6 @@ const lib = (id: number) =>
   StoreLib.fromJson({ id, name: `lib ${id}`, description: '', installations_count: 1, img_url: '' });
 const bot = (id: number) =>
   Bot.fromJson({ id, rsa_public_key: 'ssh-rsa AAA', created_at: '2024-05-01T10:00:00Z' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
 

@@ -43,16 +43,8 @@ export function refusal(body: unknown, status = 422): AppServerError {
   );
 }
 
-/** A promise settled from outside, for answers that arrive in a chosen order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// The stores' tests take it from here with the other fixtures.
+export { deferred } from '../../testing/deferred';
 
 /** The names of the actions that run inside `run`, in order. */
 export async function actionNames(run: () => unknown): Promise<string[]> {

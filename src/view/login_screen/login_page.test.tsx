@@ -16,21 +16,12 @@ import { UserState } from '../../state/user_state';
 import { renderApp, serverRefusal, withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
 import { LoginPage } from './login_page';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 withEnglishCatalogue();
 withIconFonts();
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const userState = {
   createAuth: jest.fn((_email: string, _password: string, _confirmation: string) => Promise.resolve()),

@@ -7,16 +7,7 @@ import { renderApp } from '../../testing/render_app';
 import { TyElevatedButton } from './ty_elevated_button';
 import { TyOutlinedButton } from './ty_outlined_button';
 import * as uncaught from './uncaught';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 /** Runs `fn` and lets the promise callbacks it starts run, inside act. */
 async function settle(fn: () => void = () => undefined) {

@@ -4,19 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { renderApp, withIconFonts } from '../../testing/render_app';
 import { ActionButton, TyExpandableFab } from './ty_expandable_fab';
 import * as uncaught from './uncaught';
+import { deferred } from '../../testing/deferred';
 
 // The animation's values are read as they run, which they do in JS (as on the web build).
 jest.mock('./native_driver', () => ({ nativeDriver: false }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function settle(fn: () => void = () => undefined) {
   await act(async () => {

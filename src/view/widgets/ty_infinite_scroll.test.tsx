@@ -4,16 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderApp } from '../../testing/render_app';
 import { TyInfiniteScroll } from './ty_infinite_scroll';
 import * as uncaught from './uncaught';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 async function settle(fn: () => void = () => undefined) {
   await act(async () => {
