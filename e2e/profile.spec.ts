@@ -187,7 +187,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('updateEmailCard')).toBeVisible();
     await expect(page.getByTestId('accountCard')).toHaveCount(0);
     // The bot list asked once, the profile once more.
-    await expect.poll(() => count(service, 'GET', '/user')).toBe(2);
+    await expect.poll(() => requestCount(service, 'GET', '/v2/user')).toBe(2);
     await page.screenshot({ path: 'e2e/.artifacts/profile-without-account.png' });
 
     await service.clearFaults();
