@@ -1,13 +1,20 @@
-import { expect, focusCodeField, nextFrames, storeSession, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { expect, focusCodeField, nextFrames, type ServiceControl, storeSession, test } from './support';
+
+/** Opens the first command of the weather bot, signed in, and answers its code field. */
+async function openFirstCommand(page: Page, service: ServiceControl) {
+  await storeSession(page, await service.session());
+  await page.goto('/');
+  await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
+  await page.getByTestId('BotCommandsRouteTab').click();
+  await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
+  return page.getByTestId('codeField');
+}
 
 test.describe('code field keys', () => {
   test('Ctrl+Z undoes and Ctrl+Shift+Z redoes through the field’s own history', async ({ page, service }) => {
-    await storeSession(page, await service.session());
-    await page.goto('/');
-    await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
-    await page.getByTestId('BotCommandsRouteTab').click();
-    await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
-    const code = page.getByTestId('codeField');
+    const code = await openFirstCommand(page, service);
     await expect(code).toBeVisible();
     const saved = await code.inputValue();
     await focusCodeField(page);
@@ -33,12 +40,7 @@ test.describe('code field keys', () => {
     page,
     service,
   }) => {
-    await storeSession(page, await service.session());
-    await page.goto('/');
-    await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
-    await page.getByTestId('BotCommandsRouteTab').click();
-    await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
-    const code = page.getByTestId('codeField');
+    const code = await openFirstCommand(page, service);
     const saved = await code.inputValue();
     await code.click();
     // Nothing on the screen (the top bar's menu included) takes the focus in the frames that follow.

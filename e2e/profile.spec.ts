@@ -6,6 +6,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
+  openedTab,
   requestCount,
   type ServiceControl,
   signedIn,
@@ -191,18 +192,9 @@ test.describe('profile', () => {
     await page.screenshot({ path: 'e2e/.artifacts/profile-without-account.png' });
 
     await service.clearFaults();
-    await page
-      .context()
-      .route('https://t.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>telegram</p>' }),
-      );
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('addLinkedAccountButton').click(),
-    ]);
-    await popup.waitForURL(/^https:\/\/t\.me\//);
-    const key = new URL(popup.url()).searchParams.get('start');
-    await popup.close();
+    const address = await openedTab(page, () => page.getByTestId('addLinkedAccountButton').click());
+    expect(address).toMatch(/^https:\/\/t\.me\//);
+    const key = new URL(address).searchParams.get('start');
     await expect(page.getByTestId('profileEmail')).toHaveValue(DEMO_EMAIL);
     await expect(page.getByTestId('profileApiKey')).toHaveValue(key ?? 'no key in the link');
     expect(key).toMatch(/\S/);
