@@ -37,13 +37,15 @@ type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
  * The icons that point a way: back and forward, undo and redo, a way out. In a right-to-left layout they point
  * the other way, as the layout does; every other icon (help, pin, close) is drawn as it is.
  */
-const pointingIcons: ReadonlySet<MaterialIconName> = new Set<MaterialIconName>([
+const pointingIconNames = [
   'arrow-back',
   'arrow-forward',
   'undo',
   'redo',
   'exit-to-app',
-]);
+] as const satisfies readonly MaterialIconName[];
+// A set of plain strings: a set typed over the whole glyph-name union costs the type checker about a minute.
+const pointingIcons: ReadonlySet<string> = new Set<string>(pointingIconNames);
 
 /** A Material icon, mirrored in a right-to-left layout when it points a way. */
 export function MaterialIcon({ style, ...props }: ComponentProps<typeof MaterialIcons>) {
