@@ -291,8 +291,8 @@ export interface HighlightPassStats {
 }
 
 /**
- * Highlights texts line by line and keeps the lines of the last two texts besides the current one, keyed by their text and the state
- * they start in. A cached line's spans are the same array each time, so views can skip unchanged lines.
+ * Highlights texts line by line and keeps the lines of the current text and the two before it, keyed by their
+ * text and the state they start in. A cached line's spans are the same array each time, so views can skip unchanged lines.
  *
  * A pass may stop short of the text's end: a line's state comes from the lines above it only, so the lines
  * below those asked for are left until they are asked for (a long code opens at its top, and only the rows on

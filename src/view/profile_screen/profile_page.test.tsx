@@ -250,7 +250,8 @@ describe('changing the e-mail address', () => {
     expect(screen.getByTestId('profileEmail').props.value).toBe('new@tessaly.dev');
   });
 
-  it('an answer that arrives after the screen has gone leaves no dialog', async () => {
+  it('an answer that arrives after the screen has gone leaves no dialog and keeps the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const answer = deferred<User>();
     repository.createEmail.mockReturnValue(answer.promise);
     const view = open();
@@ -261,6 +262,7 @@ describe('changing the e-mail address', () => {
     await act(async () => answer.resolve(new User({ id: 1, email: 'late@tessaly.dev', apiKey })));
     expect(userState.user.email).toBe('late@tessaly.dev');
     expect(passedOn).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
 

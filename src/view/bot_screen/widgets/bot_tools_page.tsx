@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,11 +12,11 @@ import { EndingOwner } from '../../../config/ending_owner';
 import { localization } from '../../../utilities/localization';
 import { BotToolsValidator } from '../../../validator/bot_tools_validator';
 import { callGuarded } from '../../widgets/busy_runner';
+import { copyToClipboard } from '../../widgets/copy_to_clipboard';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
-import { TyToast } from '../../widgets/ty_toast';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { showCsvImportResult } from './tools/csv_import_result';
 import { TyTextField } from '../../widgets/ty_text_field';
@@ -47,20 +46,12 @@ function TitleWithHelp({ title, helpPath, testID }: { title: string; helpPath: s
   );
 }
 
-/** Puts the deploy key on the clipboard and says so in a toast; a clipboard that refuses it shows no toast. */
-async function copyDeployKey(key: string): Promise<void> {
-  const owner = EndingOwner.capture();
-  const copied = await Clipboard.setStringAsync(key);
-  if (copied === false) throw new Error('The clipboard did not take the deploy key');
-  owner.act(() => TyToast.of().show(localization().toastCopiedText));
-}
-
 /** The open bot's public deploy key, read-only, with a button that copies it. */
 function DeployKeyRow({ deployKey }: { deployKey: string }) {
   const theme = useAppTheme();
   const style = theme.style;
   const copy = () => {
-    const result = callGuarded(() => copyDeployKey(deployKey)) as Promise<void> | undefined;
+    const result = callGuarded(() => copyToClipboard(deployKey)) as Promise<void> | undefined;
     result?.catch(passOnUncaught);
   };
   return (

@@ -11,7 +11,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { copyToClipboard } from './copy_to_clipboard';
+import { copyToClipboard } from '../../widgets/copy_to_clipboard';
 
 /** A read-only value with its label and a button that copies it. */
 function CopyField({ label, value, testID }: { label: string; value: string; testID: string }) {

@@ -32,7 +32,8 @@ export const UpdateEmailCard = observer(function UpdateEmailCard({
     const owner = EndingOwner.capture();
     return userState.createEmail(validator.newEmailController.text).then(() =>
       owner.act(() => {
-        Keyboard.dismiss();
+        // The keyboard belongs to whatever page is shown now: only the card's own page closes it.
+        if (EndingOwner.admits()) Keyboard.dismiss();
         validator.newEmailController.setText('');
         TyDialog.success(l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
       }),
