@@ -7,6 +7,7 @@ import type { CodeTheme } from '../config/theme/style';
 import { AppCodeField, backgroundHighlightDelay, backgroundHighlightLines } from './app_code_field';
 import { codeBoldFontFamily, codeFontFamily, platformMonospaceFamily } from './code_font';
 import { HighlightCache } from './highlighter';
+import { measureBatch } from './use_code_rows';
 import type { CodeLineTextProps, LineNumberTextProps } from './code_line_view';
 import { caretAt, UndoHistory } from './undo_history';
 
@@ -326,23 +327,30 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(91, 125), above: 1800, below: 275 * 20 });
     });
 
-    it('lays out unseen the lines it does not draw, and again a line that changed while not drawn', () => {
+    it('lays out unseen, in idle time, the lines it does not draw, and again a line that changed while not drawn', () => {
       const { input } = renderEditor(longCode);
       layOut();
       const unseen = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
-      expect(screen.queryByText('line 300')).toBeNull();
-      expect(unseen('line 300')).not.toBeNull();
+      // Nothing is laid out unseen before the first idle turn; then a batch of the lines below the drawn ones.
+      expect(unseen('line 100')).toBeNull();
+      settle();
+      expect(screen.queryByText('line 100')).toBeNull();
+      expect(unseen('line 100')).not.toBeNull();
+      expect(unseen(`line ${25 + measureBatch + 1}`)).toBeNull();
 
-      fireEvent(unseen('line 300')!, 'layout', {
+      fireEvent(unseen('line 100')!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 318, height: 40 } },
       });
       settle();
-      expect(unseen('line 300')).toBeNull();
+      expect(unseen('line 100')).toBeNull();
       expect(space('Below')).toBe(375 * 20 + 20);
 
-      fireEvent.changeText(input(), longCode.replace('line 300', 'line 300 and more'));
-      expect(unseen('line 300 and more')).not.toBeNull();
+      // An edit hands out nothing at once: the changed line waits for the next idle turn.
+      fireEvent.changeText(input(), longCode.replace('line 100\n', 'line 100 and more\n'));
+      expect(unseen('line 100 and more')).toBeNull();
       expect(space('Below')).toBe(375 * 20);
+      settle();
+      expect(unseen('line 100 and more')).not.toBeNull();
     });
   });
 });

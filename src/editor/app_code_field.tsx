@@ -33,6 +33,7 @@ import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLin
 import { lineNumberColumnWidth } from './line_numbers';
 import { UnseenLines } from './unseen_lines';
 import { useCodeRows } from './use_code_rows';
+import { whenIdle } from './when_idle';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
 import { LeftToRight } from '../config/left_to_right';
 
@@ -460,16 +461,6 @@ export function AppCodeField({
       </ScrollView>
     </LeftToRight>
   );
-}
-
-/** Runs `work` when nothing else waits (at the next turn where idle callbacks are missing); answers a cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
 }
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';

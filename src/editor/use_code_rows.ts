@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { LineKeys } from './line_keys';
 import { estimatedRows, RowHeights, rowTops, rowWindow, type RowWindow } from './row_window';
+import { whenIdle } from './when_idle';
 
 /** What the rows' heights depend on besides their text. */
 export interface RowMetrics {
@@ -20,7 +21,10 @@ export interface CodeRows {
   readonly keys: readonly number[];
   /** The rows drawn, and the space that stands for the others. */
   readonly window: RowWindow;
-  /** Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. */
+  /**
+   * Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. A batch is
+   * handed out only when nothing else waits, so that opening a long code and typing in it never wait for it.
+   */
   readonly unmeasured: readonly number[];
   /** Records the height of the row of the line with `key`, laid out `width` wide. */
   readonly recordHeight: (key: number, height: number, width: number) => void;
@@ -31,18 +35,20 @@ export interface CodeRows {
   readonly onRowsLayout: (event: LayoutChangeEvent) => void;
 }
 
+const noLines: readonly number[] = [];
+
 /** How far the viewport is assumed to reach before the scroll view has been laid out. */
 const defaultViewportHeight = 800;
 
-/** How many rows without a height are laid out unseen at a time. */
-export const measureBatch = 500;
+/** How many rows without a height are laid out unseen at a time: a slice of idle time on a slow phone. */
+export const measureBatch = 100;
 
 /**
  * The rows that the code field draws: those of the lines within a screen above and below the viewport. The
  * window moves in steps of half a screen, so that scrolling re-renders the field only now and then.
  *
- * Every row's height is learnt: a drawn row reports its own; the others are laid out unseen, a batch at a time,
- * until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
+ * Every row's height is learnt: a drawn row reports its own; the others are laid out unseen, a batch at a time
+ * in idle time, until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
  * code's width or font lays out every row again. Until then a row counts as the rows its length fills.
  */
 export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): CodeRows {
@@ -91,7 +97,7 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
       ? rowWindow(tops, top - screen, top + step + 2 * screen)
       : rowWindow(tops, top, top + screen);
 
-  const unmeasured = useMemo(() => {
+  const waiting = useMemo(() => {
     const found: number[] = [];
     if (codeWidth <= 0) return found;
     for (let i = 0; i < keys.length && found.length < measureBatch; i++) {
@@ -100,6 +106,14 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     return found;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows, keys, codeWidth, window.first, window.last, heightsVersion, layoutVersion]);
+  // The batch handed out: the waiting lines as they were at the last idle turn. Any change (heights that came
+  // in, an edit, a scroll) waits for the next one.
+  const [handedOut, setHandedOut] = useState<readonly number[]>(noLines);
+  const unmeasured = handedOut === waiting ? waiting : noLines;
+  useEffect(() => {
+    if (waiting.length === 0 || handedOut === waiting) return undefined;
+    return whenIdle(() => setHandedOut(waiting));
+  }, [waiting, handedOut]);
 
   useLayoutEffect(() => {
     rows.drawn.clear();
