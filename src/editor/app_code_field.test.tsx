@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
 import type { CodeTheme } from '../config/theme/style';
@@ -247,8 +247,16 @@ describe('AppCodeField', () => {
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
     const settle = () => act(() => jest.runOnlyPendingTimers());
 
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    // The window as large as the field's viewport will be once laid out.
+    const screenBefore = Dimensions.get('window');
+    beforeEach(() => {
+      jest.useFakeTimers();
+      Dimensions.set({ window: { ...screenBefore, width: 360, height: 200 } });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      Dimensions.set({ window: screenBefore });
+    });
 
     it('draws the rows from a screen above the viewport to a screen below it, the others as space', () => {
       renderEditor(longCode);
@@ -263,16 +271,18 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
     });
 
-    it('opens with the rows of one assumed screen, colouring only their lines at first', () => {
+    it('opens with the rows it keeps once laid out, the window standing in for the viewport; colours only those', () => {
       const highlightCache = new HighlightCache();
       renderEditor(longCode, { highlightCache });
-      expect(drawn()).toEqual({ numbers: range(1, 40), above: 0, below: 360 * 20 });
-      expect(highlightCache.stats).toEqual({ computed: 40, reused: 0 });
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 375 * 20 });
+      expect(highlightCache.stats).toEqual({ computed: 25, reused: 0 });
 
-      layOut();
+      // Laid out as assumed, the field draws no row anew.
+      expect(rendersOf(layOut)).toEqual({ code: [], numbers: [] });
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 375 * 20 });
       scrollTo(8000 - 200);
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
-      expect(highlightCache.stats).toEqual({ computed: 360, reused: 0 });
+      expect(highlightCache.stats).toEqual({ computed: 375, reused: 0 });
     });
 
     it('colours the lines below the drawn ones in the background once the text rests, anew after a change', () => {
@@ -281,11 +291,11 @@ describe('AppCodeField', () => {
       layOut();
       const coloured = (text: string) => highlightCache.highlightedLines(text);
       act(() => jest.advanceTimersByTime(backgroundHighlightDelay - 1));
-      expect(coloured(longCode)).toBe(40);
+      expect(coloured(longCode)).toBe(25);
       // Then a slice at a time.
       act(() => jest.advanceTimersByTime(1));
       act(() => jest.runOnlyPendingTimers());
-      expect(coloured(longCode)).toBe(40 + backgroundHighlightLines);
+      expect(coloured(longCode)).toBe(25 + backgroundHighlightLines);
       act(() => jest.runAllTimers());
       expect(coloured(longCode)).toBe(400);
       scrollTo(8000 - 200);

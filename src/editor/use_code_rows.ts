@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LineKeys } from './line_keys';
 import { estimatedRows, RowHeights, rowTops, rowWindow, type RowWindow } from './row_window';
@@ -36,9 +41,6 @@ export interface CodeRows {
 }
 
 const noLines: readonly number[] = [];
-
-/** How far the viewport is assumed to reach before the scroll view has been laid out. */
-const defaultViewportHeight = 800;
 
 /** How many rows without a height are laid out unseen at a time: a slice of idle time on a slow phone. */
 export const measureBatch = 100;
@@ -78,7 +80,12 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     return next;
   }, [rows, lineTexts]);
 
-  const columns = codeWidth > 0 ? Math.floor(codeWidth / charWidth) : Number.POSITIVE_INFINITY;
+  // Until the field has been laid out, the window's size stands in for its own: the field fills the screen's
+  // width and most of its height. The first frame then draws the rows it keeps, so that opening a code takes
+  // one layout of it, not a second one for the rows that would follow once the viewport is known.
+  const screenSize = useWindowDimensions();
+  const assumedCodeWidth = codeWidth > 0 ? codeWidth : screenSize.width - numberWidth;
+  const columns = assumedCodeWidth > 0 ? Math.floor(assumedCodeWidth / charWidth) : Number.POSITIVE_INFINITY;
   const tops = useMemo(
     () => rowTops(keys, rows.heights, (i) => estimatedRows(lineTexts[i].length, columns) * lineHeight),
     // The heights live outside React's state: heightsVersion and layoutVersion tell of their changes.
@@ -86,16 +93,11 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     [rows, keys, lineTexts, columns, lineHeight, heightsVersion, layoutVersion],
   );
 
-  const screen = viewportHeight > 0 ? viewportHeight : defaultViewportHeight;
+  const screen = viewportHeight > 0 ? viewportHeight : Math.max(lineHeight, screenSize.height);
   const step = Math.max(lineHeight, Math.floor(screen / 2));
   // A text cut short while scrolled far down: the scroll view comes back to its end, maybe without telling.
   const top = Math.min(viewTop, Math.max(0, tops[tops.length - 1] - screen));
-  // Until the viewport's height is known (the first frame) only what an assumed viewport shows is drawn, so
-  // that a long code opens as fast as a short one; the screens around it follow right after.
-  const window =
-    viewportHeight > 0
-      ? rowWindow(tops, top - screen, top + step + 2 * screen)
-      : rowWindow(tops, top, top + screen);
+  const window = rowWindow(tops, top - screen, top + step + 2 * screen);
 
   const waiting = useMemo(() => {
     const found: number[] = [];
