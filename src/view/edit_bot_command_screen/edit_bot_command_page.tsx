@@ -222,8 +222,9 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
   useEffect(() => {
     if (state.command !== null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const owner = EndingOwner.capture();
     const frame = requestAnimationFrame(() => {
+      // Taken once the page is on screen: the form belongs to it, not to a page shown after it.
+      const owner = EndingOwner.capture();
       timer = setTimeout(() => showEdit(owner), newCommandFormDelay);
     });
     return () => {
