@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -130,6 +130,31 @@ describe('navigation asked by an ending', () => {
     expect(router().stackNames()).toEqual(['BotListRoute', 'CloudRoute']);
     // Another page shown by someone else is not the ending's.
     act(() => router().push(tap, new IterationsRoute()));
+    expect(owner.isCurrent).toBe(false);
+  });
+
+  it('a screen with pages of its own inside is one page: its inner pages share it, a second entry does not', () => {
+    const Inner = createNativeStackNavigator();
+    const Tabs = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="tools">{() => <Text>tools</Text>}</Inner.Screen>
+        <Inner.Screen name="commands">{() => <Text>commands</Text>}</Inner.Screen>
+      </Inner.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="BotRoute" component={Tabs} />
+          <Stack.Screen name="CloudRoute" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const owner = EndingOwner.capture();
+    act(() => navigationRef.dispatch(StackActions.push('commands')));
+    expect(screen.getByText('commands')).toBeTruthy();
+    expect(owner.isCurrent).toBe(true);
+    // The same screen opened again is another page.
+    act(() => navigationRef.dispatch(StackActions.push('BotRoute')));
     expect(owner.isCurrent).toBe(false);
   });
 
