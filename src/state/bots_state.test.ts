@@ -3,7 +3,14 @@ import { autorun, getDebugName } from 'mobx';
 import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
 import type { Bot } from '../model/bot';
 import { bindLocalizationForTests } from '../utilities/localization';
-import { actionNames, deferred, fakeBotsRepository, makeBot, refusal } from './__fixtures__/bots';
+import {
+  actionNames,
+  created as answer,
+  deferred,
+  fakeBotsRepository,
+  makeBot,
+  refusal,
+} from './__fixtures__/bots';
 import { BotsState } from './bots_state';
 import { Filter } from './filter';
 import { SortBy } from './sort_by';
@@ -419,7 +426,7 @@ describe('the open bot', () => {
   it('creates a bot at the head of the list and opens it', async () => {
     const { store, repository } = await loaded(numbered(2));
     const created = makeBot({ id: 3 });
-    repository.createBots.mockResolvedValue(created);
+    repository.createBots.mockResolvedValue(answer(created));
     await store.createBots('new', null);
     expect(repository.createBots).toHaveBeenCalledWith('new', null);
     expect(ids(store.bots!)).toEqual([3, 1, 2]);
@@ -477,7 +484,7 @@ describe('generated names', () => {
 
   it('runs every step of an action under its name, and the search setter under none', async () => {
     const { store, repository } = await loaded(numbered(3));
-    repository.createBots.mockResolvedValue(makeBot({ id: 4 }));
+    repository.createBots.mockResolvedValue(answer(makeBot({ id: 4 })));
     expect(await actionNames(() => store.createBots('n', null))).toEqual([
       'BotsStateBase.createBots',
       'BotsStateBase.createBots',

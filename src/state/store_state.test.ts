@@ -8,6 +8,7 @@ import type { StoreRepository } from '../repository/store_repository';
 import type { BotsState } from './bots_state';
 import { StoreState } from './store_state';
 import { deferred } from '../testing/deferred';
+import { created } from './__fixtures__/bots';
 
 type Method = Exclude<keyof StoreRepository, 'api'>;
 type Mock<K extends Method> = jest.Mock<ReturnType<StoreRepository[K]>, Parameters<StoreRepository[K]>>;
@@ -163,7 +164,7 @@ it('empties the bot list in place, without a reported write, so the next screen 
 describe('installing a store bot', () => {
   it('puts the new bot at the head of the bot list, then opens it', async () => {
     const { repository, calls, store } = setUp();
-    repository.createStoreBotInstall.mockResolvedValueOnce(bot(77));
+    repository.createStoreBotInstall.mockResolvedValueOnce(created(bot(77)));
     await store.createStoreBotInstall(12);
     expect(repository.createStoreBotInstall).toHaveBeenCalledWith(12);
     expect(calls).toEqual(['addToList 77', 'setBot 77']);
