@@ -433,6 +433,30 @@ describe('the open bot', () => {
     expect(store.currentBot).toBe(created);
   });
 
+  it.each([
+    ['answered at once: the list is not read again', false, [3, 1, 2], 0],
+    ['resent after a broken connection: the list is read again', true, [4, 3, 1, 2], 1],
+  ])('a creation %s', async (_, resent, shown, reads) => {
+    const { store, repository } = await loaded(numbered(2));
+    repository.getBots.mockClear();
+    // Both attempts of the resent creation were made: the service holds two new bots.
+    repository.getBots.mockResolvedValue([makeBot({ id: 4 }), makeBot({ id: 3 }), ...numbered(2)]);
+    const bot = makeBot({ id: 3 });
+    repository.createBots.mockResolvedValue(answer(bot, resent));
+    await store.createBots('new', null);
+    expect(ids(store.bots!)).toEqual(shown);
+    expect(repository.getBots).toHaveBeenCalledTimes(reads);
+    expect(store.currentBot).toBe(bot);
+  });
+
+  it('a resent creation whose reading fails still succeeds, with the bot it made', async () => {
+    const { store, repository } = await loaded(numbered(2));
+    repository.getBots.mockRejectedValueOnce(refusal({}, 500));
+    repository.createBots.mockResolvedValue(answer(makeBot({ id: 3 }), true));
+    await expect(store.createBots('new', null)).resolves.toBeUndefined();
+    expect(ids(store.bots!)).toEqual([3, 1, 2]);
+  });
+
   it('adds nothing to a list that is not loaded', () => {
     const store = new BotsState(fakeBotsRepository());
     store.addToList(makeBot({ id: 1 }));

@@ -26,6 +26,7 @@ function setUp() {
   const botsState = {
     addToList: jest.fn((bot: Bot) => void calls.push(`addToList ${bot.id}`)),
     setBot: jest.fn((bot: Bot) => void calls.push(`setBot ${bot.id}`)),
+    getBots: jest.fn(async () => void calls.push('getBots')),
   };
   const store = new StoreState(repository as unknown as StoreRepository, botsState as unknown as BotsState);
   return { repository, botsState, calls, store };
@@ -168,6 +169,20 @@ describe('installing a store bot', () => {
     await store.createStoreBotInstall(12);
     expect(repository.createStoreBotInstall).toHaveBeenCalledWith(12);
     expect(calls).toEqual(['addToList 77', 'setBot 77']);
+  });
+
+  it.each([
+    ['answered at once leaves the list as it is', false, ['addToList 77', 'setBot 77']],
+    [
+      'resent after a broken connection reads the bot list again',
+      true,
+      ['addToList 77', 'setBot 77', 'getBots'],
+    ],
+  ])('an installation %s', async (_, resent, expected) => {
+    const { repository, calls, store } = setUp();
+    repository.createStoreBotInstall.mockResolvedValueOnce(created(bot(77), resent));
+    await store.createStoreBotInstall(12);
+    expect(calls).toEqual(expected);
   });
 
   it('leaves the bot list and the open bot alone when it fails', async () => {
