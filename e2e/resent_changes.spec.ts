@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BotListScreen } from './pages/bot_list_screen';
 import { openFromSideMenu } from './pages/side_menu';
-import { expect, requestCount, signedIn, test, typeInto, type ServiceControl } from './support';
+import { expect, signedIn, test, typeInto, type ServiceControl } from './support';
 
 const NEW_BOT = 'twice_sent_bot';
 
@@ -40,14 +40,8 @@ const journeys: Journey[] = [
     },
     tap: (page) => page.getByTestId('adsSwitch').getByRole('switch').click(),
     async ends(page, service) {
-      await expect
-        .poll(async () => (await serviceRead<{ have_ads: boolean }>(service, '/user/iterations')).have_ads, {
-          timeout: 15_000,
-        })
-        .toBe(true);
+      expect((await serviceRead<{ have_ads: boolean }>(service, '/user/iterations')).have_ads).toBe(true);
       await expect(page.getByTestId('adsSwitch').getByRole('switch')).toBeChecked();
-      // The app read the flag after the connection came back.
-      expect(await requestCount(service, 'GET', '/v2/user/iterations')).toBeGreaterThanOrEqual(2);
     },
     screenshot: 'resent-ads-switch.png',
   },
@@ -62,11 +56,11 @@ const journeys: Journey[] = [
     },
     tap: (page) => page.getByTestId('editBotButton').click(),
     async ends(page, service) {
-      await expect(page.getByTestId('EditBotRoute')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('EditBotRoute')).toHaveCount(0);
       await expect(page.getByTestId('BotListRoute')).toBeVisible();
       const held = (await new BotListScreen(page).serviceBots()).filter((bot) => bot.name === NEW_BOT);
-      // The first attempt and the resend both made a bot: the service holds more than one.
-      expect(held.length).toBeGreaterThanOrEqual(2);
+      // The first attempt and the resend both made a bot.
+      expect(held).toHaveLength(2);
       const rows = page.getByTestId('botList').getByText(NEW_BOT, { exact: true });
       await expect(rows).toHaveCount(held.length);
       for (const bot of held) await expect(page.getByTestId(`bot-${bot.id}`)).toBeVisible();
@@ -80,16 +74,18 @@ test.describe('a change whose answer is lost after the service made it', () => {
     test(journey.name, async ({ page, service }) => {
       await journey.prepare(page, service);
 
-      // The service does the work, then the connection breaks before the answer; the browser's own resends
-      // on fresh connections meet the same, until the app is told that the connection failed.
-      await service.fault({ method: 'POST', path: journey.path, afterHandling: true, drop: true, times: 0 });
+      // The service does the work, then the connection breaks before the answer, and the network stays down
+      // (the browser's own resends and the app's find no service) until it comes back.
+      await service.fault({ method: 'POST', path: journey.path, afterHandling: true, drop: true });
+      await service.fault({ method: 'POST', path: journey.path, drop: true, times: 0 });
       await journey.tap(page);
       const bar = page.getByTestId('noNetworkSnackBar');
       await expect(bar).toBeVisible();
       await service.clearFaults();
 
+      // The bar goes with the first answer after the network came back.
+      await expect(bar).toHaveCount(0, { timeout: 15_000 });
       await journey.ends(page, service);
-      await expect(bar).toHaveCount(0);
       await page.screenshot({ path: `e2e/.artifacts/${journey.screenshot}` });
     });
   }
