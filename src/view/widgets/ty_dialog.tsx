@@ -118,9 +118,9 @@ function show<T>(by: EndingOwner, props: TyDialogProps<T>): Promise<T | undefine
 /**
  * The app's dialogs. Each one takes who opens it first: the owner of the operation whose ending it is, or
  * `EndingOwner.notAnEnding` for a tap. Each one shows over the whole app, wherever it is called from; the
- * promise completes when the dialog has closed. A confirmation runs its operation after the dialog has closed and completes
- * with the operation's result (rejects with its failure); cancel, a tap outside and the back action give
- * no value.
+ * promise completes when the dialog has closed. A confirmation runs its operation after the dialog has
+ * closed, handing it the dialog's owner, and completes with the operation's result (rejects with its
+ * failure); cancel, a tap outside and the back action give no value.
  */
 export class TyDialog {
   static error(by: EndingOwner, message: string): Promise<void> {
