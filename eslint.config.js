@@ -31,7 +31,7 @@ module.exports = defineConfig([
   ),
   layer(
     ['src/model/**', 'src/api/**', 'src/services/**', 'src/repository/**'],
-    folders('view', 'state', 'validator', 'config', 'editor'),
+    folders('view', 'state', 'validator', 'config', 'editor', 'direction'),
     'The backend client knows nothing of stores, views and the app wiring; the locator hands it its settings.',
   ),
   layer(
@@ -45,8 +45,25 @@ module.exports = defineConfig([
     'The code field knows the theme only: it is given its text and told of changes.',
   ),
   layer(
-    ['src/utilities/**'],
+    ['src/direction/**'],
     folders('view', 'state', 'validator', 'api', 'repository', 'services', 'model', 'config', 'editor'),
+    'Right to left sits below the screens, stores, wiring and code field, which all use it: it reads the catalogue and the platform only.',
+    tests,
+  ),
+  layer(
+    ['src/utilities/**'],
+    folders(
+      'view',
+      'state',
+      'validator',
+      'api',
+      'repository',
+      'services',
+      'model',
+      'config',
+      'editor',
+      'direction',
+    ),
     'Utilities are leaves: they read the message catalogue and nothing above it.',
     tests,
   ),
@@ -63,6 +80,7 @@ module.exports = defineConfig([
       'config',
       'editor',
       'utilities',
+      'direction',
     ),
     'The message catalogues stand alone.',
     tests,

@@ -35,7 +35,7 @@ import { BotErrorsPage } from './widgets/bot_errors_page';
 import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
-import { ownDirectionInPlaceProps } from '../../config/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/left_to_right';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */
 export interface BotTab extends BotTabBarItem {

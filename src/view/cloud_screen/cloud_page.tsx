@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { foreignTextProps } from '../../direction/left_to_right';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../config/theme/app_theme_provider';

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Switch, Text, View, type SwitchProps 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../config/app_router';
-import { foreignTextProps } from '../../config/left_to_right';
+import { foreignTextProps } from '../../direction/left_to_right';
 import { CloudRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';

@@ -22,7 +22,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
-import { foreignTextProps, ownDirectionProps } from '../../config/left_to_right';
+import { foreignTextProps, ownDirectionProps } from '../../direction/left_to_right';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;

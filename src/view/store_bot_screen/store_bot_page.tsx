@@ -23,7 +23,7 @@ import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/left_to_right';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {

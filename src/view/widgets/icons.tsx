@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { mirroredInRightToLeft } from '../../config/left_to_right';
+import { mirroredInRightToLeft } from '../../direction/left_to_right';
 import BadgeAd from '../../../assets/icons/badge-ad.svg';
 import Pin from '../../../assets/icons/pin.svg';
 import Unpin from '../../../assets/icons/unpin.svg';

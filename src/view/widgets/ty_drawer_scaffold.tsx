@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View, useWindowDimensions, type View
 import { Drawer } from 'react-native-drawer-layout';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 
 const drawerMaxWidth = 304;

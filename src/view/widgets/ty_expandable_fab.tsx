@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { EndingOwner } from '../../config/ending_owner';
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
 import { TyElevatedButton } from './ty_elevated_button';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { foreignTextProps } from '../../direction/left_to_right';
 import { useAppTheme } from '../../config/theme/app_theme_provider';
 import type { TextController } from '../../validator/text_controller';
 

@@ -30,7 +30,7 @@ import { TySpinner } from '../../widgets/ty_spinner';
 import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { foreignTextProps, ownDirectionProps } from '../../../config/left_to_right';
+import { foreignTextProps, ownDirectionProps } from '../../../direction/left_to_right';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
-import { foreignTextProps } from '../../../config/left_to_right';
+import { foreignTextProps } from '../../../direction/left_to_right';
 import { EditBotRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';

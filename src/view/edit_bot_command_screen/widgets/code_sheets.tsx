@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ownDirectionProps } from '../../../config/left_to_right';
+import { ownDirectionProps } from '../../../direction/left_to_right';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { CodeError } from '../../../model/code_error';
 import type { CodeFormat } from '../../../model/code_format';

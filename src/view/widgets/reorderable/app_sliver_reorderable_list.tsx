@@ -51,7 +51,7 @@ import {
   type ReorderItemHandle,
   type ReorderPointer,
 } from './reorder_core';
-import { layoutDirection } from '../../../config/layout_direction';
+import { layoutDirection } from '../../../direction/layout_direction';
 import { reorderMoveLabelsFor } from '../../../l10n/reorder_move_labels';
 import { localization } from '../../../utilities/localization';
 

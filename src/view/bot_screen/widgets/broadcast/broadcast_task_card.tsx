@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { foreignTextProps, ownDirectionInPlaceProps } from '../../../../config/left_to_right';
+import { foreignTextProps, ownDirectionInPlaceProps } from '../../../../direction/left_to_right';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotBroadcast } from '../../../../model/bot_broadcast';
 import { BroadcastStatus } from '../../../../model/broadcast_status';
