@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { layoutDirection } from './layout_direction';
 
@@ -52,10 +52,3 @@ const leftToRightLetter = /[A-Za-z\u00C0-\u02AF\u0370-\u052F\u1E00-\u1FFF]/;
 export function isWhollyLeftToRight(text: string): boolean {
   return leftToRightLetter.test(text) && !rightToLeftLetter.test(text);
 }
-
-/** A directional icon (a forward arrow, a way out) turned to point the other way in a right-to-left layout. */
-export function mirroredInRightToLeft(): TextStyle | undefined {
-  return layoutDirection() === 'rtl' ? mirrored : undefined;
-}
-
-const mirrored: TextStyle = { transform: [{ scaleX: -1 }] };

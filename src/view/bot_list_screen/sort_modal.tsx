@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_s
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { SheetHeader } from './sheet_header';
+import { MaterialIcon } from '../widgets/icons';
 
 const faded = 0.1;
 
@@ -60,9 +60,9 @@ export function SortModal() {
           const chosen = key === sortBy;
           return (
             <View style={styles.tile}>
-              <MaterialIcons name={key.icon} size={20} color={style.textSecondary} />
+              <MaterialIcon name={key.icon} size={20} color={style.textSecondary} />
               <Text style={[styles.name, { color: textColor }]}>{key.name}</Text>
-              <MaterialIcons
+              <MaterialIcon
                 name="arrow-upward"
                 size={24}
                 color={iconColor}
@@ -70,7 +70,7 @@ export function SortModal() {
                 testID={`sortUp-${key.memberName}${chosen && ascending ? '-on' : ''}`}
               />
               <View style={styles.arrowGap} />
-              <MaterialIcons
+              <MaterialIcon
                 name="arrow-downward"
                 size={24}
                 color={iconColor}

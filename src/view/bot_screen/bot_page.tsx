@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
@@ -36,17 +34,16 @@ import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
 import { ownDirectionInPlaceProps } from '../../direction/left_to_right';
+import { EntypoIcon, MaterialIcon, type MaterialIconName } from '../widgets/icons';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */
 export interface BotTab extends BotTabBarItem {
   readonly page: ComponentType;
 }
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-
 function material(name: MaterialIconName) {
   return function icon(color: string, size: number) {
-    return <MaterialIcons name={name} size={size} color={color} />;
+    return <MaterialIcon name={name} size={size} color={color} />;
   };
 }
 
@@ -82,7 +79,7 @@ const tabPages: readonly {
   },
   {
     routeName: BotToolsRoute.routeName,
-    icon: (color, size) => <Entypo name="tools" size={size} color={color} />,
+    icon: (color, size) => <EntypoIcon name="tools" size={size} color={color} />,
     page: notKeptAlive(BotToolsPage),
   },
   {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
 import { foreignTextProps, ownDirectionProps } from '../../direction/left_to_right';
+import { Ionicon } from '../widgets/icons';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -144,7 +144,7 @@ export function LibPage({ route }: RootScreenProps) {
               />
               <View style={styles.tile} testID="libInstallsTile">
                 <View style={styles.tileIcon}>
-                  <Ionicons name="download-outline" size={40} color={style.textSecondary} />
+                  <Ionicon name="download-outline" size={40} color={style.textSecondary} />
                 </View>
                 <Text
                   style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}

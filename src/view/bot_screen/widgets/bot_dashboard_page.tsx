@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -14,7 +13,7 @@ import { white } from '../../../config/theme/app_theme';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
-import { SvgAsset } from '../../widgets/icons';
+import { MaterialIcon, SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
@@ -50,7 +49,7 @@ function StatusButton({ running, onPressed }: { running: boolean; onPressed: () 
   const l = localization();
   const content = (icon: 'pause' | 'play-arrow', label: string) => (
     <View style={styles.statusContent}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <MaterialIcon name={icon} size={24} color={white} />
       <View style={styles.gap10} />
       <Text numberOfLines={1} style={[styles.statusLabel, { color: white }]}>
         {label}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Checkbox, HelperText, TextInput } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotAdminPanelField } from '../../../../model/bot_admin_panel_field';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { adminPanelIcon } from './admin_panel_icons';
+import { MaterialIcon } from '../../../widgets/icons';
 
 /** What an integer field keeps of typed text: its digits. */
 export function integerInput(text: string): string {
@@ -89,7 +89,7 @@ function AdminPanelTextField({ field, kind, testID }: AdminPanelFieldInputProps 
           icon === null ? undefined : (
             <TextInput.Icon
               testID={`${testID}Icon`}
-              icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+              icon={({ size, color }) => <MaterialIcon name={icon} size={size} color={color} />}
             />
           )
         }

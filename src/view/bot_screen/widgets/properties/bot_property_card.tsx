@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
 import { ownDirectionProps } from '../../../../direction/left_to_right';
+import { MaterialIcon } from '../../../widgets/icons';
 
 /** Values longer than this many characters (UTF-16 code units) start collapsed. */
 export const valueCollapseLength = 70;
@@ -111,7 +111,7 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
             onPress={() => setExpanded((now) => !now)}
             style={styles.arrow}
           >
-            <MaterialIcons
+            <MaterialIcon
               name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={24}
               color={style.textTitle}
