@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { Appearance, Platform, StyleSheet, View, useColorScheme, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -125,7 +125,7 @@ export function App() {
  * react-native-web resolves start and end styles by the nearest `dir`. Android and iOS lay the whole app out
  * in the direction in force.
  */
-function directionProps(): object {
+function directionProps(): Pick<ViewProps, 'dir' | 'lang'> {
   return Platform.OS === 'web' ? { dir: layoutDirection(), lang: appLanguageTag() } : {};
 }
 

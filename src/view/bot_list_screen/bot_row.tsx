@@ -17,7 +17,7 @@ import {
   AppReorderableDragStartListener,
 } from '../widgets/reorderable/app_sliver_reorderable_list';
 import { TyCard } from '../widgets/ty_card';
-import { ownDirectionProps } from '../../direction/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 
 /** Every row takes exactly this height, margins included, so the list can place rows without measuring them. */
 export const botRowExtent = 68;

@@ -33,7 +33,7 @@ import { BotErrorsPage } from './widgets/bot_errors_page';
 import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
-import { ownDirectionInPlaceProps } from '../../direction/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 import { EntypoIcon, MaterialIcon, type MaterialIconName } from '../widgets/icons';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */

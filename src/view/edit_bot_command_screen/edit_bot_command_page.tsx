@@ -25,7 +25,7 @@ import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot
 import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
 import { CommandForm } from './widgets/command_form';
 import { FolderSheet } from './widgets/folder_sheet';
-import { ownDirectionInPlaceProps } from '../../direction/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 
 /** Red accent 100: the delete action. */
 const deleteActionColor = '#FF8A80';

@@ -21,7 +21,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { BotPicker } from './widgets/bot_picker';
-import { foreignTextProps, ownDirectionProps } from '../../direction/left_to_right';
+import { ForeignText, ownDirectionProps } from '../../direction/own_direction';
 import { Ionicon } from '../widgets/icons';
 
 /** The elevated button's padding on each side. */
@@ -146,12 +146,9 @@ export function LibPage({ route }: RootScreenProps) {
                 <View style={styles.tileIcon}>
                   <Ionicon name="download-outline" size={40} color={style.textSecondary} />
                 </View>
-                <Text
-                  style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}
-                  {...foreignTextProps(l.storeScreenTotalInstallLabel)}
-                >
+                <ForeignText style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}>
                   {l.storeScreenTotalInstallLabel}: {lib.installationsCount}
-                </Text>
+                </ForeignText>
               </View>
             </View>
           </TyCard>

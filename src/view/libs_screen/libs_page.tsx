@@ -18,7 +18,7 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../direction/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 
 function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => void }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;

@@ -20,7 +20,7 @@ import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../direction/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 import { CommunityIcon, Ionicon, MaterialIcon } from '../widgets/icons';
 
 /** Whether an address from the service may be opened: only web addresses are. */

@@ -30,7 +30,7 @@ import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { webSnapPadding } from '../widgets/web_snap';
 import { StoreBotImage } from '../widgets/store_bot_image';
-import { ownDirectionProps } from '../../direction/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 
 /** Width to height of a collection's carousel. */
 export const carouselAspectRatio = 16 / 13;

@@ -29,7 +29,7 @@ import { TySpinner } from '../../widgets/ty_spinner';
 import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { foreignTextProps, ownDirectionProps } from '../../../direction/left_to_right';
+import { ForeignText, ownDirectionProps } from '../../../direction/own_direction';
 import { MaterialIcon } from '../../widgets/icons';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
@@ -246,12 +246,9 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
   return (
     <View style={styles.empty} testID="commandsEmpty">
       {store.isNoSearchResult ? (
-        <Text
-          style={[styles.emptyText, { color: style.onBackground }]}
-          {...foreignTextProps(l.botScreenCommandsTabEmptySearchResult, 'in-place')}
-        >
+        <ForeignText style={[styles.emptyText, { color: style.onBackground }]} place="in-place">
           {l.botScreenCommandsTabEmptySearchResult}
-        </Text>
+        </ForeignText>
       ) : (
         <>
           <Text style={[styles.emptyText, { color: style.onBackground }]}>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
-import { foreignTextProps } from '../../../direction/left_to_right';
+import { ForeignText } from '../../../direction/own_direction';
 import { EditBotRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
@@ -76,12 +76,9 @@ function PromotionBlock() {
       <SvgAsset path="assets/icons/badge-ad.svg" size={95} color={style.textSecondary} />
       <View style={styles.gap16} />
       <View style={styles.promotionColumn}>
-        <Text
-          style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}
-          {...foreignTextProps(localization().botScreenDashboardTabPromote)}
-        >
+        <ForeignText style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}>
           {localization().botScreenDashboardTabPromote}
-        </Text>
+        </ForeignText>
         <TyOutlinedButton.small
           buttonKey="promoteBotButton"
           onPressed={() => openLink(withQuery(settings.adsUrl, adsBotPageQuery))}

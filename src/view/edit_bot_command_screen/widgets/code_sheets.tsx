@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ownDirectionProps } from '../../../direction/left_to_right';
+import { ownDirectionProps } from '../../../direction/own_direction';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { CodeError } from '../../../model/code_error';
 import type { CodeFormat } from '../../../model/code_format';

@@ -20,6 +20,7 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -872,7 +873,7 @@ function useDragStart(index: number, enabled: boolean, delayed: boolean, testID:
 }
 
 /** On the web, marks a handle that lifts at once, so that a pull to refresh leaves its drags alone. */
-function dragHandleMark(enabled: boolean): object {
+function dragHandleMark(enabled: boolean): Pick<ViewProps, 'dataSet'> {
   return Platform.OS === 'web' && enabled ? { dataSet: { dragHandle: 'true' } } : {};
 }
 

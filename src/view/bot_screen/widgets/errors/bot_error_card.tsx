@@ -8,7 +8,8 @@ import type { BotError } from '../../../../model/bot_error';
 import { dateFormat } from '../../../../utilities/formats';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
-import { leftToRightProps, ownDirectionProps } from '../../../../direction/left_to_right';
+import { leftToRightProps } from '../../../../direction/left_to_right';
+import { ownDirectionProps } from '../../../../direction/own_direction';
 
 /** The width over which a command text too long for its line fades out. */
 const fadeWidth = 24;

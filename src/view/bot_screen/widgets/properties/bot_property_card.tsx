@@ -10,7 +10,7 @@ import { breakAnywhere } from '../../../widgets/text_wrap';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
-import { ownDirectionProps } from '../../../../direction/left_to_right';
+import { ownDirectionProps } from '../../../../direction/own_direction';
 import { MaterialIcon } from '../../../widgets/icons';
 
 /** Values longer than this many characters (UTF-16 code units) start collapsed. */

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsHe } from '../l10n/app_localizations_he';
-import { isWhollyLeftToRight } from './left_to_right';
+import { isWhollyLeftToRight } from './own_direction';
 
 /** Every message of a catalogue that is a text (not an operation), by key. */
 function texts(catalogue: AppLocalizations): Map<string, string> {
