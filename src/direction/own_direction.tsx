@@ -64,7 +64,7 @@ export function ForeignText({ place = 'start', ...props }: ForeignTextProps) {
 }
 
 /** The characters a text's children show: strings and numbers, also inside nested texts. */
-function shownText(children: ReactNode): string {
+export function shownText(children: ReactNode): string {
   if (typeof children === 'string' || typeof children === 'number') return String(children);
   if (Array.isArray(children)) return children.map(shownText).join('');
   if (isValidElement<{ children?: ReactNode }>(children)) return shownText(children.props.children);
