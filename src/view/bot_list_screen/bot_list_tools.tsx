@@ -7,9 +7,9 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import { passOnUncaught } from '../widgets/uncaught';
+import { MaterialIcon } from '../widgets/icons';
 import { FilterModal } from './filter_modal';
 import { SortModal } from './sort_modal';
-import { MaterialIcon } from '../widgets/icons';
 
 const toolHeight = 48;
 const white = '#FFFFFF';

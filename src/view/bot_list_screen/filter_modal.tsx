@@ -9,8 +9,8 @@ import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
-import { SheetHeader } from './sheet_header';
 import { MaterialIcon } from '../widgets/icons';
+import { SheetHeader } from './sheet_header';
 
 /** The filter sheet: a filter chosen locally, starting from the list's, and written to the list only by Apply. */
 export function FilterModal() {

@@ -9,8 +9,8 @@ import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
-import { SheetHeader } from './sheet_header';
 import { MaterialIcon } from '../widgets/icons';
+import { SheetHeader } from './sheet_header';
 
 const faded = 0.1;
 

@@ -23,6 +23,7 @@ import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
+import { EntypoIcon, MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { BotTabBar, type BotTabBarItem } from './bot_tab_bar';
 import { BotAdminPanelPage } from './widgets/bot_admin_panel_page';
 import { BotBroadcastPage } from './widgets/bot_broadcast_page';
@@ -34,7 +35,6 @@ import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
 import { ownDirectionInPlaceProps } from '../../direction/own_direction';
-import { EntypoIcon, MaterialIcon, type MaterialIconName } from '../widgets/icons';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */
 export interface BotTab extends BotTabBarItem {

@@ -20,9 +20,9 @@ import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
+import { Ionicon } from '../widgets/icons';
 import { BotPicker } from './widgets/bot_picker';
 import { ForeignText, ownDirectionProps } from '../../direction/own_direction';
-import { Ionicon } from '../widgets/icons';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;

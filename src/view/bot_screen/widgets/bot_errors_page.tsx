@@ -14,8 +14,8 @@ import { elevatedRedColor } from '../../widgets/ty_elevated_button';
 import { TySpinner } from '../../widgets/ty_spinner';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { BotErrorCard } from './errors/bot_error_card';
 import { MaterialIcon } from '../../widgets/icons';
+import { BotErrorCard } from './errors/bot_error_card';
 
 /** The round clear button floating over the log: a delete icon, or a spinner while the log is being cleared. */
 const ClearErrorsButton = observer(function ClearErrorsButton({ botsState }: { botsState: BotsState }) {

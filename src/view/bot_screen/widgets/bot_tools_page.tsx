@@ -17,9 +17,9 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { MaterialIcon } from '../../widgets/icons';
 import { showCsvImportResult } from './tools/csv_import_result';
 import { TyTextField } from '../../widgets/ty_text_field';
-import { MaterialIcon } from '../../widgets/icons';
 
 /** The help pages of the CSV import and of the git sync, on the help site. */
 export const csvHelpPath = '/create-bot-from-google-table';

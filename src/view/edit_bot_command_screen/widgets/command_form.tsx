@@ -9,8 +9,8 @@ import { useModalBottomSheet } from '../../widgets/modal_bottom_sheet/modal_bott
 import { TyCard } from '../../widgets/ty_card';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
-import { CommandFormField, type FormScroller } from './command_form_field';
 import { MaterialIcon } from '../../widgets/icons';
+import { CommandFormField, type FormScroller } from './command_form_field';
 
 export interface CommandFormProps {
   readonly state: EditBotCommandPageState;

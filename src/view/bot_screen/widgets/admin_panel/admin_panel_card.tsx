@@ -6,10 +6,10 @@ import type { BotAdminPanel } from '../../../../model/bot_admin_panel';
 import type { BotAdminPanelData } from '../../../../model/bot_admin_panel_data';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
+import { MaterialIcon } from '../../../widgets/icons';
 import { AdminPanelFieldInput, hasInput } from './admin_panel_field_input';
 import { adminPanelIcon } from './admin_panel_icons';
 import { recordKey } from './record_key';
-import { MaterialIcon } from '../../../widgets/icons';
 
 export interface AdminPanelCardProps {
   readonly panel: BotAdminPanel;

@@ -5,8 +5,8 @@ import { Checkbox, HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotAdminPanelField } from '../../../../model/bot_admin_panel_field';
 import { plainTextOf } from '../tab_parts/plain_text';
-import { adminPanelIcon } from './admin_panel_icons';
 import { MaterialIcon } from '../../../widgets/icons';
+import { adminPanelIcon } from './admin_panel_icons';
 
 /** What an integer field keeps of typed text: its digits. */
 export function integerInput(text: string): string {

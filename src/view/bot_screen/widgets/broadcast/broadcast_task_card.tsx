@@ -63,9 +63,9 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
       <View style={styles.gap8} />
       {command !== undefined && (
         <View style={styles.commandRow}>
-          <ForeignText
-            style={[styles.line, { color: textColor }]}
-          >{`${l.botBroadcastScreenCommand}:`}</ForeignText>
+          <ForeignText style={[styles.line, { color: textColor }]}>
+            {`${l.botBroadcastScreenCommand}:`}
+          </ForeignText>
           <View style={styles.gap24} />
           <Pressable
             testID={`broadcastTask-${id}-command`}
