@@ -10,6 +10,8 @@
 // twice as long for the large one: the browser's own text box has to take the whole code once, the rest must
 // not grow with it.
 
+import { median } from './run.mjs';
+
 /** The demo bot whose command is seeded, and its name in the bot list. */
 const BOT_ID = 1;
 const BOT_NAME = 'weather_helper_bot';
@@ -22,12 +24,6 @@ const lineBreakKeys = ['Enter', 'Backspace', 'Enter', 'Backspace', 'Enter', 'Bac
 const slowdown = 4;
 /** The page counts as quiet once no long task has come for this long after the painted code field, in ms. */
 const quietWindow = 1500;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * Page-side probe: the time of each keydown in the code field, and when the frame after the first change of
