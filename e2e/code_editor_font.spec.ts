@@ -138,7 +138,7 @@ test.describe('code editor font', () => {
     const code = codeField(page);
     const lines = (await code.inputValue()).split('\n');
     expect(lines).toHaveLength(2000);
-    await focusCodeField(page);
+    await focusCode(page);
 
     const scroll = page.getByTestId('codeField.scroll');
     await expect(async () => {
