@@ -194,6 +194,10 @@ function measureFor(commandId) {
     await keystrokeTimes(page, ['Space', 'Backspace']);
     const keystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
+    // Each run's figures, for the spread between runs on a shared machine.
+    console.log(
+      `   opening ${opening.toFixed(1)} ms, keystroke ${keystroke.toFixed(1)} ms, line break ${lineBreak.toFixed(1)} ms`,
+    );
     return { opening, keystroke, lineBreak };
   };
 }
