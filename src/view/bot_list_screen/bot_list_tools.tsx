@@ -7,6 +7,7 @@ import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
+import { hiddenGlyph } from '../widgets/icons';
 import { passOnUncaught } from '../widgets/uncaught';
 import { FilterModal } from './filter_modal';
 import { SortModal } from './sort_modal';
@@ -19,11 +20,13 @@ function ToolButton({
   active,
   onPress,
   testID,
+  label,
 }: {
   icon: 'sort' | 'filter-alt';
   active: boolean;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   const style = useStyle();
   const appTheme = useAppTheme();
@@ -32,6 +35,7 @@ function ToolButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
       accessibilityState={{ selected: active }}
       aria-selected={active}
       style={({ pressed }) => [
@@ -58,7 +62,7 @@ export const BotListTools = observer(function BotListTools() {
   return (
     <View style={styles.row} testID="botListTools">
       <View style={[styles.search, { backgroundColor: style.container }]}>
-        <MaterialIcons name="search" size={24} color={appTheme.colorScheme.onSurface} />
+        <MaterialIcons name="search" size={24} color={appTheme.colorScheme.onSurface} {...hiddenGlyph} />
         <TextInput
           testID="botListSearchField"
           placeholder={l.botListScreenLabelSearch}
@@ -79,12 +83,14 @@ export const BotListTools = observer(function BotListTools() {
         active={botsState.hasSort}
         onPress={() => void SortModal.open().catch(passOnUncaught)}
         testID="sortButton"
+        label={l.botListScreenSortTitle}
       />
       <ToolButton
         icon="filter-alt"
         active={botsState.hasFilter}
         onPress={() => void FilterModal.open().catch(passOnUncaught)}
         testID="filterButton"
+        label={l.botListScreenFilterTitle}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import type { Style } from '../../config/theme/style';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
-import { SvgAsset } from '../widgets/icons';
+import { hiddenGlyph, SvgAsset } from '../widgets/icons';
 import { isTap } from '../widgets/press_slop';
 import {
   AppReorderableDelayedDragStartListener,
@@ -101,14 +101,20 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
       />
     </View>
   ) : (
-    <MaterialCommunityIcons name="robot" size={30} color={style.primary} testID={`${testID}-icon`} />
+    <MaterialCommunityIcons
+      name="robot"
+      size={30}
+      color={style.primary}
+      testID={`${testID}-icon`}
+      {...hiddenGlyph}
+    />
   );
 
   // The mark of a bot that is not pinned is fully transparent: only its place is kept, nothing is drawn.
   let mark: ReactNode = null;
   if (pinned) {
     mark = canDraggable ? (
-      <MaterialIcons name="drag-handle" size={24} color={style.textTitle} />
+      <MaterialIcons name="drag-handle" size={24} color={style.textTitle} {...hiddenGlyph} />
     ) : (
       <SvgAsset path="assets/icons/pin.svg" size={20} color={style.textTitle} opacity={0.3} />
     );

@@ -47,8 +47,14 @@ const pointingIconNames = [
 // A set of plain strings: a set typed over the whole glyph-name union costs the type checker about a minute.
 const pointingIcons: ReadonlySet<string> = new Set<string>(pointingIconNames);
 
-/** A Material icon, mirrored in a right-to-left layout when it points a way. */
+/**
+ * An icon font draws its glyphs from a private code range: read out, a glyph is noise ("" before a name). The
+ * control around an icon carries the name, so the glyph itself is kept away from screen readers.
+ */
+export const hiddenGlyph = { 'aria-hidden': true } as const;
+
+/** A Material icon, mirrored in a right-to-left layout when it points a way; never read out. */
 export function MaterialIcon({ style, ...props }: ComponentProps<typeof MaterialIcons>) {
   const mirrored = pointingIcons.has(props.name) ? mirroredInRightToLeft() : undefined;
-  return <MaterialIcons {...props} style={mirrored ? [style, mirrored] : style} />;
+  return <MaterialIcons {...hiddenGlyph} {...props} style={mirrored ? [style, mirrored] : style} />;
 }

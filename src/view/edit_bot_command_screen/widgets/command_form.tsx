@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { hiddenGlyph } from '../../widgets/icons';
+import { TyCheckBoxTile } from '../../widgets/ty_check_box_tile';
 
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { localization } from '../../../utilities/localization';
@@ -110,12 +111,10 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                 hint={l.editBotCommandScreenAllowanceFieldHint}
               />
               <View style={{ backgroundColor: style.container }}>
-                <Checkbox.Item
+                <TyCheckBoxTile
                   testID="waitForAnswerCheckbox"
-                  mode="android"
-                  position="leading"
                   label={l.editBotCommandScreenWaitField}
-                  status={form.waitForAnswerValue ? 'checked' : 'unchecked'}
+                  checked={form.waitForAnswerValue}
                   onPress={() => {
                     form.waitForAnswerValue = !form.waitForAnswerValue;
                   }}
@@ -146,7 +145,7 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                   onPress={onShowFolders}
                   style={[styles.folderRow, { backgroundColor: style.container }]}
                 >
-                  <MaterialIcons name="folder" size={20} color={bodyColor} />
+                  <MaterialIcons name="folder" size={20} color={bodyColor} {...hiddenGlyph} />
                   <Text style={[styles.folderText, { color: bodyColor }]} testID="commandFolderTitle">
                     {folderTitle}
                   </Text>
