@@ -2,13 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { hiddenGlyph } from '../../widgets/icons';
-import { TyCheckBoxTile } from '../../widgets/ty_check_box_tile';
 
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { localization } from '../../../utilities/localization';
-import { useModalBottomSheet } from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
+import { hiddenGlyph } from '../../widgets/icons';
+import {
+  useModalBottomSheet,
+  useModalBottomSheetTitle,
+} from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyCard } from '../../widgets/ty_card';
+import { TyCheckBoxTile } from '../../widgets/ty_check_box_tile';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
 import { CommandFormField, type FormScroller } from './command_form_field';
@@ -31,6 +34,9 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
   const { height } = useWindowDimensions();
   const form = state.validator;
   const store = state.commandsState;
+  // Named as the page is: the command's trigger, or "New command".
+  const command = state.command;
+  useModalBottomSheetTitle(command === null ? l.editBotCommandScreenNewCommandTitle : command.command);
 
   const scrollView = useRef<ScrollView>(null);
   const content = useRef<View>(null);

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * Dialogs and sheets are modal: while one is up, a screen reader and the keyboard reach only what it holds.
+ *
+ * On the web the open layer hides everything around it (each sibling of the layer and of its ancestors turns
+ * inert and hidden from the accessibility tree), takes the focus when it opens, keeps Tab inside, and hands the
+ * focus back where it was when it closes. On Android the root view hides the screens from TalkBack while
+ * `useModalLayerOpen` is true.
+ */
+
+let openLayers = 0;
+const listeners = new Set<() => void>();
+
+function changeOpenLayers(by: number): void {
+  openLayers += by;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether a dialog or a sheet is up. */
+export function useModalLayerOpen(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => openLayers > 0,
+    () => false,
+  );
+}
+
+/**
+ * Makes the view behind `ref` the modal layer while `active` is true. `rootTestID` names the box that holds the
+ * layer together with its barrier and the like: what lies in that box beside the layer is only hidden from
+ * screen readers and the Tab key, so that a tap on the barrier still closes the layer.
+ */
+export function useModalLayer(ref: RefObject<unknown>, active: boolean, rootTestID?: string): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    changeOpenLayers(1);
+    const element = Platform.OS === 'web' ? (ref.current as HTMLElement | null) : null;
+    const release = element ? holdOnWeb(element, rootTestID) : null;
+    return () => {
+      release?.();
+      changeOpenLayers(-1);
+    };
+  }, [ref, active, rootTestID]);
+}
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function focusables(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => element.getAttribute('aria-disabled') !== 'true' && element.getClientRects().length > 0,
+  );
+}
+
+/** Hides the rest of the document, moves the focus in and keeps it there; answers the undoing of it all. */
+function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => void {
+  const root = rootTestID ? layer.closest(`[data-testid="${rootTestID}"]`) : null;
+  const hidden: {
+    element: HTMLElement;
+    ariaHidden: string | null;
+    inert: boolean;
+    tabIndex: string | null;
+  }[] = [];
+  let insideRoot = root !== null;
+  for (let node: Element = layer; node.parentElement && node !== document.body; node = node.parentElement) {
+    if (node === root) insideRoot = false;
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling instanceof HTMLScriptElement)
+        continue;
+      hidden.push({
+        element: sibling,
+        ariaHidden: sibling.getAttribute('aria-hidden'),
+        inert: sibling.inert,
+        tabIndex: sibling.getAttribute('tabindex'),
+      });
+      sibling.setAttribute('aria-hidden', 'true');
+      if (!insideRoot) sibling.inert = true;
+      else if (sibling.matches(focusableSelector)) sibling.setAttribute('tabindex', '-1');
+    }
+  }
+
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+
+  const keepTabInside = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const inside = focusables(layer);
+    if (inside.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = inside[0]!;
+    const last = inside[inside.length - 1]!;
+    const now = document.activeElement;
+    const leaving = event.shiftKey ? now === first || now === layer : now === last;
+    if (leaving || !layer.contains(now)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  document.addEventListener('keydown', keepTabInside, true);
+
+  return () => {
+    document.removeEventListener('keydown', keepTabInside, true);
+    // Undone in reverse, so a layer that was already hidden by another one stays as that one left it.
+    for (const { element, ariaHidden, inert, tabIndex } of hidden.reverse()) {
+      if (ariaHidden === null) element.removeAttribute('aria-hidden');
+      else element.setAttribute('aria-hidden', ariaHidden);
+      element.inert = inert;
+      if (tabIndex === null) element.removeAttribute('tabindex');
+      else element.setAttribute('tabindex', tabIndex);
+    }
+    const focusIsLost = !document.activeElement || document.activeElement === document.body;
+    if (before?.isConnected && (focusIsLost || layer.contains(document.activeElement))) {
+      before.focus({ preventScroll: true });
+    }
+  };
+}
+
+export interface ModalFrameProps {
+  /** What a screen reader calls the layer: its title. */
+  readonly label: string | undefined;
+  /** False while the layer closes (it may still be drawn, fading out). */
+  readonly active: boolean;
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** The test id of the box that holds the layer and its barrier (see `useModalLayer`). */
+  readonly rootTestID?: string;
+}
+
+/** The box of a dialog or a sheet: a modal dialog, named by its title, holding the focus while it is up. */
+export function ModalFrame({ label, active, children, style, testID, rootTestID }: ModalFrameProps) {
+  const frame = useRef<View>(null);
+  useModalLayer(frame, active, rootTestID);
+  return (
+    <View
+      ref={frame}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // It takes the focus itself when it opens, which draws no ring around the whole box.
+  frame: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
+});
