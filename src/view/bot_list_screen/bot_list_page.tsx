@@ -14,7 +14,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
-import { SvgAsset } from '../widgets/icons';
+import { hiddenGlyph, SvgAsset } from '../widgets/icons';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyDrawer } from '../widgets/ty_drawer';
 import { TyDrawerScaffold } from '../widgets/ty_drawer_scaffold';
@@ -51,7 +51,7 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           aria-label="Close"
           style={styles.barButton}
         >
-          <MaterialIcons name="close" size={24} color={style.onBackground} />
+          <MaterialIcons name="close" size={24} color={style.onBackground} {...hiddenGlyph} />
         </Pressable>
       }
       actions={[
@@ -220,7 +220,7 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
         <FAB
           testID="addBotButton"
           accessibilityLabel={localization().botListScreenEmptyListNewBotButton}
-          icon={({ color }) => <MaterialIcons name="add" size={30} color={color} />}
+          icon={({ color }) => <MaterialIcons name="add" size={30} color={color} {...hiddenGlyph} />}
           onPress={createBot}
           color={appTheme.floatingActionButton.foregroundColor}
           style={[

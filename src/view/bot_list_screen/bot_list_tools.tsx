@@ -44,7 +44,12 @@ function ToolButton({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={active ? white : appTheme.colorScheme.onSurface} />
+      <MaterialIcons
+        name={icon}
+        size={24}
+        color={active ? white : appTheme.colorScheme.onSurface}
+        {...hiddenGlyph}
+      />
     </Pressable>
   );
 }

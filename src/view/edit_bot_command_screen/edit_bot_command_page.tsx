@@ -17,7 +17,7 @@ import { useCodeFontFamily } from '../../editor/code_font';
 import { useUndoHistoryState } from '../../editor/undo_history';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon } from '../widgets/icons';
+import { hiddenGlyph, MaterialIcon } from '../widgets/icons';
 import { ModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { ActionButton, TyExpandableFab } from '../widgets/ty_expandable_fab';
@@ -162,7 +162,7 @@ const Toolbar = observer(function Toolbar({
         label={l.editBotCommandScreenChangeButton}
         onPressed={onEdit}
       >
-        <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />
+        <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} {...hiddenGlyph} />
       </ToolbarButton>
       <View style={styles.invisible} pointerEvents="none" aria-hidden>
         <ToolbarButton>

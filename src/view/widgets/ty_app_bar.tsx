@@ -8,7 +8,7 @@ import { AppRouter } from '../../config/app_router';
 import { settings } from '../../config/settings';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon } from './icons';
+import { hiddenGlyph, MaterialIcon } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 import { useDrawerScaffold } from './ty_drawer_scaffold';
@@ -85,7 +85,7 @@ function HelpMenu() {
       aria-label={l.helpLabel}
       style={styles.helpButton}
     >
-      <MaterialIcons name="help-outline" size={24} color={style.onBackground} />
+      <MaterialIcons name="help-outline" size={24} color={style.onBackground} {...hiddenGlyph} />
     </Pressable>
   );
   // The menu is mounted at its first opening: mounted closed, it hands focus to its anchor once its (empty)

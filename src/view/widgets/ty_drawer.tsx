@@ -230,6 +230,7 @@ export const TyDrawer = observer(function TyDrawer() {
             name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'}
             size={24}
             color={style.textSecondary}
+            {...hiddenGlyph}
           />
         </Pressable>
       </View>

@@ -25,6 +25,7 @@ import { EndingOwner } from '../../config/ending_owner';
 import { layoutDirection } from '../../config/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
+import { hiddenGlyph } from './icons';
 import { TyElevatedButton } from './ty_elevated_button';
 import { TySpinner } from './ty_spinner';
 import { TyToast } from './ty_toast';
@@ -191,7 +192,12 @@ export function TyExpandableFab({ children, distance, testID, accessibilityLabel
           {busy ? (
             <TySpinner size={25} strokeWidth={2} color={style.textSecondary} testID="expandableFabSpinner" />
           ) : (
-            <MaterialIcons name={open ? 'close' : 'settings'} size={30} color={style.textSecondary} />
+            <MaterialIcons
+              name={open ? 'close' : 'settings'}
+              size={30}
+              color={style.textSecondary}
+              {...hiddenGlyph}
+            />
           )}
         </TyElevatedButton>
       </View>

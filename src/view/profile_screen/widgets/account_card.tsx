@@ -7,6 +7,7 @@ import { useStyle } from '../../../config/theme/app_theme_provider';
 import type { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import { callGuarded } from '../../widgets/busy_runner';
+import { hiddenGlyph } from '../../widgets/icons';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
@@ -43,7 +44,7 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         style={styles.copy}
         hitSlop={4}
       >
-        <MaterialIcons name="content-copy" size={24} color={style.primary} />
+        <MaterialIcons name="content-copy" size={24} color={style.primary} {...hiddenGlyph} />
       </Pressable>
     </View>
   );
