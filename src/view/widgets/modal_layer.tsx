@@ -65,6 +65,27 @@ function focusables(layer: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * The control that lost the focus by being disabled. A button that opens a dialog is often busy (disabled) while
+ * the dialog is up, and so has lost the focus by the time the dialog takes it: it still gets it back afterwards.
+ * A control left on purpose (another one focused, or the focus taken away) is not remembered.
+ */
+let disabledWhileFocused: HTMLElement | null = null;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const target = event.target;
+      const disabled =
+        target instanceof HTMLElement &&
+        ((target as HTMLButtonElement).disabled || target.getAttribute('aria-disabled') === 'true');
+      disabledWhileFocused = disabled ? target : null;
+    },
+    true,
+  );
+  document.addEventListener('focusin', () => (disabledWhileFocused = null), true);
+}
+
 /** Hides the rest of the document, moves the focus in and keeps it there; answers the undoing of it all. */
 function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => void {
   const root = rootTestID ? layer.closest(`[data-testid="${rootTestID}"]`) : null;
@@ -92,7 +113,8 @@ function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => vo
     }
   }
 
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement;
+  const before = active instanceof HTMLElement && active !== document.body ? active : disabledWhileFocused;
   if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
 
   const keepTabInside = (event: KeyboardEvent) => {
@@ -123,11 +145,27 @@ function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => vo
       if (tabIndex === null) element.removeAttribute('tabindex');
       else element.setAttribute('tabindex', tabIndex);
     }
-    const focusIsLost = !document.activeElement || document.activeElement === document.body;
-    if (before?.isConnected && (focusIsLost || layer.contains(document.activeElement))) {
-      before.focus({ preventScroll: true });
-    }
+    if (before) returnFocus(before, layer);
   };
+}
+
+/** How long a closed layer waits for the control that opened it to take the focus back. */
+const returnFocusFrames = 120;
+
+/**
+ * Gives the focus back to `target` unless the user has put it somewhere else meanwhile. A control that stays
+ * busy (disabled) until the layer's work ends takes it once it is enabled again.
+ */
+function returnFocus(target: HTMLElement, layer: HTMLElement): void {
+  let frames = 0;
+  const attempt = () => {
+    const now = document.activeElement;
+    const lost = !now || now === document.body || layer.contains(now);
+    if (!lost || !target.isConnected) return;
+    target.focus({ preventScroll: true });
+    if (document.activeElement !== target && ++frames < returnFocusFrames) requestAnimationFrame(attempt);
+  };
+  attempt();
 }
 
 export interface ModalFrameProps {
