@@ -40,6 +40,7 @@ export function TyCheckBoxTile({
           status={checked ? 'checked' : 'unchecked'}
           color={color}
           uncheckedColor={uncheckedColor}
+          focusable={false}
         />
         <Text
           variant="bodyLarge"
