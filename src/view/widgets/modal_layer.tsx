@@ -199,7 +199,41 @@ export function ModalFrame({ label, active, children, style, testID, rootTestID 
   );
 }
 
+/**
+ * The content of one of the toolkit's dialogs as a modal dialog named by its title. A component of its own: the
+ * toolkit styles a dialog's first child (a top margin, which the dialog's title then has to take itself), and
+ * this frame takes no style.
+ */
+export function DialogFrame({
+  title,
+  active,
+  rootTestID,
+  children,
+}: {
+  title: string;
+  active: boolean;
+  /** The dialog's own test id: the box of the dialog with its barrier. */
+  rootTestID: string;
+  children: ReactNode;
+}) {
+  return (
+    <ModalFrame
+      label={title}
+      active={active}
+      style={styles.dialogFrame}
+      testID={`${rootTestID}Frame`}
+      rootTestID={rootTestID}
+    >
+      {children}
+    </ModalFrame>
+  );
+}
+
+/** What the toolkit's dialog gives its first child, for the title inside `DialogFrame`. */
+export const dialogTitleMargin = { marginTop: 24 } as const;
+
 const styles = StyleSheet.create({
+  dialogFrame: { flexShrink: 1 },
   // It takes the focus itself when it opens, which draws no ring around the whole box.
   frame: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
 });

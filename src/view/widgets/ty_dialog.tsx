@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ import type { StoreLib } from '../../model/store_lib';
 import { EndingOwner, refusedEnding } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { HostRegistry } from './host_registry';
-import { ModalFrame } from './modal_layer';
+import { DialogFrame, dialogTitleMargin } from './modal_layer';
 
 /** What one dialog shows, and what its confirm button runs once the dialog has closed. */
 interface TyDialogProps<T> {
@@ -323,9 +323,9 @@ export function DialogHost() {
             style={[styles.dialog, { backgroundColor: appTheme.dialog.backgroundColor }]}
             testID="tyDialog"
           >
-            <DialogFrame title={session.props.title} active={!session.isClosing}>
+            <DialogFrame title={session.props.title} active={!session.isClosing} rootTestID="tyDialog">
               {/* The toolkit gives its first child this top margin: here that child is the frame. */}
-              <Dialog.Title style={[styles.title, titleStyle]} testID="tyDialogTitle">
+              <Dialog.Title style={[dialogTitleMargin, titleStyle]} testID="tyDialogTitle">
                 {session.props.title}
               </Dialog.Title>
               <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
@@ -363,28 +363,8 @@ export function DialogHost() {
   );
 }
 
-/**
- * The dialog's content as a modal dialog named by its title. A component of its own: the toolkit styles the
- * dialog's first child, and this frame takes no style.
- */
-function DialogFrame({ title, active, children }: { title: string; active: boolean; children: ReactNode }) {
-  return (
-    <ModalFrame
-      label={title}
-      active={active}
-      style={styles.frame}
-      testID="tyDialogFrame"
-      rootTestID="tyDialog"
-    >
-      {children}
-    </ModalFrame>
-  );
-}
-
 const styles = StyleSheet.create({
   dialog: { maxHeight: '90%' },
-  frame: { flexShrink: 1 },
-  title: { marginTop: 24 },
   content: { flexGrow: 0, flexShrink: 1 },
   contentInner: { paddingHorizontal: 24, paddingBottom: 16 },
   // When the buttons do not fit on one line they wrap, the first one at the bottom.
