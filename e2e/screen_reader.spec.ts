@@ -70,6 +70,13 @@ for (const names of cases) {
       };
 
       await check('list');
+      // The sort sheet is a dialog named by its title, its tiles read without their icons.
+      await page.getByRole('button', { name: names.sort, exact: true }).tap();
+      const sheet = page.getByRole('dialog', { name: names.sort, exact: true });
+      await expect(sheet).toBeVisible();
+      expect(await spokenTree(page)).not.toMatch(privateGlyph);
+      await page.getByTestId('modalBottomSheetBarrier').tap({ position: { x: 20, y: 20 } });
+      await expect(sheet).toHaveCount(0);
       await page.getByRole('button', { name: 'Menu', exact: true }).tap();
       await settled(page.getByTestId('drawerAccount'));
       await check('menu');

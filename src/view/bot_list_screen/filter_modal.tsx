@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
+import { hiddenGlyph } from '../widgets/icons';
 import { Filter } from '../../state/filter';
 import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
@@ -45,9 +46,10 @@ export function FilterModal() {
           const chosen = value === filter;
           return (
             <View style={styles.tile}>
-              <MaterialIcons name={value.icon} size={20} color={style.textSecondary} />
+              <MaterialIcons {...hiddenGlyph} name={value.icon} size={20} color={style.textSecondary} />
               <Text style={[styles.name, { color: appTheme.textTheme.bodyMedium.color }]}>{value.name}</Text>
               <MaterialIcons
+                {...hiddenGlyph}
                 name="check"
                 size={24}
                 color={style.primary}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
+import { hiddenGlyph } from '../widgets/icons';
 import { SortBy } from '../../state/sort_by';
 import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
@@ -60,9 +61,10 @@ export function SortModal() {
           const chosen = key === sortBy;
           return (
             <View style={styles.tile}>
-              <MaterialIcons name={key.icon} size={20} color={style.textSecondary} />
+              <MaterialIcons {...hiddenGlyph} name={key.icon} size={20} color={style.textSecondary} />
               <Text style={[styles.name, { color: textColor }]}>{key.name}</Text>
               <MaterialIcons
+                {...hiddenGlyph}
                 name="arrow-upward"
                 size={24}
                 color={iconColor}
@@ -71,6 +73,7 @@ export function SortModal() {
               />
               <View style={styles.arrowGap} />
               <MaterialIcons
+                {...hiddenGlyph}
                 name="arrow-downward"
                 size={24}
                 color={iconColor}

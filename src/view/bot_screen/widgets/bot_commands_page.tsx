@@ -80,7 +80,7 @@ const FolderChip = observer(function FolderChip({
             <TySpinner size={15} strokeWidth={1} color={style.textSecondary} testID="folderChipSpinner" />
           </View>
         ) : (
-          <MaterialIcons name="folder-open" size={18} color={style.textTitle} />
+          <MaterialIcons {...hiddenGlyph} name="folder-open" size={18} color={style.textTitle} />
         )}
         <Text numberOfLines={1} style={[styles.chipTitle, { color: style.textSecondary }]}>
           {folder.title}
@@ -151,11 +151,19 @@ const SearchField = observer(function SearchField({
         accessibilityLabel="Clear"
         onPress={() => onChangeText('')}
       >
-        <MaterialIcons name="close" size={24} color={style.textSecondary} />
+        <MaterialIcons {...hiddenGlyph} name="close" size={24} color={style.textSecondary} />
       </Pressable>
     );
   } else {
-    suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
+    suffix = (
+      <MaterialIcons
+        {...hiddenGlyph}
+        name="search"
+        size={24}
+        color={style.textSecondary}
+        testID="searchIcon"
+      />
+    );
   }
 
   // The box's padding and suffix lead to the field too; the field itself is not inside a press handler.
@@ -183,7 +191,7 @@ const SearchField = observer(function SearchField({
                 onPress={onRemoveFolder}
                 hitSlop={6}
               >
-                <MaterialIcons name="cancel" size={18} color={style.textSecondary} />
+                <MaterialIcons {...hiddenGlyph} name="cancel" size={18} color={style.textSecondary} />
               </Pressable>
             </View>
           </View>
@@ -231,7 +239,7 @@ const CommandRow = observer(function CommandRow({
         style={styles.commandTile}
       >
         <View style={styles.commandIcon}>
-          <MaterialIcons name="code" size={30} color={style.primary} />
+          <MaterialIcons {...hiddenGlyph} name="code" size={30} color={style.primary} />
         </View>
         <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
           {command.command}
@@ -417,7 +425,8 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         />
         <FAB
           testID="commandsActionButton"
-          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          accessibilityLabel={localization().botScreenCommandsTabSelectAction}
+          icon={({ size, color }) => <MaterialIcons {...hiddenGlyph} name="edit" size={size} color={color} />}
           onPress={() => setDialogOpen(true)}
           style={styles.fab}
         />
