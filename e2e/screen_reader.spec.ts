@@ -119,6 +119,10 @@ for (const names of cases) {
       await expect(wait).toBeChecked();
       expect(await spokenTree(page)).not.toMatch(privateGlyph);
       await page.screenshot({ path: testInfo.outputPath(`form-${names.locale}.png`) });
+      // Escape closes it, as a tap outside does, and the page is back within reach.
+      await page.keyboard.press('Escape');
+      await expect(form).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Undo', exact: true })).toBeVisible();
     });
 
     test('an open dialog is a modal dialog that holds the focus until it closes', async ({

@@ -35,14 +35,24 @@ export function useModalLayerOpen(): boolean {
 /**
  * Makes the view behind `ref` the modal layer while `active` is true. `rootTestID` names the box that holds the
  * layer together with its barrier and the like: what lies in that box beside the layer is only hidden from
- * screen readers and the Tab key, so that a tap on the barrier still closes the layer.
+ * screen readers and the Tab key, so that a tap on the barrier still closes the layer. `onEscape` is what the
+ * Escape key does while the layer is on top (on the web).
  */
-export function useModalLayer(ref: RefObject<unknown>, active: boolean, rootTestID?: string): void {
+export function useModalLayer(
+  ref: RefObject<unknown>,
+  active: boolean,
+  rootTestID?: string,
+  onEscape?: () => void,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     if (!active) return undefined;
     changeOpenLayers(1);
     const element = Platform.OS === 'web' ? (ref.current as HTMLElement | null) : null;
-    const release = element ? holdOnWeb(element, rootTestID) : null;
+    const release = element ? holdOnWeb(element, rootTestID, () => escape.current?.()) : null;
     return () => {
       release?.();
       changeOpenLayers(-1);
@@ -86,8 +96,14 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.addEventListener('focusin', () => (disabledWhileFocused = null), true);
 }
 
-/** Hides the rest of the document, moves the focus in and keeps it there; answers the undoing of it all. */
-function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => void {
+/** The open layers on the web, the top one last. */
+const webLayers: HTMLElement[] = [];
+
+/**
+ * Hides the rest of the document, moves the focus in and keeps it there, and closes the layer on Escape; answers
+ * the undoing of it all.
+ */
+function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined, onEscape: () => void): () => void {
   const root = rootTestID ? layer.closest(`[data-testid="${rootTestID}"]`) : null;
   const hidden: {
     element: HTMLElement;
@@ -117,8 +133,16 @@ function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => vo
   const before = active instanceof HTMLElement && active !== document.body ? active : disabledWhileFocused;
   if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
 
+  webLayers.push(layer);
   const keepTabInside = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    // Only the layer on top answers the keyboard.
+    if (event.defaultPrevented || webLayers[webLayers.length - 1] !== layer) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
     const inside = focusables(layer);
     if (inside.length === 0) {
       event.preventDefault();
@@ -137,6 +161,7 @@ function holdOnWeb(layer: HTMLElement, rootTestID: string | undefined): () => vo
 
   return () => {
     document.removeEventListener('keydown', keepTabInside, true);
+    webLayers.splice(webLayers.indexOf(layer), 1);
     // Undone in reverse, so a layer that was already hidden by another one stays as that one left it.
     for (const { element, ariaHidden, inert, tabIndex } of hidden.reverse()) {
       if (ariaHidden === null) element.removeAttribute('aria-hidden');
@@ -178,12 +203,22 @@ export interface ModalFrameProps {
   readonly testID?: string;
   /** The test id of the box that holds the layer and its barrier (see `useModalLayer`). */
   readonly rootTestID?: string;
+  /** Closes the layer as a tap on its barrier does; run by the Escape key on the web. */
+  readonly onEscape?: () => void;
 }
 
 /** The box of a dialog or a sheet: a modal dialog, named by its title, holding the focus while it is up. */
-export function ModalFrame({ label, active, children, style, testID, rootTestID }: ModalFrameProps) {
+export function ModalFrame({
+  label,
+  active,
+  children,
+  style,
+  testID,
+  rootTestID,
+  onEscape,
+}: ModalFrameProps) {
   const frame = useRef<View>(null);
-  useModalLayer(frame, active, rootTestID);
+  useModalLayer(frame, active, rootTestID, onEscape);
   return (
     <View
       ref={frame}
@@ -208,10 +243,13 @@ export function DialogFrame({
   title,
   active,
   rootTestID,
+  onEscape,
   children,
 }: {
   title: string;
   active: boolean;
+  /** Dismisses the dialog (as a tap outside it does). */
+  onEscape: () => void;
   /** The dialog's own test id: the box of the dialog with its barrier. */
   rootTestID: string;
   children: ReactNode;
@@ -223,6 +261,7 @@ export function DialogFrame({
       style={styles.dialogFrame}
       testID={`${rootTestID}Frame`}
       rootTestID={rootTestID}
+      onEscape={onEscape}
     >
       {children}
     </ModalFrame>

@@ -323,7 +323,12 @@ export function DialogHost() {
             style={[styles.dialog, { backgroundColor: appTheme.dialog.backgroundColor }]}
             testID="tyDialog"
           >
-            <DialogFrame title={session.props.title} active={!session.isClosing} rootTestID="tyDialog">
+            <DialogFrame
+              title={session.props.title}
+              active={!session.isClosing}
+              rootTestID="tyDialog"
+              onEscape={() => close(session, 'dismiss')}
+            >
               {/* The toolkit gives its first child this top margin: here that child is the frame. */}
               <Dialog.Title style={[dialogTitleMargin, titleStyle]} testID="tyDialogTitle">
                 {session.props.title}

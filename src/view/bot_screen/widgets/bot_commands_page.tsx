@@ -316,6 +316,7 @@ function ActionDialog({
           title={l.botScreenCommandsTabSelectAction}
           active={visible}
           rootTestID="commandsActionDialog"
+          onEscape={onDismiss}
         >
           <Dialog.Title style={[dialogTitleMargin, theme.dialog.titleTextStyle]}>
             {l.botScreenCommandsTabSelectAction}

@@ -212,7 +212,12 @@ function Sheet({
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <ModalFrame label={title} active={!closing} rootTestID="modalBottomSheetLayer">
+          <ModalFrame
+            label={title}
+            active={!closing}
+            rootTestID="modalBottomSheetLayer"
+            onEscape={() => onClose(undefined)}
+          >
             <SheetTitleContext.Provider value={setTitle}>
               <SheetContext.Provider value={api}>{session.child}</SheetContext.Provider>
             </SheetTitleContext.Provider>
