@@ -27,6 +27,7 @@ const userState = {
   createAuth: jest.fn((_email: string, _password: string, _confirmation: string) => Promise.resolve()),
   createAuthSignIn: jest.fn((_email: string, _password: string) => Promise.resolve()),
   createUserResetPassword: jest.fn((_email: string) => Promise.resolve()),
+  leaveSessionAttempts: jest.fn(() => undefined),
 };
 
 let passedOn: jest.SpyInstance;
@@ -100,8 +101,11 @@ describe('LoginPage', () => {
       LoginResetPasswordRoute: new LoginResetPasswordRoute(),
     };
     renderLogin(routes[from]);
+    expect(userState.leaveSessionAttempts).not.toHaveBeenCalled();
     press(link);
     expect(shownForms()).toEqual([to]);
+    // What the form left had under way may no longer start a session.
+    expect(userState.leaveSessionAttempts).toHaveBeenCalledTimes(1);
     // The old form stays drawn while the pages slide, and is gone afterwards.
     expect(screen.getByTestId(link, { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(300));
