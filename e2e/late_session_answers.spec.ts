@@ -10,6 +10,7 @@ import {
   holdAnswer,
   lateAnswer,
   openBot,
+  settled,
   signedIn,
   test,
   typeInto,
@@ -43,6 +44,7 @@ async function commandsLoad(page: Page, bot: string, command: string) {
   await openBot(page, bot);
   await showTab(page, 'BotCommandsRoute');
   await expect(page.getByTestId('commandsList')).toContainText(command);
+  await settled(page.getByTestId('commandsList'));
 }
 
 test.describe('an answer that comes after a new sign-in', () => {
