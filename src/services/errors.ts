@@ -158,3 +158,19 @@ export class AppSessionEndedError extends AxiosError {
     this.name = 'AppSessionEndedError';
   }
 }
+
+/**
+ * A change whose connection broke, not sent again: the service may or may not have made it. Sent twice, a
+ * flip would undo itself, so the caller reads the state instead and decides.
+ */
+export class AppNotResentError extends AxiosError {
+  constructor(failure: AxiosError) {
+    super(
+      'The connection broke; the change is not sent again blind',
+      failure.code,
+      failure.config,
+      failure.request,
+    );
+    this.name = 'AppNotResentError';
+  }
+}

@@ -6,8 +6,14 @@ import { PreferencesStore } from '../repository/preferences_store';
 import { TokenStore, TOKEN_OPTIONS_KEY } from '../repository/token_store';
 import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storage';
 import { sendJson, startTestServer, type Handler } from '../testing/test_server';
-import { App401Error, AppDataParseError, AppServerError, AppSessionEndedError } from './errors';
-import { HTTPService } from './http_service';
+import {
+  App401Error,
+  AppDataParseError,
+  AppNotResentError,
+  AppServerError,
+  AppSessionEndedError,
+} from './errors';
+import { HTTPService, isResentAnswer, markNotResent } from './http_service';
 import { NoNetworkWatch } from './no_network_watch';
 import { SessionScope } from './session_scope';
 
@@ -490,6 +496,69 @@ describe('connection failures', () => {
     if (outcome === 'done') expect(result).toMatchObject({ status, data: null });
     else expect(result).toBeInstanceOf(outcome);
     expect(service.noNetworkShown).toBe(false);
+  });
+
+  it.each<[string, boolean, number, 'answer' | 'resent answer' | typeof AppNotResentError]>([
+    ['a POST answered at once is no resend', false, 0, 'answer'],
+    ['a POST resent after a drop says so in its answer', false, 1, 'resent answer'],
+    ['a POST resent twice likewise', false, 2, 'resent answer'],
+    ['a flip answered at once gives its answer', true, 0, 'answer'],
+    ['a flip that drops is not sent again: its caller learns that', true, 1, AppNotResentError],
+  ])('%s', async (_, flip, drops, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(drops, (_, res) => sendJson(res, 200, { data: { have_ads: true } })),
+      SESSION,
+    );
+    const { server, messenger, service } = current;
+    const config = { headers: { 'Content-Type': false } };
+    const pending = current.client
+      .post('/user/iterations/toggle_ads', undefined, flip ? markNotResent(config) : config)
+      .then(
+        (answer) => (isResentAnswer(answer) ? 'resent answer' : 'answer'),
+        (error: unknown) => error,
+      );
+    if (drops > 0) {
+      await until(() => messenger.shown === 1 && server.seen.length === 1);
+      for (let i = 0; i < 50; i++) await immediate();
+      // The 3 seconds still pass before the caller hears of it, so a reading goes no sooner than a resend.
+      jest.advanceTimersByTime(2999);
+      await immediate();
+      expect(server.seen).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+    }
+    for (let attempt = 2; attempt <= drops; attempt++) {
+      await until(() => server.seen.length === attempt);
+      for (let i = 0; i < 50; i++) await immediate();
+      jest.advanceTimersByTime(3000);
+    }
+    const result = await pending;
+    if (typeof outcome === 'string') {
+      expect(result).toBe(outcome);
+      expect(server.seen).toHaveLength(drops + 1);
+      expect(service.noNetworkShown).toBe(false);
+    } else {
+      expect(result).toBeInstanceOf(outcome);
+      expect(server.seen).toHaveLength(1);
+      // The bar stays up until an answer comes: the caller's reading takes it away.
+      expect(service.noNetworkShown).toBe(true);
+    }
+  });
+
+  it('a flip of a session that ended meanwhile ends as the session did', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })),
+      SESSION,
+    );
+    const pending = current.client
+      .post('/user/iterations/toggle_ads', undefined, markNotResent({}))
+      .catch((e: unknown) => e);
+    await until(() => current!.messenger.shown === 1);
+    await current.repository.removeTokenOptions();
+    jest.advanceTimersByTime(3000);
+    expect(await pending).toBeInstanceOf(AppSessionEndedError);
+    expect(current.server.seen).toHaveLength(1);
   });
 
   it('a retried body-less POST still carries no content type', async () => {

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
+import { App401Error, AppNotResentError, AppServerError, AppSessionEndedError, fullAddress } from './errors';
 import type { NoNetworkWatch } from './no_network_watch';
 import { ParseError } from './parse_error';
 import { serializeQuery } from './query_serializer';
@@ -93,6 +93,20 @@ export function isDeletionFoundDone(answer: AxiosResponse): boolean {
 function isResentDeletion(config: InternalAxiosRequestConfig | undefined): boolean {
   const tag = (config as TaggedConfig | undefined)?.[SESSION_TAG];
   return config?.method?.toLowerCase() === 'delete' && tag?.resent === true;
+}
+
+// Set on a request that must not go twice blind (a flip): after a connection failure it is not sent again.
+const NOT_RESENT = 'tessalyNotResent';
+
+/** Marks a request as one that `retryRequest` never sends again; its caller gets `AppNotResentError`. */
+export function markNotResent<T extends object>(config: T): T {
+  (config as Record<string, unknown>)[NOT_RESENT] = true;
+  return config;
+}
+
+/** Whether the answer came to a resend: the first attempt may have done the same work before it broke. */
+export function isResentAnswer(answer: AxiosResponse): boolean {
+  return (answer.config as TaggedConfig | undefined)?.[SESSION_TAG]?.resent === true;
 }
 
 /** An answer labelled JSON whose body does not parse: its text, and why it did not parse. */
@@ -260,6 +274,9 @@ export class HTTPService {
     // A retry belongs to the session it started in: after a sign-out or a 401 it ends here.
     const tag = request[SESSION_TAG];
     if (this.fromEndedSession(request)) throw this.endChain(failure);
+    // The caller reads the state instead: the first attempt may have reached the service.
+    if ((request as unknown as Record<string, unknown>)[NOT_RESENT] === true)
+      throw new AppNotResentError(failure);
 
     const retried = {
       method: request.method,

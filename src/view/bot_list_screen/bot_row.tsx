@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import type { Style } from '../../config/theme/style';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
 import { SvgAsset } from '../widgets/icons';
-import { isTap } from '../widgets/press_slop';
+import { isTap, markLongPress } from '../widgets/press_slop';
 import {
   AppReorderableDelayedDragStartListener,
   AppReorderableDragStartListener,
@@ -81,13 +81,15 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
     AppRouter.instance.push(new BotRoute());
   };
 
-  // A long press on a row that can be dragged lifts it; the list's own long press is for the other rows.
-  const onLongPress = draggable
-    ? () => undefined
-    : () => {
-        botsState.selectBot(bot.id);
-        botsState.enableChoice();
-      };
+  // Whatever the row and the mode, a long press selects the bot (and turns selection mode on).
+  const longPress = useCallback(() => {
+    markLongPress();
+    botsState.selectBot(bot.id);
+    botsState.enableChoice();
+  }, [botsState, bot.id]);
+  // A row that can be dragged hears its long press from the drag-start listener, whose lift takes the touch
+  // from the row's own press handling; the row's handler is there only so that the press does not end in a tap.
+  const onLongPress = draggable ? () => undefined : longPress;
 
   const testID = botRowTestID(bot);
   const leading = canChoose ? (
@@ -153,7 +155,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
   );
   if (draggable) {
     content = (
-      <AppReorderableDelayedDragStartListener index={index}>{content}</AppReorderableDelayedDragStartListener>
+      <AppReorderableDelayedDragStartListener index={index} onLongPress={longPress} testID={`${testID}-drag`}>
+        {content}
+      </AppReorderableDelayedDragStartListener>
     );
   }
 

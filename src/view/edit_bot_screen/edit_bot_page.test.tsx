@@ -5,7 +5,7 @@ import { EndingOwner } from '../../config/ending_owner';
 import { EditBotRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import type { Bot } from '../../model/bot';
-import { deferred, fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
+import { created as answer, deferred, fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
 import { BotsState } from '../../state/bots_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
 import { pretendShownPage } from '../../testing/shown_page';
@@ -131,7 +131,7 @@ describe('saving', () => {
 
   it('creating sends both texts, opens the new bot at the head of the list and closes the editor', async () => {
     const created = makeBot({ id: 20, name: 'fresh', token: '' });
-    repository.createBots.mockResolvedValue(created);
+    repository.createBots.mockResolvedValue(answer(created));
     open(null);
     fireEvent.changeText(screen.getByTestId('nameField'), 'fresh');
     fireEvent.press(screen.getByTestId('editBotButton'));

@@ -266,7 +266,7 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
     setHaveAdsOverride(next);
     const run = async () => {
       try {
-        await userState.createUserIterationsToggleAds();
+        await userState.createUserIterationsToggleAds(next);
         if (mounted.current) await animateTo(userState.iterationsProgress);
       } finally {
         // After a failure this is the old value, so the switch moves back.

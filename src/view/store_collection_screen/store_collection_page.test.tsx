@@ -6,7 +6,7 @@ import { BotRoute, StoreBotRoute, StoreCollectionRoute } from '../../config/rout
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import type { StoreBot } from '../../model/store_bot';
-import { deferred, makeBot } from '../../state/__fixtures__/bots';
+import { created, deferred, makeBot } from '../../state/__fixtures__/bots';
 import { withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
 import {
@@ -136,7 +136,7 @@ describe('installing', () => {
   }
 
   it('busy until the bot is made, which then heads the bot list and is open; "GO TO BOT" shows it over the bot list', async () => {
-    const made = deferred<ReturnType<typeof makeBot>>();
+    const made = deferred<ReturnType<typeof created<ReturnType<typeof makeBot>>>>();
     store.repository.createStoreBotInstall.mockReturnValue(made.promise);
     await openWithBot();
     fireEvent.press(screen.getByTestId('storeBotInstallButton'));
@@ -147,7 +147,7 @@ describe('installing', () => {
     expect(store.repository.createStoreBotInstall).toHaveBeenCalledTimes(1);
 
     const installed = makeBot({ id: 30, name: 'quiz' });
-    made.resolve(installed);
+    made.resolve(created(installed));
     await settle();
     expect(screen.queryByTestId('storeBotInstallButtonSpinner')).toBeNull();
     expect(screen.getByText('Installed')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('installing', () => {
   });
 
   it('"CLOSE" leaves the user where they are', async () => {
-    store.repository.createStoreBotInstall.mockResolvedValue(makeBot({ id: 30 }));
+    store.repository.createStoreBotInstall.mockResolvedValue(created(makeBot({ id: 30 })));
     await openWithBot();
     fireEvent.press(screen.getByTestId('storeBotInstallButton'));
     await settle();

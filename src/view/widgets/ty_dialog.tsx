@@ -365,7 +365,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap-reverse',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    columnGap: 5,
+    // As far apart as Paper's dialog actions, so that two labels do not read as one.
+    columnGap: 8,
     paddingHorizontal: 25,
     paddingVertical: 0,
   },

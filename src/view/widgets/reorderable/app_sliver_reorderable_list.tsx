@@ -848,7 +848,13 @@ interface DragStartListenerProps {
 
 type PanPayload = { absoluteX: number; absoluteY: number };
 
-function useDragStart(index: number, enabled: boolean, delayed: boolean, testID: string | undefined) {
+function useDragStart(
+  index: number,
+  enabled: boolean,
+  delayed: boolean,
+  testID: string | undefined,
+  onLongPress?: () => void,
+) {
   const list = useContext(ListContext);
   const [recognizer] = useState(() => ({}));
   return useMemo(() => {
@@ -861,14 +867,17 @@ function useDragStart(index: number, enabled: boolean, delayed: boolean, testID:
         // One touch reaches every listener under it at the same place; another finger lands elsewhere.
         list?.begin(index, `${event.absoluteX}:${event.absoluteY}`, recognizer, along(event));
       })
-      .onStart((event) => list?.lift(recognizer, along(event)))
+      .onStart((event) => {
+        onLongPress?.();
+        list?.lift(recognizer, along(event));
+      })
       .onUpdate((event) => list?.moveTo(recognizer, along(event)))
       .onEnd((_event, success) => list?.end(recognizer, success))
       .onFinalize(() => list?.giveUp(recognizer));
     if (delayed) pan = pan.activateAfterLongPress(reorderLongPressDelay);
     if (testID !== undefined) pan = pan.withTestId(testID);
     return pan;
-  }, [list, index, enabled, delayed, testID, recognizer]);
+  }, [list, index, enabled, delayed, testID, recognizer, onLongPress]);
 }
 
 /** On the web, marks a handle that lifts at once, so that a pull to refresh leaves its drags alone. */
@@ -894,15 +903,25 @@ export function AppReorderableDragStartListener({
   );
 }
 
+interface DelayedDragStartListenerProps extends DragStartListenerProps {
+  /**
+   * Called when the press has been held long enough to lift the item, just before it lifts. The lift takes the
+   * touch from the press handlers inside the listener (on Android they are cancelled), so a long press of the
+   * item that must do more than lift it is told here. A new callback makes a new gesture: keep it stable.
+   */
+  readonly onLongPress?: () => void;
+}
+
 /** Lifts the item at `index` of the list above after a long press. Outside a list it does nothing. */
 export function AppReorderableDelayedDragStartListener({
   index,
   enabled = true,
   style,
   testID,
+  onLongPress,
   children,
-}: DragStartListenerProps) {
-  const gesture = useDragStart(index, enabled, true, testID);
+}: DelayedDragStartListenerProps) {
+  const gesture = useDragStart(index, enabled, true, testID, onLongPress);
   return (
     <GestureDetector gesture={gesture}>
       <View collapsable={false} style={style} testID={testID}>
