@@ -273,7 +273,7 @@ export class HTTPService {
   async retryRequest(request: TaggedConfig, failure: AxiosError): Promise<AxiosResponse> {
     // A retry belongs to the session it started in: after a sign-out or a 401 it ends here.
     const tag = request[SESSION_TAG];
-    if (this.fromEndedSession(request)) throw this.endChain(failure);
+    if (this.scope.ended || this.fromEndedSession(request)) throw this.endChain(failure);
     // The caller reads the state instead: the first attempt may have reached the service.
     if ((request as unknown as Record<string, unknown>)[NOT_RESENT] === true)
       throw new AppNotResentError(failure);
