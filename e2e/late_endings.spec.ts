@@ -1,19 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
-import { openBotTab } from './pages/bot_screen';
+import { openBotTab, showTab } from './pages/bot_screen';
 import { openFromSideMenu, openSideMenu, signOutAndIn } from './pages/side_menu';
 import {
+  closeDialog,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
   HELD_MS,
   holdAnswer,
   lateAnswer,
+  openBot,
   requestsTo,
   signedIn,
   test,
   typeInto,
+  type ServiceControl,
 } from './support';
 
 // An operation whose answer comes late: the service does the work at once and holds its answer back, so the
@@ -177,4 +180,83 @@ test.describe('an operation that ends in the next session shows nothing there', 
     await expectBareBotList(page);
     await expect(page.getByText('Task for bot cloning created')).toHaveCount(0);
   });
+});
+
+test.describe('a refusal a page shows through a shared store, answered late', () => {
+  const cases = [
+    {
+      what: 'a library install, after another library’s page was opened',
+      method: 'POST',
+      path: '/v2/bots/1/libs',
+      // "Lang" is already in the bot: the service refuses it, and its answer is only held back.
+      start: async (page: Page, service: ServiceControl) => {
+        await openBotTab(page, service, 'weather_helper_bot', 'BotLibrariesRoute');
+        await page.getByTestId('goToInstallLibsButton').click();
+        await page.getByTestId('storeLibView-1').click();
+        await expect(page.getByTestId('LibRoute').last()).toContainText('Lang');
+        return page.getByTestId('libInstallButton');
+      },
+      moveOn: async (page: Page) => {
+        await page.getByTestId('LibRoute').last().getByTestId('backButton').click();
+        await expect(page.getByTestId('LibRoute')).toHaveCount(0);
+        await page.getByTestId('storeLibView-5').click();
+        await expect(page.getByTestId('LibRoute').last()).toContainText('Random');
+      },
+      shot: 'late_endings_library_refused',
+    },
+    {
+      what: 'a launch, after the same bot was opened again',
+      method: 'POST',
+      path: '/v2/bots/8/status',
+      // The bot has no token: the service refuses to launch it.
+      start: async (page: Page, service: ServiceControl) => {
+        await openBotTab(page, service, 'crypto_rates_bot', 'BotDashboardRoute');
+        return page.getByTestId('launchBotButton');
+      },
+      moveOn: async (page: Page) => {
+        await backToBotList(page, ['BotRoute']);
+        await openBot(page, 'crypto_rates_bot');
+      },
+      shot: 'late_endings_launch_refused',
+    },
+  ];
+
+  for (const { what, method, path, start, moveOn, shot } of cases) {
+    test(`${what}: no error dialog`, async ({ page, service }) => {
+      const button = await start(page, service);
+      await holdAnswer(service, method, path);
+      const answered = lateAnswer(page, method, path);
+      await button.click();
+      await moveOn(page);
+
+      // The refusal did reach the app: the service refused what was asked.
+      expect((await answered()).status()).toBe(422);
+      await page.screenshot({ path: `e2e/.artifacts/${shot}.png` });
+      await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+    });
+  }
+});
+
+test('a CSV import that ends while the commands tab is shown: its result shows there', async ({
+  page,
+  service,
+}) => {
+  await openBotTab(page, service, 'weather_helper_bot', 'BotToolsRoute');
+  const path = '/v2/bots/1/csv_import_tasks';
+  await holdAnswer(service, 'POST', path);
+  const answered = lateAnswer(page, 'POST', path);
+  await page.getByTestId('uploadCsvButton').click();
+  await expect(page.getByTestId('uploadCsvButtonSpinner')).toBeVisible();
+  await showTab(page, 'BotCommandsRoute');
+
+  await answered();
+  // The task is looked at until it has ended, a few seconds after the held answer.
+  const dialog = page.getByTestId('tyDialog');
+  await expect(dialog).toContainText('New commands: 3', { timeout: 20_000 });
+  await expect(page.getByTestId('BotCommandsRoute')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/late_endings_csv_on_commands_tab.png' });
+  await closeDialog(page);
+  await showTab(page, 'BotToolsRoute');
+  await expect(page.getByTestId('uploadCsvButtonSpinner')).toHaveCount(0);
+  await expect(page.getByTestId('tyDialog')).toHaveCount(0);
 });

@@ -193,8 +193,9 @@ export function lateAnswer(page: Page, method: string, path: string) {
     { timeout: HELD_MS + 15_000 },
   );
   return async () => {
-    await answered;
+    const response = await answered;
     await nextFrames(page, 30);
+    return response;
   };
 }
 

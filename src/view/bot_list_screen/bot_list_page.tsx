@@ -25,12 +25,13 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListBody, type BotListRefresh } from './bot_list_body';
 import { BotListTools } from './bot_list_tools';
 import { QuotaSnackBar } from './quota_snack_bar';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** How often the quota is asked for while the list exists. */
 export const quotaPollInterval = 60_000;
 
 function createBot(): void {
-  AppRouter.instance.push(new EditBotRoute());
+  AppRouter.instance.push(EndingOwner.notAnEnding, new EditBotRoute());
 }
 
 /** The top bar: the title with the side menu's button and the help menu, or the selection bar. */
@@ -85,7 +86,7 @@ function EmptyBotList() {
         <TyOutlinedButton.small
           style={styles.emptyButton}
           buttonKey="emptyListStoreButton"
-          onPressed={() => AppRouter.instance.push(new StoreCollectionsRoute())}
+          onPressed={() => AppRouter.instance.push(EndingOwner.notAnEnding, new StoreCollectionsRoute())}
         >
           {l.botListScreenEmptyListStoreButton}
         </TyOutlinedButton.small>

@@ -20,6 +20,7 @@ import {
 } from '../widgets/reorderable/app_sliver_reorderable_list';
 import { TyCard } from '../widgets/ty_card';
 import { ownDirectionProps } from '../../config/left_to_right';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** Every row takes exactly this height, margins included, so the list can place rows without measuring them. */
 export const botRowExtent = 68;
@@ -78,7 +79,7 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
       return;
     }
     botsState.setBot(bot);
-    AppRouter.instance.push(new BotRoute());
+    AppRouter.instance.push(EndingOwner.notAnEnding, new BotRoute());
   };
 
   // Whatever the row and the mode, a long press selects the bot (and turns selection mode on).

@@ -11,6 +11,7 @@ import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_s
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { SheetHeader } from './sheet_header';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** The filter sheet: a filter chosen locally, starting from the list's, and written to the list only by Apply. */
 export function FilterModal() {
@@ -66,7 +67,7 @@ export function FilterModal() {
 }
 
 /** Shows the filter sheet. */
-FilterModal.open = (): Promise<unknown> => ModalBottomSheet.open(<FilterModal />);
+FilterModal.open = (): Promise<unknown> => ModalBottomSheet.open(EndingOwner.notAnEnding, <FilterModal />);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },

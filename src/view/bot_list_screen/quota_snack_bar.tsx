@@ -8,6 +8,7 @@ import { AppColors } from '../../config/theme/app_colors';
 import { localization } from '../../utilities/localization';
 import { useAppSnackBar } from '../widgets/no_network_snack_bar';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** One day: the warning stays until it is closed or the quota recovers. */
 export const quotaSnackBarDuration = 86_400_000;
@@ -15,8 +16,8 @@ export const quotaSnackBarDuration = 86_400_000;
 /** Opens the quota screen, never on top of another quota screen. */
 export function openQuotaScreen(): void {
   const router = AppRouter.instance;
-  router.popWhileTopIs(IterationsRoute.routeName);
-  router.push(new IterationsRoute());
+  router.popWhileTopIs(EndingOwner.notAnEnding, IterationsRoute.routeName);
+  router.push(EndingOwner.notAnEnding, new IterationsRoute());
 }
 
 export interface QuotaSnackBarProps {

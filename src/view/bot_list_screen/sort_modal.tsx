@@ -11,6 +11,7 @@ import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_s
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { SheetHeader } from './sheet_header';
+import { EndingOwner } from '../../config/ending_owner';
 
 const faded = 0.1;
 
@@ -89,7 +90,7 @@ export function SortModal() {
 }
 
 /** Shows the sort sheet. */
-SortModal.open = (): Promise<unknown> => ModalBottomSheet.open(<SortModal />);
+SortModal.open = (): Promise<unknown> => ModalBottomSheet.open(EndingOwner.notAnEnding, <SortModal />);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },

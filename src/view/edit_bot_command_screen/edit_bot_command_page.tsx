@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter, type RouteParams } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import type { EditBotCommandRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -194,25 +195,25 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
     const folder =
       AppRouter.instance.routeOf<EditBotCommandRoute>(route.params as RouteParams)?.args.folder ?? null;
     const view: EditBotCommandPageView = {
-      showEdit: () => showEdit(),
-      showCodeValidationErrors: () => {
-        void ModalBottomSheet.open(<CodeValidationErrors errors={[...state.commandsState.codeErrors]} />);
+      showEdit: (by) => showEdit(by),
+      showCodeValidationErrors: (by) => {
+        void ModalBottomSheet.open(by, <CodeValidationErrors errors={[...state.commandsState.codeErrors]} />);
       },
-      showFatalCodeErrors: (format) => {
-        void ModalBottomSheet.open(<FatalCodeErrors format={format} />);
+      showFatalCodeErrors: (by, format) => {
+        void ModalBottomSheet.open(by, <FatalCodeErrors format={format} />);
       },
       getCodeSelection: () => fieldRef.current?.getSelection() ?? null,
       setCodeSelection: (selection) => fieldRef.current?.setSelection(selection),
-      close: () => AppRouter.instance.pop(),
+      close: (by) => AppRouter.instance.pop(by),
     };
     return new EditBotCommandPageState(sl.get(BotsState), folder, view);
   });
 
   const showFolders = () => {
-    void ModalBottomSheet.open(<FolderSheet state={state} />);
+    void ModalBottomSheet.open(EndingOwner.notAnEnding, <FolderSheet state={state} />);
   };
-  const showEdit = () => {
-    void ModalBottomSheet.open(<CommandForm state={state} onShowFolders={showFolders} />);
+  const showEdit = (by: EndingOwner) => {
+    void ModalBottomSheet.open(by, <CommandForm state={state} onShowFolders={showFolders} />);
   };
 
   useEffect(() => () => state.dispose(), [state]);
@@ -222,7 +223,9 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
     if (state.command !== null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(showEdit, newCommandFormDelay);
+      // Taken once the page is on screen: the form belongs to it, not to a page shown after it.
+      const owner = EndingOwner.capture();
+      timer = setTimeout(() => showEdit(owner), newCommandFormDelay);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -289,7 +292,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       <View style={styles.flex}>
         <View style={styles.flex}>
           <CodeEditor state={state} fieldRef={fieldRef} />
-          <Toolbar state={state} onEdit={showEdit} />
+          <Toolbar state={state} onEdit={() => showEdit(EndingOwner.notAnEnding)} />
         </View>
         <TyExpandableFab distance={70} testID="editorActions">
           {actions}

@@ -51,15 +51,15 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
     const token = validator.tokenController.text;
     const owner = EndingOwner.capture();
     const request = bot ? botsState.updateBot(bot.id, name, { token }) : botsState.createBots(name, token);
-    return request.then(() => owner.act(() => AppRouter.instance.pop()));
+    return request.then(() => AppRouter.instance.pop(owner));
   };
 
   const remove = () => {
     if (!bot) return undefined;
-    return TyDialog.ConfirmDeleteBot(async () => {
+    return TyDialog.ConfirmDeleteBot(EndingOwner.notAnEnding, async () => {
       const owner = EndingOwner.capture();
       await botsState.deleteBot(bot.id);
-      owner.act(() => AppRouter.instance.popUntilRouteWithName(BotListRoute.routeName));
+      AppRouter.instance.popUntilRouteWithName(owner, BotListRoute.routeName);
     });
   };
 

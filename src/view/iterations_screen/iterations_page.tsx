@@ -24,6 +24,7 @@ import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { QuotaBar, useQuotaBarController } from './quota_bar';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** The ads switch's track: green 800 when on, red when off, both at 80 %. */
 export const adsOnTrackColor = withOpacity('#2E7D32', 0.8);
@@ -162,7 +163,7 @@ function PlanCard({
         <TyElevatedButton.smallGreen
           buttonKey="upgradeButton"
           style={styles.centred}
-          onPressed={() => AppRouter.instance.replace(new CloudRoute())}
+          onPressed={() => AppRouter.instance.replace(EndingOwner.notAnEnding, new CloudRoute())}
         >
           {l.iterationsScreenPlanCardButton}
         </TyElevatedButton.smallGreen>

@@ -46,12 +46,18 @@ export function LibPage({ route }: RootScreenProps) {
   const [picker, setPicker] = useState<((bot: Bot | null) => void) | null>(null);
   const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
+  /**
+   * The owner of the install this page started last. The store's refusal text is shared by every library
+   * page: this page shows it only on behalf of its own install, and only while that install's page is shown.
+   */
+  const installOwner = useRef<EndingOwner | null>(null);
 
   useEffect(() => {
     const errorReaction = reaction(
       () => botsState.libsState.botLibCreatedError,
       (text) => {
-        if (text !== null) TyDialog.error(text).catch(passOnUncaught);
+        const owner = installOwner.current;
+        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
       },
     );
     return () => {
@@ -78,8 +84,9 @@ export function LibPage({ route }: RootScreenProps) {
 
   const addLibToBot = async (botId: number) => {
     const owner = EndingOwner.capture();
+    installOwner.current = owner;
     await botsState.libsState.createBotLibs(botId, lib.id);
-    owner.act(() => TyDialog.successInstalledStoreLib(lib).catch(passOnUncaught));
+    TyDialog.successInstalledStoreLib(owner, lib).catch(passOnUncaught);
   };
 
   const install = async () => {

@@ -24,6 +24,7 @@ import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
 import { ownDirectionProps } from '../../config/left_to_right';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {
@@ -40,8 +41,8 @@ function showFromStoreFront(
   target: { collection: StoreCollection } | { developer: StoreBotDeveloper },
 ): void {
   const router = AppRouter.instance;
-  router.popUntilRouteWithName(StoreCollectionsRoute.routeName);
-  router.push(new StoreCollectionRoute(target));
+  router.popUntilRouteWithName(EndingOwner.notAnEnding, StoreCollectionsRoute.routeName);
+  router.push(EndingOwner.notAnEnding, new StoreCollectionRoute(target));
 }
 
 function InfoTile({

@@ -19,10 +19,10 @@ export function telegramBotUrl(name: string): string {
 }
 
 /** Shows the installed bot's screen, with the bot list right under it. */
-export function goToInstalledBot(): void {
+export function goToInstalledBot(by: EndingOwner): void {
   const router = AppRouter.instance;
-  router.popUntilRouteWithName(BotListRoute.routeName);
-  router.push(new BotRoute());
+  router.popUntilRouteWithName(by, BotListRoute.routeName);
+  router.push(by, new BotRoute());
 }
 
 export interface StoreBotButtonsProps {
@@ -43,7 +43,7 @@ export function StoreBotButtons({ storeBot, onInstall, testID = 'storeBotButtons
     const owner = EndingOwner.capture();
     await onInstall();
     // The button stops being busy once the dialog is up; what the user picks there is the dialog's business.
-    owner.act(() => TyDialog.successInstalledStoreBot(storeBot, goToInstalledBot).catch(passOnUncaught));
+    TyDialog.successInstalledStoreBot(owner, storeBot, goToInstalledBot).catch(passOnUncaught);
   };
 
   return (

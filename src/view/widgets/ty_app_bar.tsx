@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { Menu } from 'react-native-paper';
 
 import { AppRouter } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import { settings } from '../../config/settings';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { localization } from '../../utilities/localization';
@@ -119,9 +120,10 @@ export function TyAppBar({ title, leading, actions, onBack, showHelpMenu }: TyAp
   const [sides, setSides] = useState({ start: 0, end: 0 });
 
   const leave = () => {
+    const owner = EndingOwner.capture();
     const run = async () => {
       if (onBack && (await onBack()) !== true) return;
-      AppRouter.instance.pop();
+      AppRouter.instance.pop(owner);
     };
     run().catch(passOnUncaught);
   };

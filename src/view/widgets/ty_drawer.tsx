@@ -24,6 +24,7 @@ import { localization } from '../../utilities/localization';
 import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** A web list scrolls up and down under a finger and leaves sideways swipes to the page. */
 const webSwipeable = { touchAction: 'pan-y' } as unknown as ViewStyle;
@@ -64,14 +65,14 @@ function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: Drawer
       {
         title: l.storeLabel,
         icon: (px, color) => <MaterialCommunityIcons name="cart-outline" size={px} color={color} />,
-        onTap: () => router().push(new StoreCollectionsRoute()),
+        onTap: () => router().push(EndingOwner.notAnEnding, new StoreCollectionsRoute()),
         iconSize: size,
         testID: 'drawerStoreTile',
       },
       {
         title: l.libsLabel,
         icon: (px, color) => <MaterialCommunityIcons name="flask-outline" size={px} color={color} />,
-        onTap: () => router().push(new LibsRoute()),
+        onTap: () => router().push(EndingOwner.notAnEnding, new LibsRoute()),
         iconSize: size,
         testID: 'drawerLibsTile',
       },
@@ -80,14 +81,14 @@ function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: Drawer
       {
         title: l.iterationsLabel,
         icon: (px, color) => <MaterialCommunityIcons name="room-service-outline" size={px} color={color} />,
-        onTap: () => router().push(new IterationsRoute()),
+        onTap: () => router().push(EndingOwner.notAnEnding, new IterationsRoute()),
         iconSize: size,
         testID: 'drawerIterationsTile',
       },
       {
         title: l.cloudLabel,
         icon: (px, color) => <MaterialCommunityIcons name="cloud-check-outline" size={px} color={color} />,
-        onTap: () => router().push(new CloudRoute()),
+        onTap: () => router().push(EndingOwner.notAnEnding, new CloudRoute()),
         iconSize: size,
         testID: 'drawerCloudTile',
       },
@@ -191,7 +192,9 @@ export const TyDrawer = observer(function TyDrawer() {
       <View>
         <View style={styles.header}>
           <Pressable
-            onPress={() => guarded(() => AppRouter.instance.push(new ProfileRoute()))}
+            onPress={() =>
+              guarded(() => AppRouter.instance.push(EndingOwner.notAnEnding, new ProfileRoute()))
+            }
             style={styles.account}
             testID="drawerAccount"
             role="button"

@@ -137,7 +137,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
     pending
       .then(() => {
         const message = action.message;
-        if (message !== undefined) owner.act(() => TyToast.of().show(message));
+        if (message !== undefined) TyToast.of(owner).show(message);
       })
       .then(end, (error: unknown) => {
         end();

@@ -15,6 +15,7 @@ import {
 import { Dialog, FAB, Portal } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
+import { EndingOwner } from '../../../config/ending_owner';
 import { EditBotCommandFolderRoute, EditBotCommandRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { useAppTheme, useStyle } from '../../../config/theme/app_theme_provider';
@@ -35,13 +36,16 @@ import { foreignTextProps, ownDirectionProps } from '../../../config/left_to_rig
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
   store.editableCommand = command;
-  AppRouter.instance.push(new EditBotCommandRoute({ folder: command.commandsFolder }));
+  AppRouter.instance.push(
+    EndingOwner.notAnEnding,
+    new EditBotCommandRoute({ folder: command.commandsFolder }),
+  );
 }
 
 /** Opens the command editor for a new command, proposing the folder the list is filtered by. */
-function openNewCommand(store: BotCommandsState): void {
+function openNewCommand(store: BotCommandsState, by: EndingOwner): void {
   store.editableCommand = null;
-  AppRouter.instance.push(new EditBotCommandRoute({ folder: store.activeFolder }));
+  AppRouter.instance.push(by, new EditBotCommandRoute({ folder: store.activeFolder }));
 }
 
 /** A folder chip: selects its folder; the active one is outlined and spins while its reload runs. */
@@ -258,7 +262,10 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
             {l.botScreenCommandsTabEmptyList}
           </Text>
           <View style={styles.emptyGap} />
-          <TyOutlinedButton buttonKey="emptyNewCommandButton" onPressed={() => openNewCommand(store)}>
+          <TyOutlinedButton
+            buttonKey="emptyNewCommandButton"
+            onPressed={() => openNewCommand(store, EndingOwner.notAnEnding)}
+          >
             {l.botScreenCommandsTabAddCommand}
           </TyOutlinedButton>
         </>
@@ -357,10 +364,11 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const choose = (choice: 'command' | 'folders') => {
     setDialogOpen(false);
-    // The dialog closes first; the next screen opens after that.
+    // The dialog closes first; the next screen opens after that, from the page it was chosen on.
+    const owner = EndingOwner.capture();
     requestAnimationFrame(() => {
-      if (choice === 'command') openNewCommand(botsState.commandsState);
-      else AppRouter.instance.push(new EditBotCommandFolderRoute());
+      if (choice === 'command') openNewCommand(botsState.commandsState, owner);
+      else AppRouter.instance.push(owner, new EditBotCommandFolderRoute());
     });
   };
 

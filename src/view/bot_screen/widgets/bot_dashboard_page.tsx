@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -22,6 +22,7 @@ import { adsSiteName, withQuery } from '../../../utilities/addresses';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /** The status code of a running bot. */
 const RUNNING = 5;
@@ -103,20 +104,29 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
   const theme = useAppTheme();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
+  /**
+   * The owner of the start or stop this dashboard asked for last. The store's refusal text outlives the bot
+   * screen: a screen opened again for the same bot has not asked for anything, so it shows nothing.
+   */
+  const switchOwner = useRef<EndingOwner | null>(null);
 
   useEffect(() => {
     // The store clears the text when an attempt starts, so the same refusal twice shows twice.
     const errorReaction = reaction(
       () => botsState.dashboardState.error,
       (text) => {
-        if (text !== null) TyDialog.error(text).catch(passOnUncaught);
+        const owner = switchOwner.current;
+        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
       },
     );
     return errorReaction;
   }, [botsState]);
 
   const bot = botsState.currentBot;
-  const switchStatus = () => botsState.dashboardState.createBotStatus(botsState.currentBot.id);
+  const switchStatus = () => {
+    switchOwner.current = EndingOwner.capture();
+    return botsState.dashboardState.createBotStatus(botsState.currentBot.id);
+  };
 
   return (
     <View style={styles.page} testID="BotDashboardRoute">
@@ -158,7 +168,12 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
             <View style={styles.gap20} />
             <TyOutlinedButton
               buttonKey="changeBotButton"
-              onPressed={() => AppRouter.instance.push(new EditBotRoute({ bot: botsState.currentBot }))}
+              onPressed={() =>
+                AppRouter.instance.push(
+                  EndingOwner.notAnEnding,
+                  new EditBotRoute({ bot: botsState.currentBot }),
+                )
+              }
             >
               {l.botScreenDashboardTabEditBot}
             </TyOutlinedButton>

@@ -70,10 +70,9 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
         commands.getBotCommandsFolders(botsState.currentBot.id),
       ]);
       for (const result of results) if (result.status === 'rejected') throw result.reason;
-      owner.act(() =>
-        AppRouter.instance.push(
-          new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
-        ),
+      AppRouter.instance.push(
+        owner,
+        new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
       );
     },
     [botsState],

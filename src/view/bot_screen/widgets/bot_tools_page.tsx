@@ -102,16 +102,14 @@ export const BotToolsPage = observer(function BotToolsPage() {
     const owner = EndingOwner.capture();
     return toolsState
       .createBotCsvImportTasks(validator.csvController.text)
-      .then((task) => owner.act(() => showCsvImportResult(task)));
+      .then((task) => showCsvImportResult(owner, task));
   };
 
   const makeCopy = async () => {
     const owner = EndingOwner.capture();
     await toolsState.createBotCloning();
-    owner.act(() =>
-      TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
-        passOnUncaught,
-      ),
+    TyDialog.success(owner, l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
+      passOnUncaught,
     );
   };
 
@@ -120,24 +118,20 @@ export const BotToolsPage = observer(function BotToolsPage() {
     if (validator.gitError !== null) return;
     const owner = EndingOwner.capture();
     await toolsState.createBotGitExportTasks(validator.gitController.text);
-    owner.act(() =>
-      TyDialog.success(l.dialogSuccessGitSyncExportContent, {
-        title: l.dialogSuccessGitSyncExportTitle,
-      }).catch(passOnUncaught),
-    );
+    TyDialog.success(owner, l.dialogSuccessGitSyncExportContent, {
+      title: l.dialogSuccessGitSyncExportTitle,
+    }).catch(passOnUncaught);
   };
 
   const importFromGit = () => {
     validator.validateGit();
     if (!validator.isValidGit) return undefined;
-    return TyDialog.confirmGitSyncImport(async () => {
+    return TyDialog.confirmGitSyncImport(EndingOwner.notAnEnding, async () => {
       const owner = EndingOwner.capture();
       await toolsState.createBotGitImportTasks(validator.gitController.text);
-      owner.act(() =>
-        TyDialog.success(l.dialogSuccessGitSyncImportContent, {
-          title: l.dialogSuccessGitSyncImportTitle,
-        }).catch(passOnUncaught),
-      );
+      TyDialog.success(owner, l.dialogSuccessGitSyncImportContent, {
+        title: l.dialogSuccessGitSyncImportTitle,
+      }).catch(passOnUncaught);
     });
   };
 

@@ -12,6 +12,7 @@ import { localization } from '../../../utilities/localization';
 import { TyAppBar } from '../../widgets/ty_app_bar';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { EndingOwner } from '../../../config/ending_owner';
 
 export interface BotPickerProps {
   readonly botsState: BotsState;
@@ -91,7 +92,7 @@ export function BotPicker({ botsState, onClose }: BotPickerProps) {
   }, [close]);
 
   const pick = (bot: Bot) => {
-    TyDialog.confirmSelectBot(bot, () => close(bot)).catch(passOnUncaught);
+    TyDialog.confirmSelectBot(EndingOwner.notAnEnding, bot, () => close(bot)).catch(passOnUncaught);
   };
 
   return (

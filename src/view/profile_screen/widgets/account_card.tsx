@@ -12,6 +12,7 @@ import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { copyToClipboard } from '../../widgets/copy_to_clipboard';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /** A read-only value with its label and a button that copies it. */
 function CopyField({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -58,7 +59,9 @@ export const AccountCard = observer(function AccountCard({ userState }: { userSt
         <View style={styles.gap5} />
         <TyOutlinedButton
           buttonKey="resetApiKeyButton"
-          onPressed={() => TyDialog.confirmResetApiKey(() => userState.createApiKey())}
+          onPressed={() =>
+            TyDialog.confirmResetApiKey(EndingOwner.notAnEnding, () => userState.createApiKey())
+          }
         >
           {l.profileScreenResetApiKeyButton}
         </TyOutlinedButton>
