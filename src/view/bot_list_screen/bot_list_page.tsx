@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +13,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
-import { SvgAsset } from '../widgets/icons';
+import { MaterialIcon, SvgAsset } from '../widgets/icons';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyDrawer } from '../widgets/ty_drawer';
 import { TyDrawerScaffold } from '../widgets/ty_drawer_scaffold';
@@ -51,7 +50,7 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           accessibilityRole="button"
           style={styles.barButton}
         >
-          <MaterialIcons name="close" size={24} color={style.onBackground} />
+          <MaterialIcon name="close" size={24} color={style.onBackground} />
         </Pressable>
       }
       actions={[
@@ -218,7 +217,7 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
         </View>
         <FAB
           testID="addBotButton"
-          icon={({ color }) => <MaterialIcons name="add" size={30} color={color} />}
+          icon={({ color }) => <MaterialIcon name="add" size={30} color={color} />}
           onPress={createBot}
           color={appTheme.floatingActionButton.foregroundColor}
           style={[

@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -18,7 +15,7 @@ import { useCodeFontFamily } from '../../editor/code_font';
 import { useUndoHistoryState } from '../../editor/undo_history';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon } from '../widgets/icons';
+import { CommunityIcon, Ionicon, MaterialIcon } from '../widgets/icons';
 import { ModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { ActionButton, TyExpandableFab } from '../widgets/ty_expandable_fab';
@@ -29,7 +26,7 @@ import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot
 import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
 import { CommandForm } from './widgets/command_form';
 import { FolderSheet } from './widgets/folder_sheet';
-import { ownDirectionInPlaceProps } from '../../config/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 
 /** Red accent 100: the delete action. */
 const deleteActionColor = '#FF8A80';
@@ -147,7 +144,7 @@ const Toolbar = observer(function Toolbar({
         <MaterialIcon name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
       </ToolbarButton>
       <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
-        <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />
+        <MaterialIcon name="edit" size={toolbarIconSize} color={style.textSecondary} />
       </ToolbarButton>
       <View
         style={styles.invisible}
@@ -156,7 +153,7 @@ const Toolbar = observer(function Toolbar({
         importantForAccessibility="no-hide-descendants"
       >
         <ToolbarButton>
-          <MaterialIcons name="settings" size={toolbarIconSize} color={style.textSecondary} />
+          <MaterialIcon name="settings" size={toolbarIconSize} color={style.textSecondary} />
         </ToolbarButton>
       </View>
     </View>
@@ -249,7 +246,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
             key="delete"
             testID="deleteCommandAction"
             label={<Text style={{ color: deleteActionColor }}>{l.editBotCommandScreenDeleteButton}</Text>}
-            icon={<MaterialIcons name="delete-forever" size={actionIconSize} color={deleteActionColor} />}
+            icon={<MaterialIcon name="delete-forever" size={actionIconSize} color={deleteActionColor} />}
             onPressed={() => state.deleteCommand()}
           />,
         ]
@@ -258,7 +255,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       key="format"
       testID="formatCodeAction"
       label={l.editBotCommandScreenFormatCode}
-      icon={<Ionicons name="color-wand" size={actionIconSize} color={style.textSecondary} />}
+      icon={<Ionicon name="color-wand" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.formatCode()}
     />,
     <ActionButton
@@ -266,16 +263,14 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       testID="copyCodeAction"
       label={l.editBotCommandScreenCopyCode}
       message={l.editBotCommandScreenCopiedCode}
-      icon={<MaterialIcons name="content-copy" size={actionIconSize} color={style.textSecondary} />}
+      icon={<MaterialIcon name="content-copy" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.copyCode()}
     />,
     <ActionButton
       key="check"
       testID="checkCodeAction"
       label={l.editBotCommandScreenCheckCode}
-      icon={
-        <MaterialCommunityIcons name="code-tags-check" size={actionIconSize} color={style.textSecondary} />
-      }
+      icon={<CommunityIcon name="code-tags-check" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.checkCode()}
     />,
   ];

@@ -19,7 +19,7 @@ import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { TyTextField } from '../widgets/ty_text_field';
-import { leftToRightProps } from '../../config/left_to_right';
+import { leftToRightProps } from '../../direction/left_to_right';
 
 /** Green, shade 700: the names in the how-to card. */
 const howToHighlight = '#388E3C';

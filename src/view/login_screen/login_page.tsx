@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { AppRouter, type RootParamList, type RouteParams } from '../../config/app_router';
 import { LOGIN_CHILD_NAMES, type LoginChildName } from '../../config/routes';
 import { sl } from '../../config/service_locator';

@@ -17,7 +17,7 @@ import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh'
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 import { EndingOwner } from '../../config/ending_owner';
 
 function goToBotScreen(storeBot: StoreBot): void {

@@ -30,7 +30,7 @@ import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { webSnapPadding } from '../widgets/web_snap';
 import { StoreBotImage } from '../widgets/store_bot_image';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
 import { EndingOwner } from '../../config/ending_owner';
 
 /** Width to height of a collection's carousel. */

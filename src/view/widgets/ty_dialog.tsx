@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { foreignTextProps } from '../../direction/own_direction';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import type { Bot } from '../../model/bot';
 import type { BotProperty } from '../../model/bot_property';

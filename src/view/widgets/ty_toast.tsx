@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -7,6 +6,7 @@ import type { EndingOwner } from '../../config/ending_owner';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import { HostRegistry } from './host_registry';
 import { nativeDriver } from './native_driver';
+import { MaterialIcon } from './icons';
 
 /** The toast's fade in and fade out. */
 export const toastFadeDuration = 200;
@@ -182,7 +182,7 @@ export function ToastHost() {
           style={[styles.pill, { opacity, backgroundColor: style.container, borderColor: style.textTitle }]}
           testID="tyToast"
         >
-          <MaterialIcons name="check" size={22} color={style.textSecondary} />
+          <MaterialIcon name="check" size={22} color={style.textSecondary} />
           <Text style={[styles.text, appTheme.textTheme.bodyMedium]} testID="tyToastText">
             {toast.text}
           </Text>

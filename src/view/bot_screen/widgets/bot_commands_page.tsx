@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -31,7 +30,8 @@ import { TySpinner } from '../../widgets/ty_spinner';
 import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { foreignTextProps, ownDirectionProps } from '../../../config/left_to_right';
+import { ForeignText, ownDirectionProps } from '../../../direction/own_direction';
+import { MaterialIcon } from '../../widgets/icons';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
@@ -82,7 +82,7 @@ const FolderChip = observer(function FolderChip({
             <TySpinner size={15} strokeWidth={1} color={style.textSecondary} testID="folderChipSpinner" />
           </View>
         ) : (
-          <MaterialIcons name="folder-open" size={18} color={style.textTitle} />
+          <MaterialIcon name="folder-open" size={18} color={style.textTitle} />
         )}
         <Text numberOfLines={1} style={[styles.chipTitle, { color: style.textSecondary }]}>
           {folder.title}
@@ -153,11 +153,11 @@ const SearchField = observer(function SearchField({
         accessibilityLabel="Clear"
         onPress={() => onChangeText('')}
       >
-        <MaterialIcons name="close" size={24} color={style.textSecondary} />
+        <MaterialIcon name="close" size={24} color={style.textSecondary} />
       </Pressable>
     );
   } else {
-    suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
+    suffix = <MaterialIcon name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
   }
 
   // The box's padding and suffix lead to the field too; the field itself is not inside a press handler.
@@ -185,7 +185,7 @@ const SearchField = observer(function SearchField({
                 onPress={onRemoveFolder}
                 hitSlop={6}
               >
-                <MaterialIcons name="cancel" size={18} color={style.textSecondary} />
+                <MaterialIcon name="cancel" size={18} color={style.textSecondary} />
               </Pressable>
             </View>
           </View>
@@ -233,7 +233,7 @@ const CommandRow = observer(function CommandRow({
         style={styles.commandTile}
       >
         <View style={styles.commandIcon}>
-          <MaterialIcons name="code" size={30} color={style.primary} />
+          <MaterialIcon name="code" size={30} color={style.primary} />
         </View>
         <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
           {command.command}
@@ -250,12 +250,9 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
   return (
     <View style={styles.empty} testID="commandsEmpty">
       {store.isNoSearchResult ? (
-        <Text
-          style={[styles.emptyText, { color: style.onBackground }]}
-          {...foreignTextProps(l.botScreenCommandsTabEmptySearchResult, 'in-place')}
-        >
+        <ForeignText style={[styles.emptyText, { color: style.onBackground }]} place="in-place">
           {l.botScreenCommandsTabEmptySearchResult}
-        </Text>
+        </ForeignText>
       ) : (
         <>
           <Text style={[styles.emptyText, { color: style.onBackground }]}>
@@ -319,7 +316,7 @@ function ActionDialog({
               onPress={() => onChoose(option.choice)}
               style={styles.option}
             >
-              <MaterialIcons name={option.icon} size={24} color={style.textSecondary} />
+              <MaterialIcon name={option.icon} size={24} color={style.textSecondary} />
               <Text style={[styles.optionText, { color: style.onBackground }]}>{option.title}</Text>
             </Pressable>
           ))}
@@ -415,7 +412,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         />
         <FAB
           testID="commandsActionButton"
-          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
           onPress={() => setDialogOpen(true)}
           style={styles.fab}
         />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
-import { foreignTextProps } from '../../../config/left_to_right';
+import { ForeignText } from '../../../direction/own_direction';
 import { EditBotRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
@@ -14,7 +13,7 @@ import { white } from '../../../config/theme/app_theme';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
-import { SvgAsset } from '../../widgets/icons';
+import { MaterialIcon, SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
@@ -51,7 +50,7 @@ function StatusButton({ running, onPressed }: { running: boolean; onPressed: () 
   const l = localization();
   const content = (icon: 'pause' | 'play-arrow', label: string) => (
     <View style={styles.statusContent}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <MaterialIcon name={icon} size={24} color={white} />
       <View style={styles.gap10} />
       <Text numberOfLines={1} style={[styles.statusLabel, { color: white }]}>
         {label}
@@ -78,12 +77,9 @@ function PromotionBlock() {
       <SvgAsset path="assets/icons/badge-ad.svg" size={95} color={style.textSecondary} />
       <View style={styles.gap16} />
       <View style={styles.promotionColumn}>
-        <Text
-          style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}
-          {...foreignTextProps(localization().botScreenDashboardTabPromote)}
-        >
+        <ForeignText style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}>
           {localization().botScreenDashboardTabPromote}
-        </Text>
+        </ForeignText>
         <TyOutlinedButton.small
           buttonKey="promoteBotButton"
           onPressed={() => openLink(withQuery(settings.adsUrl, adsBotPageQuery))}

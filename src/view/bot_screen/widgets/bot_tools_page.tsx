@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { MaterialIcon } from '../../widgets/icons';
 import { showCsvImportResult } from './tools/csv_import_result';
 import { TyTextField } from '../../widgets/ty_text_field';
 
@@ -75,7 +75,7 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
         style={styles.copy}
         hitSlop={4}
       >
-        <MaterialIcons name="content-copy" size={24} color={style.primary} />
+        <MaterialIcon name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>
   );
