@@ -19,6 +19,7 @@ import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListPage, quotaPollInterval } from './bot_list_page';
 import { writeOutsideAction } from '../../utilities/outside_action';
+import { EndingOwner } from '../../config/ending_owner';
 
 withEnglishCatalogue();
 
@@ -148,11 +149,11 @@ describe('loading', () => {
     expect(screen.getByText('Time to start creating the first bot or install it from Store!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emptyListStoreButton'));
     fireEvent.press(screen.getByTestId('emptyListNewBotButton'));
-    expect(push.mock.calls.map(([route]) => route.constructor)).toEqual([
+    expect(push.mock.calls.map(([, route]) => route.constructor)).toEqual([
       StoreCollectionsRoute,
       EditBotRoute,
     ]);
-    expect((push.mock.calls[1][0] as EditBotRoute).args.bot).toBeNull();
+    expect((push.mock.calls[1][1] as EditBotRoute).args.bot).toBeNull();
   });
 
   it('a search that leaves no bot shows an empty list, not the empty state', async () => {
@@ -210,7 +211,7 @@ describe('rows', () => {
     fireEvent.press(row(2));
     expect(botsState.currentBot.id).toBe(2);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBeInstanceOf(BotRoute);
+    expect(push.mock.calls[0][1]).toBeInstanceOf(BotRoute);
   });
 
   it.each([
@@ -481,8 +482,8 @@ describe('the add button', () => {
     setUp(bots(2));
     await open();
     fireEvent.press(screen.getByTestId('addBotButton'));
-    expect(push.mock.calls[0][0]).toBeInstanceOf(EditBotRoute);
-    expect((push.mock.calls[0][0] as EditBotRoute).args.bot).toBeNull();
+    expect(push.mock.calls[0][1]).toBeInstanceOf(EditBotRoute);
+    expect((push.mock.calls[0][1] as EditBotRoute).args.bot).toBeNull();
   });
 });
 
@@ -552,8 +553,8 @@ describe('the quota', () => {
     await poll();
     fireEvent.press(screen.getByTestId('quotaSnackBarButton'));
     await settle();
-    expect(popWhileTopIs).toHaveBeenCalledWith('IterationsRoute');
-    expect(push.mock.calls[0][0]).toBeInstanceOf(IterationsRoute);
+    expect(popWhileTopIs).toHaveBeenCalledWith(expect.any(EndingOwner), 'IterationsRoute');
+    expect(push.mock.calls[0][1]).toBeInstanceOf(IterationsRoute);
     expect(popWhileTopIs.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
     expect(screen.queryByTestId('quotaSnackBar')).toBeNull();
   });

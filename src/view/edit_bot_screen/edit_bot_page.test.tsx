@@ -152,7 +152,7 @@ describe('saving', () => {
     expect(screen.getByTestId('editBotButtonSpinner')).toBeTruthy();
     // The router refuses what an ending of a gone page asks: record only the pops it would carry out.
     const carriedOut = jest.fn();
-    pop.mockImplementation(() => EndingOwner.admits() && carriedOut());
+    pop.mockImplementation((by: EndingOwner) => by.isCurrent && carriedOut());
     page.leave();
     view.unmount();
     await act(async () => answer.resolve(makeBot({ id: 3, name: 'later' })));
@@ -195,6 +195,6 @@ describe('deleting', () => {
     await flush();
     expect(repository.deleteBot).toHaveBeenCalledWith(3);
     expect(botsState.bots?.map((bot) => bot.id)).toEqual([1]);
-    expect(popUntil).toHaveBeenCalledWith('BotListRoute');
+    expect(popUntil).toHaveBeenCalledWith(expect.any(EndingOwner), 'BotListRoute');
   });
 });

@@ -17,6 +17,7 @@ import {
   storeCollection,
 } from '../store_collections_screen/__fixtures__/store_screens';
 import { StoreCollectionPage } from './store_collection_page';
+import { EndingOwner } from '../../config/ending_owner';
 
 withEnglishCatalogue();
 withIconFonts();
@@ -112,7 +113,7 @@ describe('a bot card', () => {
       await settle();
       fireEvent.press(screen.getByTestId(id));
       expect(push).toHaveBeenCalledTimes(1);
-      const route = push.mock.calls[0][0] as StoreBotRoute;
+      const route = push.mock.calls[0][1] as StoreBotRoute;
       expect(route).toBeInstanceOf(StoreBotRoute);
       expect(route.args.storeBot).toBe(bot);
     },
@@ -157,9 +158,9 @@ describe('installing', () => {
 
     fireEvent.press(screen.getByText('GO TO BOT'));
     await settle(400);
-    expect(popUntil).toHaveBeenCalledWith('BotListRoute');
+    expect(popUntil).toHaveBeenCalledWith(expect.any(EndingOwner), 'BotListRoute');
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBeInstanceOf(BotRoute);
+    expect(push.mock.calls[0][1]).toBeInstanceOf(BotRoute);
     expect(popUntil.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
   });
 

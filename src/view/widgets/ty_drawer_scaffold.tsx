@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import { useDrawerSwipes } from './drawer_swipes';
 

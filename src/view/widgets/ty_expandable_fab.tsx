@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Children,
   isValidElement,
@@ -22,15 +21,15 @@ import {
 } from 'react-native';
 
 import { EndingOwner } from '../../config/ending_owner';
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
-import { hiddenGlyph } from './icons';
 import { TyElevatedButton } from './ty_elevated_button';
 import { TySpinner } from './ty_spinner';
 import { TyToast } from './ty_toast';
 import { passOnUncaught } from './uncaught';
 import { nativeDriver } from './native_driver';
+import { MaterialIcon } from './icons';
 
 /** The opening and closing animation. */
 export const expandableFabDuration = 250;
@@ -141,7 +140,7 @@ export function TyExpandableFab({ children, distance, testID, accessibilityLabel
     pending
       .then(() => {
         const message = action.message;
-        if (message !== undefined) owner.act(() => TyToast.of().show(message));
+        if (message !== undefined) TyToast.of(owner).show(message);
       })
       .then(end, (error: unknown) => {
         end();
@@ -192,12 +191,7 @@ export function TyExpandableFab({ children, distance, testID, accessibilityLabel
           {busy ? (
             <TySpinner size={25} strokeWidth={2} color={style.textSecondary} testID="expandableFabSpinner" />
           ) : (
-            <MaterialIcons
-              name={open ? 'close' : 'settings'}
-              size={30}
-              color={style.textSecondary}
-              {...hiddenGlyph}
-            />
+            <MaterialIcon name={open ? 'close' : 'settings'} size={30} color={style.textSecondary} />
           )}
         </TyElevatedButton>
       </View>

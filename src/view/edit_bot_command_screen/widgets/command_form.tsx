@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { localization } from '../../../utilities/localization';
-import { hiddenGlyph } from '../../widgets/icons';
 import {
   useModalBottomSheet,
   useModalBottomSheetTitle,
@@ -14,6 +12,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyCheckBoxTile } from '../../widgets/ty_check_box_tile';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
+import { MaterialIcon } from '../../widgets/icons';
 import { CommandFormField, type FormScroller } from './command_form_field';
 
 export interface CommandFormProps {
@@ -151,7 +150,7 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                   onPress={onShowFolders}
                   style={[styles.folderRow, { backgroundColor: style.container }]}
                 >
-                  <MaterialIcons name="folder" size={20} color={bodyColor} {...hiddenGlyph} />
+                  <MaterialIcon name="folder" size={20} color={bodyColor} />
                   <Text style={[styles.folderText, { color: bodyColor }]} testID="commandFolderTitle">
                     {folderTitle}
                   </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -7,13 +6,14 @@ import { useStyle } from '../../../config/theme/app_theme_provider';
 import type { UserState } from '../../../state/user_state';
 import { localization } from '../../../utilities/localization';
 import { callGuarded } from '../../widgets/busy_runner';
-import { hiddenGlyph } from '../../widgets/icons';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { spokenOnceLabel } from '../../widgets/ty_text_field';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { copyToClipboard } from '../../widgets/copy_to_clipboard';
+import { MaterialIcon } from '../../widgets/icons';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /** A read-only value with its label and a button that copies it. */
 function CopyField({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -44,7 +44,7 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         style={styles.copy}
         hitSlop={4}
       >
-        <MaterialIcons name="content-copy" size={24} color={style.primary} {...hiddenGlyph} />
+        <MaterialIcon name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>
   );
@@ -67,7 +67,9 @@ export const AccountCard = observer(function AccountCard({ userState }: { userSt
         <View style={styles.gap5} />
         <TyOutlinedButton
           buttonKey="resetApiKeyButton"
-          onPressed={() => TyDialog.confirmResetApiKey(() => userState.createApiKey())}
+          onPressed={() =>
+            TyDialog.confirmResetApiKey(EndingOwner.notAnEnding, () => userState.createApiKey())
+          }
         >
           {l.profileScreenResetApiKeyButton}
         </TyOutlinedButton>

@@ -20,6 +20,7 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -51,7 +52,7 @@ import {
   type ReorderItemHandle,
   type ReorderPointer,
 } from './reorder_core';
-import { layoutDirection } from '../../../config/layout_direction';
+import { layoutDirection } from '../../../direction/layout_direction';
 import { reorderMoveLabelsFor } from '../../../l10n/reorder_move_labels';
 import { localization } from '../../../utilities/localization';
 
@@ -881,7 +882,7 @@ function useDragStart(
 }
 
 /** On the web, marks a handle that lifts at once, so that a pull to refresh leaves its drags alone. */
-function dragHandleMark(enabled: boolean): object {
+function dragHandleMark(enabled: boolean): Pick<ViewProps, 'dataSet'> {
   return Platform.OS === 'web' && enabled ? { dataSet: { dragHandle: 'true' } } : {};
 }
 

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Checkbox, HelperText, TextInput } from 'react-native-paper';
 
-import { layoutDirection } from '../../../../config/layout_direction';
+import { layoutDirection } from '../../../../direction/layout_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotAdminPanelField } from '../../../../model/bot_admin_panel_field';
 import { plainTextOf } from '../tab_parts/plain_text';
+import { MaterialIcon } from '../../../widgets/icons';
 import { adminPanelIcon } from './admin_panel_icons';
 
 /** What an integer field keeps of typed text: its digits. */
@@ -75,7 +75,7 @@ function AdminPanelTextField({ field, kind, testID }: AdminPanelFieldInputProps 
     icon === null ? undefined : (
       <TextInput.Icon
         testID={`${testID}Icon`}
-        icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIcon name={icon} size={size} color={color} />}
       />
     );
   const iconAtLeft = endSide() === 'left';
