@@ -2,16 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
 import { openBotTab, showTab } from './pages/bot_screen';
-import { openFromSideMenu, openSideMenu } from './pages/side_menu';
+import { openFromSideMenu, openSideMenu, signOutAndIn } from './pages/side_menu';
 import {
   closeDialog,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
-  nextFrames,
+  HELD_MS,
+  holdAnswer,
+  lateAnswer,
   openBot,
   requestsTo,
-  settled,
   signedIn,
   test,
   typeInto,
@@ -22,49 +23,15 @@ import {
 // person has moved on (left the page, or signed out and in again) when it arrives. What the operation would
 // show when it ends must not appear over whatever is on screen then.
 
-const HELD_MS = 9000;
 const OTHER_EMAIL = 'other@tessaly.dev';
 
 // Each journey waits for an answer held back for HELD_MS.
 test.describe.configure({ timeout: HELD_MS + 50_000 });
 
-/** The service handles `method path` at once and answers (with `status`, else the real answer) HELD_MS later. */
-async function holdAnswer(service: ServiceControl, method: string, path: string, status?: number) {
-  await service.fault({ method, path, afterHandling: true, delayMs: HELD_MS, status });
-}
-
-/** Waits for the held answer to reach the page, then for the page to have drawn whatever follows it. */
-function lateAnswer(page: Page, method: string, path: string) {
-  const answered = page.waitForResponse(
-    (response) => response.request().method() === method && new URL(response.url()).pathname === path,
-    { timeout: HELD_MS + 15_000 },
-  );
-  return async () => {
-    const response = await answered;
-    await nextFrames(page, 30);
-    return response;
-  };
-}
-
 /** Goes back screen by screen until the bot list is on top. */
 async function backToBotList(page: Page, screens: readonly string[]) {
   for (const screen of screens) await page.getByTestId(screen).last().getByTestId('backButton').click();
   await expect(page.getByTestId('drawerButton').last()).toBeVisible();
-}
-
-/** Signs out from the side menu, then in again on the sign-in form as `email`. */
-async function signOutAndIn(page: Page, email = DEMO_EMAIL) {
-  // A side menu that led to the screen just left is still open over the list.
-  const signOut = page.getByTestId('drawerSignOutButton');
-  if (!(await signOut.isVisible())) await openSideMenu(page);
-  await settled(signOut);
-  await signOut.click();
-  await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
-  await typeInto(page.getByTestId('emailField'), email);
-  await typeInto(page.getByTestId('passwordField'), DEMO_PASSWORD);
-  await page.getByTestId('signInSubmitButton').click();
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
 }
 
 /** Nothing an operation opens is on screen, and the bot list is what is painted in the middle of it. */

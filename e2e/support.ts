@@ -178,6 +178,27 @@ export async function nextFrames(page: Page, count = 2) {
   }, count);
 }
 
+/** How long `holdAnswer` holds an answer back: long enough for a person to have moved on. */
+export const HELD_MS = 9000;
+
+/** The service handles `method path` at once and answers (with `status`, else the real answer) HELD_MS later. */
+export async function holdAnswer(service: ServiceControl, method: string, path: string, status?: number) {
+  await service.fault({ method, path, afterHandling: true, delayMs: HELD_MS, status });
+}
+
+/** Waits for the held answer to reach the page, then for the page to have drawn whatever follows it. */
+export function lateAnswer(page: Page, method: string, path: string) {
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === method && new URL(response.url()).pathname === path,
+    { timeout: HELD_MS + 15_000 },
+  );
+  return async () => {
+    const response = await answered;
+    await nextFrames(page, 30);
+    return response;
+  };
+}
+
 /**
  * Waits until `locator` has stopped moving and fading: its box and its opacity (its ancestors' included)
  * read the same over several frames, and it is painted.

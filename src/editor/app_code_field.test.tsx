@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
@@ -74,6 +74,9 @@ function renderEditor(initial: string, options: EditorOptions = {}) {
   render(<Editor />);
   return { history, owner, input: () => screen.getByTestId('codeField') };
 }
+
+// The painted rows are hidden from screen readers (they read the input); these tests look at what is painted.
+configure({ defaultIncludeHiddenElements: true });
 
 const numbers = () => screen.getAllByTestId('codeField.lineNumber').map((node) => node.props.children);
 const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
@@ -254,8 +257,9 @@ describe('AppCodeField', () => {
       Dimensions.set({ window: { ...screenBefore, width: 360, height: 200 } });
     });
     afterEach(() => {
+      // The field may still be shown: it follows the window.
+      act(() => Dimensions.set({ window: screenBefore }));
       jest.useRealTimers();
-      Dimensions.set({ window: screenBefore });
     });
 
     it('draws the rows from a screen above the viewport to a screen below it, the others as space', () => {
@@ -341,10 +345,11 @@ describe('AppCodeField', () => {
       const { input } = renderEditor(longCode);
       layOut();
       const unseen = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
-      // Nothing is laid out unseen before the first idle turn; then a batch of the lines below the drawn ones.
+      // Nothing is laid out unseen before the first idle turn; then a batch of the lines below the drawn ones,
+      // each only as its unseen copy: it is not among the drawn rows.
       expect(unseen('line 100')).toBeNull();
       settle();
-      expect(screen.queryByText('line 100')).toBeNull();
+      expect(screen.queryAllByText('line 100', { includeHiddenElements: true })).toHaveLength(1);
       expect(unseen('line 100')).not.toBeNull();
       expect(unseen(`line ${25 + measureBatch + 1}`)).toBeNull();
 

@@ -92,6 +92,8 @@ export interface AppCodeFieldProps {
    * ".lineNumber", the space that stands for the rows not drawn with ".spaceAbove" and ".spaceBelow".
    */
   readonly testID?: string;
+  /** What a screen reader calls the field. */
+  readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly onSelectionChange?: (selection: TextSelection) => void;
   /** A cache to keep across mounts; the field makes its own otherwise. */
@@ -213,6 +215,7 @@ function CodeFieldContent() {
     lineNumberStyle,
     editable = true,
     testID = 'codeField',
+    accessibilityLabel,
     onSelectionChange,
     highlightCache,
     ref,
@@ -416,7 +419,8 @@ function CodeFieldContent() {
         style={[styles.lines, { paddingBottom: lineHeight }]}
         onLayout={rows.onRowsLayout}
       >
-        <View style={[styles.inert, webRowsStyle]}>
+        {/* The painted copy of the code: a screen reader reads the code from the input. */}
+        <View style={[styles.inert, webRowsStyle]} aria-hidden>
           {shown.above > 0 && (
             <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />
           )}
@@ -450,6 +454,7 @@ function CodeFieldContent() {
         <TextInput
           ref={inputRef}
           testID={testID}
+          aria-label={accessibilityLabel}
           style={[
             font,
             styles.input,

@@ -138,14 +138,22 @@ export class AppPayloadKindError extends AxiosError {
   }
 }
 
-/** A retry chain that was ended because its session ended (sign-out or 401) before an answer came. */
+/**
+ * A request of a session that has ended: a retry chain cut short, or a request that an ended session's client
+ * refused to send. Nobody is waiting to hear of it, so dialogs, toasts and the crash-reporting client pass
+ * over it.
+ */
 export class AppSessionEndedError extends AxiosError {
-  constructor(failure: AxiosError) {
+  /** `source`: the failure whose retry was ended, or the options of the request that was never sent. */
+  constructor(source: AxiosError | InternalAxiosRequestConfig | undefined) {
+    const failure = source instanceof AxiosError ? source : undefined;
     super(
-      'The session ended before the request could be sent again',
+      failure
+        ? 'The session ended before the request could be sent again'
+        : 'The session of this request has ended: it was not sent',
       'ERR_CANCELED',
-      failure.config,
-      failure.request,
+      failure ? failure.config : (source as InternalAxiosRequestConfig | undefined),
+      failure?.request,
     );
     this.name = 'AppSessionEndedError';
   }

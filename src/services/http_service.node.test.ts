@@ -15,6 +15,7 @@ import {
 } from './errors';
 import { HTTPService, isResentAnswer, markNotResent } from './http_service';
 import { NoNetworkWatch } from './no_network_watch';
+import { SessionScope } from './session_scope';
 
 const SESSION = {
   'access-token': 'tok-1',
@@ -306,6 +307,96 @@ describe('answers from an ended session', () => {
     expect(JSON.parse(current.repository.getTokenOptions()!)['access-token']).toBe('new');
     expect(current.repository.isAuth.get()).toBe(true);
   });
+});
+
+describe('the client of an ended session', () => {
+  const OLD = { ...SESSION, 'access-token': 'old', uid: 'demo@tessaly.dev' };
+  const NEW = { ...SESSION, 'access-token': 'new', uid: 'other@tessaly.dev' };
+
+  /**
+   * Two fillings of the app's locator over one device store, as the wiring makes them: the first one's session
+   * is stored; `end` ends it (a sign-out, or the locator emptied while the session stays stored); the second
+   * one then signs in as another account.
+   */
+  let server: Awaited<ReturnType<typeof startTestServer>> | null = null;
+  afterEach(() => server?.close());
+
+  async function twoSessions(handler: Handler, end: (first: Filling) => Promise<void>) {
+    server = await startTestServer(handler);
+    const storage = new MemoryProtectedStorage();
+    storage.values.set(TOKEN_OPTIONS_KEY, JSON.stringify(OLD));
+    const tokens = await TokenStore.open(storage);
+    const preferences = await PreferencesStore.open(new MemoryKeyValue());
+    const watch = new NoNetworkWatch({
+      showNoNetworkSnackBar() {},
+      hideNoNetworkSnackBar() {},
+      clearSnackBars() {},
+    });
+    const filling = () => {
+      const scope = new SessionScope(() => tokens.generation);
+      const repository = new UserRepository({} as never, preferences, tokens, scope);
+      const service = new HTTPService({
+        baseURL: `${server!.url}/v2`,
+        session: () => repository,
+        noNetwork: watch,
+        scope,
+        log: () => {},
+      });
+      return { scope, repository, client: service.httpClient };
+    };
+    const first = filling();
+    const startSecond = async () => {
+      await end(first);
+      const second = filling();
+      await second.repository.setTokenOptions(NEW);
+      return second;
+    };
+    return { server: server!, storage, first, startSecond };
+  }
+  type Filling = { scope: SessionScope; repository: UserRepository };
+
+  const ends: [string, (first: Filling) => Promise<void>][] = [
+    ['signed out', (first) => first.repository.removeTokenOptions()],
+    ['the locator emptied', async (first) => first.scope.end()],
+  ];
+
+  it.each(ends)('once %s, sends nothing: its requests fail at once as ended', async (_, end) => {
+    const sessions = await twoSessions((_, res) => sendJson(res, 200, { data: null }, OLD), end);
+    const second = await sessions.startSecond();
+    const failures = await Promise.all(
+      [
+        sessions.first.client.delete('/auth/sign_out'),
+        sessions.first.client.post('/bots/1/git_import_tasks'),
+      ].map((request) => request.catch((e: unknown) => e)),
+    );
+    expect(failures.map((failure) => failure instanceof AppSessionEndedError)).toEqual([true, true]);
+    expect(sessions.server.seen).toEqual([]);
+    // Its repository removes nothing either: a sign-out's second step leaves the next session stored.
+    await sessions.first.repository.removeTokenOptions();
+    expect(JSON.parse(sessions.storage.values.get(TOKEN_OPTIONS_KEY)!)).toEqual(NEW);
+    expect(second.repository.isAuth.get()).toBe(true);
+  });
+
+  it.each(ends.flatMap(([how, end]) => [200, 401].map((status) => ({ how, end, status }))))(
+    'once $how, a late answer with status $status neither stores its headers nor removes the next session',
+    async ({ end, status }) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const sessions = await twoSessions(
+        (_, res) => void gate.then(() => sendJson(res, status, { data: null }, OLD)),
+        end,
+      );
+      const pending = sessions.first.client.delete('/user/tokens').catch((e: unknown) => e);
+      await until(() => sessions.server.seen.length === 1);
+      const second = await sessions.startSecond();
+      release();
+      await pending;
+      await immediate();
+      expect(JSON.parse(sessions.storage.values.get(TOKEN_OPTIONS_KEY)!)).toEqual(NEW);
+      expect(JSON.parse(second.repository.getTokenOptions()!)).toEqual(NEW);
+      expect(second.repository.isAuth.get()).toBe(true);
+    },
+  );
 });
 
 describe('connection failures', () => {

@@ -298,6 +298,11 @@ export class UserState {
     await this.repository.deleteTokens();
   }
 
+  /** The person left a login form: the sign-in or sign-up still under way there starts no session. */
+  leaveSessionAttempts(): void {
+    this.repository.leaveSessionAttempts();
+  }
+
   /** Starts the request and hands back its pending result; nothing of it is kept. */
   createUserResetPassword(email: string): Promise<void> {
     return this.repository.createUserResetPassword(email);
