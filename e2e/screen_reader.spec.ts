@@ -75,6 +75,13 @@ for (const names of cases) {
       const sheet = page.getByRole('dialog', { name: names.sort, exact: true });
       await expect(sheet).toBeVisible();
       expect(await spokenTree(page)).not.toMatch(privateGlyph);
+      // Its tiles are choices: the one chosen is read as checked, as the arrows that mark it are not read.
+      const tiles = sheet.getByRole('radio');
+      await expect(tiles.first()).toBeVisible();
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+      await page.getByTestId('sortOption-botName').tap();
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect(page.getByTestId('sortOption-botName')).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('modalBottomSheetBarrier').tap({ position: { x: 20, y: 20 } });
       await expect(sheet).toHaveCount(0);
       await page.getByRole('button', { name: 'Menu', exact: true }).tap();
