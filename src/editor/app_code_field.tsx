@@ -30,6 +30,7 @@ import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
 import { boldFamilyOf, platformMonospaceFamily } from './code_font';
 import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
+import { CodeLines } from './code_lines';
 import { shownText, storedEdit } from './line_ends';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
 import { lineNumberColumnWidth } from './line_numbers';
@@ -225,7 +226,10 @@ function CodeFieldContent() {
   // The code as shown: line ends stored as "\r\n" show as "\n" (as the input would make them anyway) and are put
   // back into everything the field reports.
   const text = useMemo(() => shownText(value), [value]);
-  const lineTexts = useMemo(() => text.split('\n'), [text]);
+  // Its lines: after a keystroke only those it touched are split again.
+  const [codeLines] = useState(() => new CodeLines());
+  const split = useMemo(() => codeLines.update(text), [codeLines, text]);
+  const lineTexts = split.lines;
 
   const rootColor = colorOf(codeTheme?.root) ?? codeFieldFallbackColor;
   const fontFamily = textStyle?.fontFamily ?? platformMonospaceFamily;
@@ -241,7 +245,7 @@ function CodeFieldContent() {
   const numberAlign = lineNumberStyle?.textAlign ?? 'right';
   // Rows are keyed by line, not by place (a line break renders the rows it touched and moves the others), and
   // only those around the viewport are drawn.
-  const rows = useCodeRows(lineTexts, {
+  const rows = useCodeRows(split, {
     lineHeight,
     numberWidth,
     charWidth: fontSize * monospaceDigitWidth,
@@ -251,14 +255,17 @@ function CodeFieldContent() {
   // The colours of the lines down to the last one drawn; those further down follow in the background, a slice
   // at a time while nothing else waits, once the text has stayed the same for a while: a long scroll finds
   // them done.
-  const lines = useMemo(() => cache.highlight(text, shown.last), [cache, text, shown.last]);
+  const lines = useMemo(
+    () => cache.highlight(text, shown.last, lineTexts),
+    [cache, text, shown.last, lineTexts],
+  );
   useEffect(() => {
     let cancel: (() => void) | null = null;
     const slice = () => {
       const done = cache.highlightedLines(text);
       if (done >= lineTexts.length) return;
       cancel = whenIdle(() => {
-        cache.highlight(text, done + backgroundHighlightLines);
+        cache.highlight(text, done + backgroundHighlightLines, lineTexts);
         slice();
       });
     };
@@ -267,7 +274,7 @@ function CodeFieldContent() {
       clearTimeout(rest);
       cancel?.();
     };
-  }, [cache, text, lineTexts.length]);
+  }, [cache, text, lineTexts]);
 
   const font = useMemo<TextStyle>(
     () => ({ fontFamily, fontSize, lineHeight, includeFontPadding: false }),
@@ -352,6 +359,7 @@ function CodeFieldContent() {
   // A keystroke: into the history as typing (keystrokes of one word make one step), with the stored line ends.
   const commit = (edit: TextEdit, typed: string | null) => {
     const stored = storedEdit(storedValue.current, shownValue.current, edit.value, selection.current);
+    codeLines.expect(edit.value, selection.current);
     show(edit, edit.value !== typed);
     storedValue.current = stored;
     history.record(stored, edit.selection, { typing: true });

@@ -1,16 +1,12 @@
+import { changeBetween, type TextChange } from './text_change';
 import { caretAt, clampSelection, type TextSelection } from './undo_history';
+
+export type { TextChange } from './text_change';
 
 /** A text with the selection to show in it. */
 export interface TextEdit {
   readonly value: string;
   readonly selection: TextSelection;
-}
-
-/** One replacement that turns one text into another: `removed` characters at `start` gave way to `inserted`. */
-export interface TextChange {
-  readonly start: number;
-  readonly removed: number;
-  readonly inserted: string;
 }
 
 /** The two spaces that one level of indentation and a tab stand for. */
@@ -33,22 +29,7 @@ export function findChange(previous: string, next: string, selection?: TextSelec
       return { start, removed: end - start, inserted: next.slice(start, start + length) };
     }
   }
-  let head = 0;
-  const shorter = Math.min(previous.length, next.length);
-  while (head < shorter && previous[head] === next[head]) head++;
-  let tail = 0;
-  while (
-    tail < previous.length - head &&
-    tail < next.length - head &&
-    previous[previous.length - 1 - tail] === next[next.length - 1 - tail]
-  ) {
-    tail++;
-  }
-  return {
-    start: head,
-    removed: previous.length - head - tail,
-    inserted: next.slice(head, next.length - tail),
-  };
+  return changeBetween(previous, next, selection);
 }
 
 function count(text: string, char: string): number {

@@ -320,14 +320,19 @@ export class HighlightCache {
   /**
    * The spans of the lines of `text` (split at every "\n"): at least its first `lineCount` lines, every line
    * when it is not given. The same text answers the same list for as long as no further line is asked for.
+   * `split`, when given, is the text's lines as its owner has already split it.
    */
-  highlight(text: string, lineCount: number = Number.POSITIVE_INFINITY): readonly CodeLine[] {
+  highlight(
+    text: string,
+    lineCount: number = Number.POSITIVE_INFINITY,
+    split?: readonly string[],
+  ): readonly CodeLine[] {
     if (text !== this.lastText) {
       this.beforePrevious = this.previous;
       this.previous = this.current;
       this.current = new Map();
       this.lastText = text;
-      this.lastSource = text.split('\n');
+      this.lastSource = split ?? text.split('\n');
       this.lastLines = [];
       this.lastState = '';
     }

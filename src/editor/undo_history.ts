@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { changeBetween } from './text_change';
+
 /** A selection in a text, by character offsets; a caret has `start === end`. */
 export interface TextSelection {
   readonly start: number;
@@ -54,25 +56,6 @@ interface Keystroke {
 }
 
 const whiteSpace = /\s/;
-
-/** The one replacement that turned `previous` into `next`: the longest common start and end. */
-function replacement(previous: string, next: string): { start: number; removed: number; inserted: string } {
-  let head = 0;
-  const shorter = Math.min(previous.length, next.length);
-  while (head < shorter && previous.charCodeAt(head) === next.charCodeAt(head)) head++;
-  let tail = 0;
-  while (
-    tail < shorter - head &&
-    previous.charCodeAt(previous.length - 1 - tail) === next.charCodeAt(next.length - 1 - tail)
-  ) {
-    tail++;
-  }
-  return {
-    start: head,
-    removed: previous.length - head - tail,
-    inserted: next.slice(head, next.length - tail),
-  };
-}
 
 export function caretAt(offset: number): TextSelection {
   return { start: offset, end: offset };
@@ -153,7 +136,7 @@ export class UndoHistory {
     }
     this.present = entry;
     if (present !== null) {
-      const key = options.typing === true ? this.keystroke(present.value, value) : null;
+      const key = options.typing === true ? this.keystroke(present, value) : null;
       const joins = key !== null && this.joins(key);
       this.typing = key;
       if (!joins) {
@@ -166,9 +149,12 @@ export class UndoHistory {
     this.notify('record', entry);
   }
 
-  /** What a keystroke did, when it was one insertion or one deletion; null for anything else. */
-  private keystroke(previous: string, next: string): Keystroke | null {
-    const { start, removed, inserted } = replacement(previous, next);
+  /**
+   * What a keystroke did, when it was one insertion or one deletion; null for anything else. It was made where
+   * the selection of the state before it stood, so the search for it starts there.
+   */
+  private keystroke(previous: UndoEntry, next: string): Keystroke | null {
+    const { start, removed, inserted } = changeBetween(previous.value, next, previous.selection);
     const time = this.now();
     if (removed === 0 && inserted.length > 0) {
       // A paste is a step of its own; what the editing aids add to a line break is typing.

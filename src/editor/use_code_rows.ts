@@ -6,8 +6,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { SplitLines } from './code_lines';
 import { LineKeys } from './line_keys';
-import { estimatedRows, RowHeights, rowTops, rowWindow, type RowWindow } from './row_window';
+import { estimatedRows, RowHeights, RowTops, rowWindow, type RowWindow } from './row_window';
 import { whenIdle } from './when_idle';
 
 /** What the rows' heights depend on besides their text. */
@@ -53,11 +54,13 @@ export const measureBatch = 100;
  * in idle time, until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
  * code's width or font lays out every row again. Until then a row counts as the rows its length fills.
  */
-export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): CodeRows {
+export function useCodeRows(code: SplitLines, metrics: RowMetrics): CodeRows {
+  const { lines: lineTexts, change } = code;
   const { lineHeight, numberWidth, charWidth, font } = metrics;
   const [rows] = useState(() => ({
     lineKeys: new LineKeys(),
     heights: new RowHeights(),
+    tops: new RowTops(),
     drawn: new Set<number>(),
   }));
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -74,11 +77,11 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
   }, [rows, layout, rowWidth, font, lineHeight]);
 
   const keys = useMemo(() => {
-    const next = rows.lineKeys.update(lineTexts);
+    const next = rows.lineKeys.update(lineTexts, change);
     for (const key of rows.lineKeys.changedKeys) if (!rows.drawn.has(key)) rows.heights.delete(key);
     rows.heights.prune(next);
     return next;
-  }, [rows, lineTexts]);
+  }, [rows, lineTexts, change]);
 
   // Until the field has been laid out, the window's size stands in for its own: the field fills the screen's
   // width and most of its height. The first frame then draws the rows it keeps, so that opening a code takes
@@ -87,10 +90,18 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
   const assumedCodeWidth = codeWidth > 0 ? codeWidth : screenSize.width - numberWidth;
   const columns = assumedCodeWidth > 0 ? Math.floor(assumedCodeWidth / charWidth) : Number.POSITIVE_INFINITY;
   const tops = useMemo(
-    () => rowTops(keys, rows.heights, (i) => estimatedRows(lineTexts[i].length, columns) * lineHeight),
+    () =>
+      rows.tops.update(
+        lineTexts,
+        keys,
+        rows.heights,
+        (i) => estimatedRows(lineTexts[i].length, columns) * lineHeight,
+        `${columns}|${lineHeight}`,
+        change,
+      ),
     // The heights live outside React's state: heightsVersion and layoutVersion tell of their changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, keys, lineTexts, columns, lineHeight, heightsVersion, layoutVersion],
+    [rows, keys, lineTexts, change, columns, lineHeight, heightsVersion, layoutVersion],
   );
 
   const screen = viewportHeight > 0 ? viewportHeight : Math.max(lineHeight, screenSize.height);
@@ -101,13 +112,14 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
 
   const waiting = useMemo(() => {
     const found: number[] = [];
-    if (codeWidth <= 0) return found;
+    // Once every row has its height, an edit that keeps it so asks for none: no need to look at every row.
+    if (codeWidth <= 0 || rows.tops.withoutHeight === 0) return found;
     for (let i = 0; i < keys.length && found.length < measureBatch; i++) {
       if ((i < window.first || i >= window.last) && rows.heights.get(keys[i]) === undefined) found.push(i);
     }
     return found;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows, keys, codeWidth, window.first, window.last, heightsVersion, layoutVersion]);
+  }, [rows, keys, tops, codeWidth, window.first, window.last, heightsVersion, layoutVersion]);
   // The batch handed out: the waiting lines as they were at the last idle turn. Any change (heights that came
   // in, an edit, a scroll) waits for the next one.
   const [handedOut, setHandedOut] = useState<readonly number[]>(noLines);
