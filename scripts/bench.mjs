@@ -3,7 +3,8 @@
 // headless Chromium; then sets the app's bundles and cold start beside the stack floor's (scripts/
 // bench_footprint.mjs). Prints every pair side by side and exits 1 when a large figure is more than its
 // metric's `allowedRatio` (2 unless given) times the small one (or, for a metric with `allowedExtra`, more than
-// that many units above it). Each figure is the median of its runs.
+// that many units above it). A metric marked `floor` has no limit: it is what the browser alone takes, measured
+// beside a figure of ours in the same run. Each figure is the median of its runs.
 //
 //   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint | --footprint-only] [--only CASE]
 //   (port: $BENCH_PORT, else a free one; --only measures the one case of that name, e.g. "command editor")
@@ -336,7 +337,7 @@ function printTable(rows) {
     `${row.large.toFixed(digits(row))}  [${row.largeLabel}]`,
     `${row.ratio.toFixed(2)}x`,
     row.limit,
-    row.tooSlow ? 'OVER' : 'ok',
+    row.tooSlow ? 'OVER' : row.limit === 'floor' ? '' : 'ok',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
@@ -388,15 +389,20 @@ async function main() {
           small: smallFigures[metric.key],
           large: largeFigures[metric.key],
           ratio: largeFigures[metric.key] / smallFigures[metric.key],
-          // A metric with `allowedExtra` may grow by that much (in its unit); the others by their ratio.
+          // A metric with `allowedExtra` may grow by that much (in its unit); the others by their ratio. A
+          // floor is never over.
           tooSlow:
-            metric.allowedExtra === undefined
-              ? largeFigures[metric.key] / smallFigures[metric.key] > (metric.allowedRatio ?? ALLOWED_RATIO)
-              : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
+            metric.floor === true
+              ? false
+              : metric.allowedExtra === undefined
+                ? largeFigures[metric.key] / smallFigures[metric.key] > (metric.allowedRatio ?? ALLOWED_RATIO)
+                : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
           limit:
-            metric.allowedExtra === undefined
-              ? `${metric.allowedRatio ?? ALLOWED_RATIO}x`
-              : `+${metric.allowedExtra} ${metric.unit}`,
+            metric.floor === true
+              ? 'floor'
+              : metric.allowedExtra === undefined
+                ? `${metric.allowedRatio ?? ALLOWED_RATIO}x`
+                : `+${metric.allowedExtra} ${metric.unit}`,
         });
       }
     }

@@ -9,6 +9,10 @@
 // 50 ms left (the browser's long tasks, watched until none has come for `quietWindow` ms). It may take at most
 // twice as long for the large one: the browser's own text box has to take the whole code once, the rest must
 // not grow with it.
+//
+// The floor of the code keystroke is measured in the same run: the same keys on the same slowed CPU in the
+// browser's own bare text box, holding the same code at the field's width, font and height, with nothing else
+// on the page. That row carries no limit: it shows how much of the field's growth is the browser's.
 
 import { median } from './run.mjs';
 
@@ -170,6 +174,83 @@ async function focusCode(page) {
   }, 'the code field did not keep the focus');
 }
 
+/**
+ * The field's code, width, height and font, with the font faces of the page (their addresses made whole), for
+ * a bare text box to hold the same.
+ */
+async function fieldCopy(page) {
+  return page.getByTestId('codeField').evaluate((field) => {
+    const style = getComputedStyle(field);
+    const faces = [];
+    for (const sheet of document.styleSheets) {
+      let rules;
+      try {
+        rules = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const rule of rules) {
+        if (rule instanceof CSSFontFaceRule)
+          faces.push(
+            rule.cssText.replace(
+              /url\((["']?)([^"')]+)\1\)/g,
+              (_, quote, url) => `url("${new URL(url, sheet.href ?? location.href)}")`,
+            ),
+          );
+      }
+    }
+    return {
+      value: field.value,
+      width: field.clientWidth,
+      height: field.clientHeight,
+      font: `${style.fontSize}/${style.lineHeight} ${style.fontFamily}`,
+      wrapping: {
+        whiteSpace: style.whiteSpace,
+        overflowWrap: style.overflowWrap,
+        wordBreak: style.wordBreak,
+      },
+      faces,
+    };
+  });
+}
+
+/**
+ * The browser's own text box holding the field's code at its size and in its font, alone on a page of the same
+ * origin, clicked and with the caret at the end of the first line; its probe times a keydown to the frame painted after
+ * the input it made, as the field's does.
+ */
+async function openBareTextBox(page, copy) {
+  await page.goto('/metadata.json');
+  await page.setContent(`<!doctype html><html><head><style>
+    ${copy.faces.join('\n')}
+    body { margin: 0 }
+    textarea { display: block; box-sizing: content-box; margin: 0; padding: 0; border: 0; outline: none;
+      resize: none; overflow: hidden; white-space: pre-wrap; }
+  </style></head><body><textarea spellcheck="false" autocomplete="off"></textarea></body></html>`);
+  await page.evaluate(async (copy) => {
+    const box = document.querySelector('textarea');
+    box.style.width = `${copy.width}px`;
+    box.style.height = `${copy.height}px`;
+    box.style.font = copy.font;
+    Object.assign(box.style, copy.wrapping);
+    await document.fonts.load(copy.font);
+    box.value = copy.value;
+    const bench = { keyAt: null, keyPaintedAt: null };
+    window.__benchEditor = bench;
+    box.addEventListener('keydown', (event) => {
+      bench.keyPaintedAt = null;
+      bench.keyAt = event.timeStamp;
+    });
+    box.addEventListener('input', () =>
+      requestAnimationFrame(() => setTimeout(() => (bench.keyPaintedAt = performance.now()), 0)),
+    );
+  }, copy);
+  // Focused and given its caret as the field is: the pointer then rests on it, as on the field.
+  await page.locator('textarea').click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.press('End');
+}
+
 async function keystrokeTimes(page, keys) {
   const times = [];
   for (const key of keys) {
@@ -194,11 +275,16 @@ function measureFor(commandId) {
     await keystrokeTimes(page, ['Space', 'Backspace']);
     const keystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
+
+    await openBareTextBox(page, await fieldCopy(page));
+    await keystrokeTimes(page, ['Space', 'Backspace']);
+    const bareKeystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     // Each run's figures, for the spread between runs on a shared machine.
     console.log(
-      `   opening ${opening.toFixed(1)} ms, keystroke ${keystroke.toFixed(1)} ms, line break ${lineBreak.toFixed(1)} ms`,
+      `   opening ${opening.toFixed(1)} ms, keystroke ${keystroke.toFixed(1)} ms (bare text box ` +
+        `${bareKeystroke.toFixed(1)} ms), line break ${lineBreak.toFixed(1)} ms`,
     );
-    return { opening, keystroke, lineBreak };
+    return { opening, keystroke, bareKeystroke, lineBreak };
   };
 }
 
@@ -229,6 +315,12 @@ export async function commandEditorCase(baseURL, control) {
     metrics: [
       { key: 'opening', label: 'tap on row to quiet page, CPU 4x slower', unit: 'ms', allowedRatio: 2 },
       { key: 'keystroke', label: 'code keystroke to paint, CPU 4x slower', unit: 'ms', allowedExtra: 16.7 },
+      {
+        key: 'bareKeystroke',
+        label: 'bare text box keystroke to paint, CPU 4x slower',
+        unit: 'ms',
+        floor: true,
+      },
       { key: 'lineBreak', label: 'line break to paint', unit: 'ms', allowedExtra: 16 },
     ],
   };

@@ -200,6 +200,51 @@ describe('UndoHistory', () => {
       expect(steps(h)).toEqual(expected);
     });
 
+    it('makes the same steps of keystrokes in a long code whatever selection it last heard of', () => {
+      const code = Array.from({ length: 2000 }, (_, i) => `line ${i};`).join('\r\n');
+      const end = code.indexOf('\r\n');
+      const middle = code.indexOf('\r\n', code.length / 2);
+      // Where each key goes: a text typed at an offset, or a backspace there. Keys typed elsewhere, after the
+      // backspaces, start a step.
+      const keys: [number, string | null][] = [
+        ...[...'ab cd'].map((char, i): [number, string] => [end + i, char]),
+        [end + 5, null],
+        [end + 4, null],
+        [end + 3, null],
+        [middle + 2, 'x'],
+        [middle + 3, 'y'],
+      ];
+      const stepsTyped = (misplaced: boolean) => {
+        clock = 0;
+        const h = history();
+        h.record(code, caretAt(end));
+        for (const [at, text] of keys) {
+          const value = h.current!.value;
+          clock += 100;
+          if (text === null)
+            h.record(value.slice(0, at - 1) + value.slice(at), caretAt(at - 1), { typing: true });
+          else
+            h.record(value.slice(0, at) + text + value.slice(at), caretAt(at + text.length), {
+              typing: true,
+            });
+          // The selection as a field with other offsets (shown line ends) would report it.
+          if (misplaced) h.record(h.current!.value, caretAt(Math.floor(at / 3)));
+        }
+        return steps(h);
+      };
+      const withCode = (at: number, text: string) => code.slice(0, at) + text + code.slice(at);
+      const typedAtEnd = withCode(end, 'ab ');
+      const expected = [
+        withCode(middle, 'xy').replace('line 0;', 'line 0;ab'),
+        withCode(end, 'ab'),
+        withCode(end, 'ab cd'),
+        typedAtEnd,
+        code,
+      ];
+      expect(stepsTyped(false)).toEqual(expected);
+      expect(stepsTyped(true)).toEqual(expected);
+    });
+
     it('after an undo, typing starts a new step instead of joining the undone one', () => {
       const h = history();
       h.record('');
