@@ -9,6 +9,7 @@ import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { white } from '../../config/theme/app_theme';
 import type { Bot } from '../../model/bot';
+import type { Attempt } from '../../state/attempts';
 import { BotsState } from '../../state/bots_state';
 import { EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
@@ -23,6 +24,12 @@ import { StoreBotImage } from '../widgets/store_bot_image';
 import { Ionicon } from '../widgets/icons';
 import { BotPicker } from './widgets/bot_picker';
 import { ForeignText, ownDirectionProps } from '../../direction/own_direction';
+
+/** The same refusal text of the same install: a new install's refusal is seen anew, even with the same text. */
+const sameRefusal = (
+  a: readonly [string | null, Attempt | null],
+  b: readonly [string | null, Attempt | null],
+) => a[0] === b[0] && a[1] === b[1];
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -47,18 +54,25 @@ export function LibPage({ route }: RootScreenProps) {
   const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
   /**
-   * The owner of the install this page started last. The store's refusal text is shared by every library
-   * page: this page shows it only on behalf of its own install, and only while that install's page is shown.
+   * The install this page started last, with its owner. The store's refusal text is shared by every library
+   * page: this page shows it only when it is the refusal of this page's own install (not of an older one,
+   * answered late), and only while that install's page is shown.
    */
-  const installOwner = useRef<EndingOwner | null>(null);
+  const installRun = useRef<{ owner: EndingOwner; attempt: Attempt | null } | null>(null);
 
   useEffect(() => {
     const errorReaction = reaction(
-      () => botsState.libsState.botLibCreatedError,
-      (text) => {
-        const owner = installOwner.current;
-        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
+      () => {
+        const libsState = botsState.libsState;
+        return [libsState.botLibCreatedError, libsState.installAttempts.refused] as const;
       },
+      ([text, refused]) => {
+        const run = installRun.current;
+        if (text !== null && run !== null && refused === run.attempt) {
+          TyDialog.error(run.owner, text).catch(passOnUncaught);
+        }
+      },
+      { equals: sameRefusal },
     );
     return () => {
       errorReaction();
@@ -84,8 +98,10 @@ export function LibPage({ route }: RootScreenProps) {
 
   const addLibToBot = async (botId: number) => {
     const owner = EndingOwner.capture();
-    installOwner.current = owner;
-    await botsState.libsState.createBotLibs(botId, lib.id);
+    const libsState = botsState.libsState;
+    const installing = libsState.createBotLibs(botId, lib.id);
+    installRun.current = { owner, attempt: libsState.installAttempts.latest };
+    await installing;
     TyDialog.successInstalledStoreLib(owner, lib).catch(passOnUncaught);
   };
 
