@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -54,7 +54,7 @@ export function TyInfiniteScroll({
   refreshControl,
   testID,
 }: TyInfiniteScrollProps) {
-  const [loading, setLoading] = useState(false);
+  // Nothing on screen shows the loading state, so setting it re-renders nothing.
   const loadingNow = useRef(false);
   const mounted = useMounted();
 
@@ -63,23 +63,30 @@ export function TyInfiniteScroll({
       onScroll?.(event);
       if (extentAfter(event.nativeEvent) >= loadMoreExtent || loadingNow.current || !hasMore) return;
       loadingNow.current = true;
-      setLoading(true);
       const started = awaitResult(
         callGuarded(onLoadMore),
         mounted,
         () => undefined,
         () => {
           loadingNow.current = false;
-          setLoading(false);
         },
       );
-      if (!started) {
-        loadingNow.current = false;
-        setLoading(false);
-      }
+      if (!started) loadingNow.current = false;
     },
     [onScroll, hasMore, onLoadMore, mounted],
   );
+
+  // A page appended keeps the rows before it as they were: the same items, builder and key, so the list only
+  // builds the new rows (a row that is a memoised component, given the same record, is not built again).
+  const data = useMemo(
+    () => Array.from({ length: Math.max(0, itemCount) }, (_, index) => index),
+    [itemCount],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => itemBuilder(item) as ReactElement,
+    [itemBuilder],
+  );
+  const keyExtractor = useCallback((index: number) => (keyOf ? keyOf(index) : String(index)), [keyOf]);
 
   if (itemCount < 1) {
     return (
@@ -97,16 +104,19 @@ export function TyInfiniteScroll({
   return (
     <FlatList
       testID={testID}
-      data={Array.from({ length: itemCount }, (_, index) => index)}
-      keyExtractor={(index) => (keyOf ? keyOf(index) : String(index))}
-      renderItem={({ item }) => itemBuilder(item) as ReactElement}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       contentContainerStyle={[{ flexGrow: 1 }, padding]}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      // About two screens of rows ahead and behind: enough for a fling, and all a long list keeps built.
+      initialNumToRender={14}
+      maxToRenderPerBatch={14}
+      windowSize={5}
       alwaysBounceVertical
       overScrollMode="always"
       refreshControl={refreshControl}
-      extraData={loading}
     />
   );
 }

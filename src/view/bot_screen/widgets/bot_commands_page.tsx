@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -206,17 +206,18 @@ const SearchField = observer(function SearchField({
   );
 });
 
-/** One command of the list. It reads its own entry, so a command saved in the editor shows at once. */
-const CommandRow = observer(function CommandRow({
+/**
+ * One command of the list. Its record is all it shows, so a row is built again only when its entry is replaced
+ * (a command saved in the editor): a page appended to the list leaves the rows above it alone.
+ */
+const CommandRow = memo(function CommandRow({
   store,
-  index,
+  command,
 }: {
   store: BotCommandsState;
-  index: number;
+  command: Command;
 }) {
   const style = useStyle();
-  const command = store.commands?.[index];
-  if (!command) return null;
   return (
     <TyCard padding={0} margin={{ marginBottom: 10 }}>
       <Pressable
@@ -401,7 +402,8 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
           onLoadMore={() => botsState.commandsState.goToNextPage()}
           padding={styles.listPadding}
           keyOf={(index) => String(commands[index]?.id ?? index)}
-          itemBuilder={(index) => <CommandRow store={store} index={index} />}
+          // The page observes the list; each row gets its record, and only a row whose record is new builds.
+          itemBuilder={(index) => <CommandRow store={store} command={commands[index]} />}
           empty={<CommandsEmptyView store={store} />}
           refreshControl={refreshControl}
         />
