@@ -25,6 +25,11 @@ export interface TyInfiniteScrollProps {
   readonly padding?: StyleProp<ViewStyle>;
   /** Shown when there are no rows. */
   readonly empty: ReactNode;
+  /**
+   * The height every row takes, margins included, when all rows are alike: the list then places its rows
+   * without measuring them.
+   */
+  readonly itemExtent?: number;
   /** Each row's key; the index by default. */
   readonly keyOf?: (index: number) => string;
   /** Also told of every scroll. */
@@ -49,6 +54,7 @@ export function TyInfiniteScroll({
   itemCount,
   padding,
   empty,
+  itemExtent,
   keyOf,
   onScroll,
   refreshControl,
@@ -87,6 +93,13 @@ export function TyInfiniteScroll({
     [itemBuilder],
   );
   const keyExtractor = useCallback((index: number) => (keyOf ? keyOf(index) : String(index)), [keyOf]);
+  const getItemLayout = useMemo(
+    () =>
+      itemExtent === undefined
+        ? undefined
+        : (_data: unknown, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
+    [itemExtent],
+  );
 
   if (itemCount < 1) {
     return (
@@ -107,6 +120,7 @@ export function TyInfiniteScroll({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       contentContainerStyle={[{ flexGrow: 1 }, padding]}
       onScroll={handleScroll}
       scrollEventThrottle={16}

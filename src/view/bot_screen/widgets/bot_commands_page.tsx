@@ -206,6 +206,11 @@ const SearchField = observer(function SearchField({
   );
 });
 
+/** The row's tile: a trigger text of up to two lines fits into it. */
+const commandTileHeight = 56;
+/** Every row takes this height: the tile, the card's border and the 10 px below the card. */
+const commandRowExtent = commandTileHeight + 2 + 10;
+
 /**
  * One command of the list. Its record is all it shows, so a row is built again only when its entry is replaced
  * (a command saved in the editor): a page appended to the list leaves the rows above it alone.
@@ -232,7 +237,11 @@ const CommandRow = memo(function CommandRow({
         <View style={styles.commandIcon}>
           <MaterialIcons name="code" size={30} color={style.primary} />
         </View>
-        <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
+        <Text
+          style={[styles.commandText, { color: style.onBackground }]}
+          numberOfLines={2}
+          {...ownDirectionProps}
+        >
           {command.command}
         </Text>
       </Pressable>
@@ -404,6 +413,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
           keyOf={(index) => String(commands[index]?.id ?? index)}
           // The page observes the list; each row gets its record, and only a row whose record is new builds.
           itemBuilder={(index) => <CommandRow store={store} command={commands[index]} />}
+          itemExtent={commandRowExtent}
           empty={<CommandsEmptyView store={store} />}
           refreshControl={refreshControl}
         />
@@ -476,7 +486,7 @@ const styles = StyleSheet.create({
   commandTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    height: commandTileHeight,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
