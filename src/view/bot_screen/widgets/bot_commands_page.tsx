@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Platform,
@@ -10,6 +10,7 @@ import {
   Text,
   TextInput,
   View,
+  type RefreshControlProps,
   type TextStyle,
 } from 'react-native';
 import { Dialog, FAB, Portal } from 'react-native-paper';
@@ -249,6 +250,36 @@ const CommandRow = memo(function CommandRow({
   );
 });
 
+/**
+ * The loaded commands. It alone observes the list, so a page that arrives renders the list and its new rows,
+ * not the search field, the chips or the add button around it.
+ */
+const CommandList = observer(function CommandList({
+  store,
+  refreshControl,
+}: {
+  store: BotCommandsState;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const commands = store.commands ?? [];
+  const loadMore = useCallback(() => store.goToNextPage(), [store]);
+  return (
+    <TyInfiniteScroll
+      testID="commandsList"
+      itemCount={commands.length}
+      hasMore={store.pagination.hasMore}
+      onLoadMore={loadMore}
+      padding={styles.listPadding}
+      keyOf={(index) => String(commands[index]?.id ?? index)}
+      // Each row gets its record: only a row whose record is new (a new page, a saved command) builds.
+      itemBuilder={(index) => <CommandRow store={store} command={commands[index]} />}
+      itemExtent={commandRowExtent}
+      empty={<CommandsEmptyView store={store} />}
+      refreshControl={refreshControl}
+    />
+  );
+});
+
 /** What the list shows without commands: the search's no-result text, or the way to a first command. */
 export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: { store: BotCommandsState }) {
   const style = useStyle();
@@ -404,19 +435,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
       </View>
       <View style={styles.list}>
-        <TyInfiniteScroll
-          testID="commandsList"
-          itemCount={commands.length}
-          hasMore={store.pagination.hasMore}
-          onLoadMore={() => botsState.commandsState.goToNextPage()}
-          padding={styles.listPadding}
-          keyOf={(index) => String(commands[index]?.id ?? index)}
-          // The page observes the list; each row gets its record, and only a row whose record is new builds.
-          itemBuilder={(index) => <CommandRow store={store} command={commands[index]} />}
-          itemExtent={commandRowExtent}
-          empty={<CommandsEmptyView store={store} />}
-          refreshControl={refreshControl}
-        />
+        <CommandList store={store} refreshControl={refreshControl} />
         <FAB
           testID="commandsActionButton"
           icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
