@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+/** A face of the code font, in the font package. */
+const codeFace = (face: string) => `@expo-google-fonts/source-code-pro/${face}/SourceCodePro_${face}.ttf`;
+
 // Build settings come from EXPO_PUBLIC_* variables; the defaults point at the local
 // development service (`npm run service`) and at harmless placeholder addresses.
 // SENTRY_ORG and SENTRY_PROJECT name the crash-reporting project that release builds upload their source maps
 // to (the upload itself needs SENTRY_AUTH_TOKEN in the build's environment, never in this file).
-/** A face of the code font, in the font package. */
-const codeFace = (face: string) => `@expo-google-fonts/source-code-pro/${face}/SourceCodePro_${face}.ttf`;
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tessaly',
