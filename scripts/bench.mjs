@@ -115,9 +115,9 @@ async function firstBotIds(baseURL, session, count) {
 }
 
 /** Opens the app signed in to the demo account, with `pinned` bots pinned and the page-side probes installed. */
-async function openSignedIn(browser, baseURL, probes, pinned = 0) {
+async function openSignedIn(browser, baseURL, probes, pinned = 0, viewport = { width: 412, height: 860 }) {
   const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ baseURL, viewport });
   await context.addInitScript(
     (text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text),
     JSON.stringify(session),
@@ -459,6 +459,8 @@ const cases = [
     // The same fling over the two long lists of the app: the bot list, loaded at once, and a bot's commands,
     // loaded page by page while the list scrolls.
     name: 'list scroll',
+    // A phone's window.
+    viewport: { width: 390, height: 844 },
     sizes: [
       { label: '2,000 bots', seed: { bots: 2000 }, measure: measureBotListScroll(2000) },
       {
@@ -477,7 +479,8 @@ const cases = [
         allowedRatio: 2,
         floor: 1,
       },
-      { key: 'worst', label: 'longest frame of the fling', unit: 'ms', allowedRatio: 2 },
+      // Frames come in whole paints: the longest may miss at most two more than the bot list's longest.
+      { key: 'worst', label: 'longest frame of the fling', unit: 'ms', allowedExtra: 34 },
       { key: 'perEntry', label: 'JS heap per loaded entry', unit: 'KB', allowedRatio: 2 },
     ],
   },
@@ -491,7 +494,13 @@ async function measureCase(browser, baseURL, benchCase, size) {
   for (let run = 0; run < runs; run++) {
     await control(baseURL, 'POST', '/reset', { seed: 'demo' });
     await control(baseURL, 'POST', '/seed', size.seed);
-    const { context, page, errors } = await openSignedIn(browser, baseURL, benchCase.probes, size.pinned);
+    const { context, page, errors } = await openSignedIn(
+      browser,
+      baseURL,
+      benchCase.probes,
+      size.pinned,
+      benchCase.viewport,
+    );
     try {
       samples.push(await (size.measure ?? benchCase.measure)(page));
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
