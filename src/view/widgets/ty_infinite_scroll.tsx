@@ -124,9 +124,10 @@ export function TyInfiniteScroll({
       contentContainerStyle={[{ flexGrow: 1 }, padding]}
       onScroll={handleScroll}
       scrollEventThrottle={16}
-      // About two screens of rows ahead and behind: enough for a fling, and all a long list keeps built.
+      // About two screens of rows ahead and behind: enough for a fling, and all a long list keeps built. The
+      // rows that a page brings into that window are built a few at a time, not all in the frame it lands in.
       initialNumToRender={14}
-      maxToRenderPerBatch={14}
+      maxToRenderPerBatch={7}
       windowSize={5}
       alwaysBounceVertical
       overScrollMode="always"
