@@ -7,23 +7,36 @@ const tests = ['**/*.test.*'];
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const layer = (files, patterns, message, ignores = []) => ({
+// Every icon is drawn through src/view/widgets/icons.tsx, where one rule turns the icons that point a way in a
+// right-to-left layout. A type import of an icon set draws nothing (the stores name glyphs) and may stay.
+const iconsFile = ['src/view/widgets/icons.tsx', 'src/view/widgets/icons.test.tsx'];
+const rawIcons = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  allowTypeImports: true,
+  message:
+    'Draw icons through src/view/widgets/icons.tsx (MaterialIcon and its kin), which mirrors pointing icons.',
+};
+
+// One rule object a file: ESLint applies the last matching one whole, so each layer carries the icon rule too.
+const restrict = (files, groups, ignores = []) => ({
   files,
   ignores,
-  rules: {
-    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
-  },
+  rules: { 'no-restricted-imports': ['error', { patterns: groups }] },
 });
+const layer = (files, patterns, message, ignores = []) =>
+  restrict(files, [{ group: patterns, message }, rawIcons], ignores);
+
+const screensLayer = {
+  group: ['**/api/*', '**/api', '**/repository/*', '**/repository', '**/services/*', '**/services'],
+  message: 'Screens talk to stores only; the API, repositories and HTTP service are below them.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist*/**', 'e2e/.artifacts/**', 'node_modules/**', 'bench/out/**'] },
-  layer(
-    ['src/view/**'],
-    ['**/api/*', '**/api', '**/repository/*', '**/repository', '**/services/*', '**/services'],
-    'Screens talk to stores only; the API, repositories and HTTP service are below them.',
-  ),
+  restrict(['src/**'], [rawIcons]),
+  restrict(['src/view/**'], [screensLayer, rawIcons]),
   layer(
     ['src/state/**', 'src/validator/**'],
     [...folders('view', 'editor'), '**/config/service_locator', '**/config/dependencies'],
@@ -31,7 +44,7 @@ module.exports = defineConfig([
   ),
   layer(
     ['src/model/**', 'src/api/**', 'src/services/**', 'src/repository/**'],
-    folders('view', 'state', 'validator', 'config', 'editor'),
+    folders('view', 'state', 'validator', 'config', 'editor', 'direction'),
     'The backend client knows nothing of stores, views and the app wiring; the locator hands it its settings.',
   ),
   layer(
@@ -45,8 +58,25 @@ module.exports = defineConfig([
     'The code field knows the theme only: it is given its text and told of changes.',
   ),
   layer(
-    ['src/utilities/**'],
+    ['src/direction/**'],
     folders('view', 'state', 'validator', 'api', 'repository', 'services', 'model', 'config', 'editor'),
+    'Right to left sits below the screens, stores, wiring and code field, which all use it: it reads the catalogue and the platform only.',
+    tests,
+  ),
+  layer(
+    ['src/utilities/**'],
+    folders(
+      'view',
+      'state',
+      'validator',
+      'api',
+      'repository',
+      'services',
+      'model',
+      'config',
+      'editor',
+      'direction',
+    ),
     'Utilities are leaves: they read the message catalogue and nothing above it.',
     tests,
   ),
@@ -63,10 +93,13 @@ module.exports = defineConfig([
       'config',
       'editor',
       'utilities',
+      'direction',
     ),
     'The message catalogues stand alone.',
     tests,
   ),
+  // The one file that draws the icon sets.
+  restrict(iconsFile, [screensLayer]),
   // Playwright fixtures hand their value on through a callback named `use`.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {

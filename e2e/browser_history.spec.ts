@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, focusCodeField, storeSession, test } from './support';
+import { editor, typeAtEnd } from './pages/command_editor_screen';
+import { expect, storeSession, test } from './support';
 
 // The browser's back and forward buttons move through the app's screens, and the address shows the screen's
 // path from the route table.
 
-const editor = (page: Page) => page.getByTestId('EditBotCommandRoute');
 const pathname = (page: Page) => page.evaluate(() => window.location.pathname);
-
-/** Puts the caret at the end of the code and types, as a person does: click, then keys. */
-async function typeIntoCode(page: Page, text: string) {
-  await focusCodeField(page);
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
-}
 
 test.describe('browser history', () => {
   test('bot list, bot, command editor with an edit: back asks, stay, back leaves, back to the bot list', async ({
@@ -36,7 +29,7 @@ test.describe('browser history', () => {
     await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
     await expect(editor(page)).toBeVisible();
     await expect.poll(() => pathname(page)).toBe('/bot/commands/edit-command');
-    await typeIntoCode(page, ' // edited');
+    await typeAtEnd(page, ' // edited');
 
     // Back asks; "stay" keeps the editor, its code and its address.
     await page.goBack();

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { codeField, openCommand } from './pages/command_editor_screen';
-import { expect, focusCodeField, test } from './support';
+import { codeField, focusCode, openCommand } from './pages/command_editor_screen';
+import { expect, test } from './support';
 
 // The code editor draws its code in its own font, "SourceCode" (with "SourceCode-Bold" for bold words), and
 // shows the code only once that font is in. The typed text is a transparent input over the drawn rows: both
@@ -99,7 +99,7 @@ test.describe('code editor font', () => {
     expect(f).toMatchObject({ text: 'f', fontFamily: 'SourceCode' });
     // The bold face keeps the plain one's advance, so the drawn text stays under the typed one past it.
     expect(Math.abs(user.box.width - f.box.width)).toBeLessThan(0.05);
-    await focusCodeField(page);
+    await focusCode(page);
     await page.mouse.click(f.box.x + f.box.width * 0.75, f.box.y + f.box.height / 2);
     await expect
       .poll(() => code.evaluate((input: HTMLTextAreaElement) => [input.selectionStart, input.selectionEnd]))

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, focusCodeField, storeSession, test, typeInto, type ServiceControl } from './support';
+import { caretAtEnd, codeField, openCommand, saveLabel } from './pages/command_editor_screen';
+import { expect, test, type ServiceControl } from './support';
 
 // Bot 1 of the demo data, "weather_helper_bot".
 const BOT_ID = 1;
-const BOT = 'weather_helper_bot';
-
-const codeField = (page: Page) => page.getByTestId('codeField');
-const saveLabel = (page: Page) => page.getByTestId('saveCodeLabel');
 
 /** The service's own API, as the app's session sees it. */
 async function api(
@@ -24,25 +21,6 @@ async function api(
   });
   expect(response.ok).toBe(true);
   return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Signs in and opens the command with this trigger from the bot's commands tab. */
-async function openCommand(page: Page, service: ServiceControl, trigger: string) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await page.getByTestId('botList').getByText(BOT, { exact: true }).click();
-  await page.getByTestId('BotCommandsRouteTab').click();
-  await typeInto(page.getByTestId('commandsSearchField'), trigger);
-  const row = page.getByTestId('commandsList').locator('[data-testid^="command-"]', { hasText: trigger });
-  await expect(row).toHaveCount(1);
-  await row.click();
-  await expect(page.getByTestId('editBotCommandTitle')).toHaveText(trigger);
-  await expect(saveLabel(page)).toHaveText('No changes');
-}
-
-async function caretAtEnd(page: Page) {
-  await focusCodeField(page);
-  await page.keyboard.press('Control+End');
 }
 
 /** Presses undo until the label reads "No changes" (or `most` times); answers how many presses it took. */
@@ -65,6 +43,7 @@ test('code stored with CRLF line ends keeps them through typing, undo and saving
     tyx_code: stored,
   });
   await openCommand(page, service, '/crlf');
+  await expect(saveLabel(page)).toHaveText('No changes');
 
   await caretAtEnd(page);
   await page.keyboard.type('x');
@@ -86,6 +65,7 @@ test('a long edit typed key by key undoes, a word at a time, back to "No changes
   service,
 }) => {
   await openCommand(page, service, '/help');
+  await expect(saveLabel(page)).toHaveText('No changes');
   const before = await codeField(page).inputValue();
   await caretAtEnd(page);
   // 40 words, over 250 keystrokes: more than a history of single keystrokes would keep.
@@ -108,6 +88,7 @@ test('a deletion the service made closes the editor, though the list then fails 
     tyx_code: '',
   });
   await openCommand(page, service, '/doomed');
+  await expect(saveLabel(page)).toHaveText('No changes');
   await service.fault({
     method: 'GET',
     path: `/v2/bots/${BOT_ID}/commands`,

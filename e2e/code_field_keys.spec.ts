@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { expect, focusCodeField, nextFrames, type ServiceControl, storeSession, test } from './support';
-
-/** Opens the first command of the weather bot, signed in, and answers its code field. */
-async function openFirstCommand(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await page.getByTestId('botList').getByText('weather_helper_bot', { exact: true }).click();
-  await page.getByTestId('BotCommandsRouteTab').click();
-  await page.getByTestId('commandsList').locator('[data-testid^="command-"]').first().click();
-  return page.getByTestId('codeField');
-}
+import { caretAtEnd, codeField, openCommand } from './pages/command_editor_screen';
+import { expect, nextFrames, test } from './support';
 
 test.describe('code field keys', () => {
   test('Ctrl+Z undoes and Ctrl+Shift+Z redoes through the field’s own history', async ({ page, service }) => {
-    const code = await openFirstCommand(page, service);
+    await openCommand(page, service);
+    const code = codeField(page);
     await expect(code).toBeVisible();
     const saved = await code.inputValue();
-    await focusCodeField(page);
-    await page.keyboard.press('Control+End');
+    await caretAtEnd(page);
     // Typing is undone a word at a time: "one " and "two" are two steps of the history.
     await page.keyboard.type('one two');
     await expect(code).toHaveValue(saved + 'one two');
@@ -40,7 +29,8 @@ test.describe('code field keys', () => {
     page,
     service,
   }) => {
-    const code = await openFirstCommand(page, service);
+    await openCommand(page, service);
+    const code = codeField(page);
     const saved = await code.inputValue();
     await code.click();
     // Nothing on the screen (the top bar's menu included) takes the focus in the frames that follow.

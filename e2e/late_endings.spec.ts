@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
-import { openBotTab } from './pages/bot_screen';
-import { openFromSideMenu, openSideMenu } from './pages/side_menu';
+import { openBotTab, showTab } from './pages/bot_screen';
+import { openFromSideMenu, openSideMenu, signOutAndIn } from './pages/side_menu';
 import {
+  closeDialog,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
-  nextFrames,
+  HELD_MS,
+  holdAnswer,
+  lateAnswer,
+  openBot,
   requestsTo,
-  settled,
   signedIn,
   test,
   typeInto,
@@ -20,48 +23,15 @@ import {
 // person has moved on (left the page, or signed out and in again) when it arrives. What the operation would
 // show when it ends must not appear over whatever is on screen then.
 
-const HELD_MS = 9000;
 const OTHER_EMAIL = 'other@tessaly.dev';
 
 // Each journey waits for an answer held back for HELD_MS.
 test.describe.configure({ timeout: HELD_MS + 50_000 });
 
-/** The service handles `method path` at once and answers (with `status`, else the real answer) HELD_MS later. */
-async function holdAnswer(service: ServiceControl, method: string, path: string, status?: number) {
-  await service.fault({ method, path, afterHandling: true, delayMs: HELD_MS, status });
-}
-
-/** Waits for the held answer to reach the page, then for the page to have drawn whatever follows it. */
-function lateAnswer(page: Page, method: string, path: string) {
-  const answered = page.waitForResponse(
-    (response) => response.request().method() === method && new URL(response.url()).pathname === path,
-    { timeout: HELD_MS + 15_000 },
-  );
-  return async () => {
-    await answered;
-    await nextFrames(page, 30);
-  };
-}
-
 /** Goes back screen by screen until the bot list is on top. */
 async function backToBotList(page: Page, screens: readonly string[]) {
   for (const screen of screens) await page.getByTestId(screen).last().getByTestId('backButton').click();
   await expect(page.getByTestId('drawerButton').last()).toBeVisible();
-}
-
-/** Signs out from the side menu, then in again on the sign-in form as `email`. */
-async function signOutAndIn(page: Page, email = DEMO_EMAIL) {
-  // A side menu that led to the screen just left is still open over the list.
-  const signOut = page.getByTestId('drawerSignOutButton');
-  if (!(await signOut.isVisible())) await openSideMenu(page);
-  await settled(signOut);
-  await signOut.click();
-  await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
-  await typeInto(page.getByTestId('emailField'), email);
-  await typeInto(page.getByTestId('passwordField'), DEMO_PASSWORD);
-  await page.getByTestId('signInSubmitButton').click();
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
 }
 
 /** Nothing an operation opens is on screen, and the bot list is what is painted in the middle of it. */
@@ -210,4 +180,83 @@ test.describe('an operation that ends in the next session shows nothing there', 
     await expectBareBotList(page);
     await expect(page.getByText('Task for bot cloning created')).toHaveCount(0);
   });
+});
+
+test.describe('a refusal a page shows through a shared store, answered late', () => {
+  const cases = [
+    {
+      what: 'a library install, after another library’s page was opened',
+      method: 'POST',
+      path: '/v2/bots/1/libs',
+      // "Lang" is already in the bot: the service refuses it, and its answer is only held back.
+      start: async (page: Page, service: ServiceControl) => {
+        await openBotTab(page, service, 'weather_helper_bot', 'BotLibrariesRoute');
+        await page.getByTestId('goToInstallLibsButton').click();
+        await page.getByTestId('storeLibView-1').click();
+        await expect(page.getByTestId('LibRoute').last()).toContainText('Lang');
+        return page.getByTestId('libInstallButton');
+      },
+      moveOn: async (page: Page) => {
+        await page.getByTestId('LibRoute').last().getByTestId('backButton').click();
+        await expect(page.getByTestId('LibRoute')).toHaveCount(0);
+        await page.getByTestId('storeLibView-5').click();
+        await expect(page.getByTestId('LibRoute').last()).toContainText('Random');
+      },
+      shot: 'late_endings_library_refused',
+    },
+    {
+      what: 'a launch, after the same bot was opened again',
+      method: 'POST',
+      path: '/v2/bots/8/status',
+      // The bot has no token: the service refuses to launch it.
+      start: async (page: Page, service: ServiceControl) => {
+        await openBotTab(page, service, 'crypto_rates_bot', 'BotDashboardRoute');
+        return page.getByTestId('launchBotButton');
+      },
+      moveOn: async (page: Page) => {
+        await backToBotList(page, ['BotRoute']);
+        await openBot(page, 'crypto_rates_bot');
+      },
+      shot: 'late_endings_launch_refused',
+    },
+  ];
+
+  for (const { what, method, path, start, moveOn, shot } of cases) {
+    test(`${what}: no error dialog`, async ({ page, service }) => {
+      const button = await start(page, service);
+      await holdAnswer(service, method, path);
+      const answered = lateAnswer(page, method, path);
+      await button.click();
+      await moveOn(page);
+
+      // The refusal did reach the app: the service refused what was asked.
+      expect((await answered()).status()).toBe(422);
+      await page.screenshot({ path: `e2e/.artifacts/${shot}.png` });
+      await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+    });
+  }
+});
+
+test('a CSV import that ends while the commands tab is shown: its result shows there', async ({
+  page,
+  service,
+}) => {
+  await openBotTab(page, service, 'weather_helper_bot', 'BotToolsRoute');
+  const path = '/v2/bots/1/csv_import_tasks';
+  await holdAnswer(service, 'POST', path);
+  const answered = lateAnswer(page, 'POST', path);
+  await page.getByTestId('uploadCsvButton').click();
+  await expect(page.getByTestId('uploadCsvButtonSpinner')).toBeVisible();
+  await showTab(page, 'BotCommandsRoute');
+
+  await answered();
+  // The task is looked at until it has ended, a few seconds after the held answer.
+  const dialog = page.getByTestId('tyDialog');
+  await expect(dialog).toContainText('New commands: 3', { timeout: 20_000 });
+  await expect(page.getByTestId('BotCommandsRoute')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/late_endings_csv_on_commands_tab.png' });
+  await closeDialog(page);
+  await showTab(page, 'BotToolsRoute');
+  await expect(page.getByTestId('uploadCsvButtonSpinner')).toHaveCount(0);
+  await expect(page.getByTestId('tyDialog')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSideMenu } from './pages/side_menu';
+import { openFromSideMenu, openSideMenu } from './pages/side_menu';
 import {
   closeDialog,
   DEMO_EMAIL,
@@ -17,11 +17,7 @@ import {
 /** Signs in, then opens the profile the way a user does: bot list, side menu, its header. */
 async function openProfile(page: Page, service: ServiceControl) {
   await signedIn(page, service);
-  await openSideMenu(page);
-  // The header shows the address once the account has loaded; the list takes no input before that.
-  await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-  await page.getByTestId('drawerAccount').click();
-  await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+  await openFromSideMenu(page, 'drawerAccount', 'ProfileRoute', { account: DEMO_EMAIL });
   await expect(page.getByTestId('linkedAccountsCard')).toBeVisible();
 }
 

@@ -5,18 +5,10 @@ import {
   DEMO_PASSWORD,
   expect,
   requestThroughApp,
-  storeSession,
+  signedIn,
   test,
   type ServiceControl,
 } from './support';
-
-async function openSignedIn(page: Page, service: ServiceControl) {
-  await storeSession(page, await service.session());
-  await page.goto('/');
-  await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
-  await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
-}
 
 /** The session expires: the next request the app sends is answered 401. */
 async function expire(page: Page, service: ServiceControl) {
@@ -62,7 +54,7 @@ test.describe('an ended session leaves nothing on screen', () => {
   ] as const) {
     test(`a 401 while ${what} is open leaves only the sign-in form`, async ({ page, service }) => {
       await service.seed({ bots: 12 });
-      await openSignedIn(page, service);
+      await signedIn(page, service, { idle: true });
       await page.getByTestId(open).click();
       await expect(page.getByTestId(shown)).toBeVisible();
 
@@ -77,7 +69,7 @@ test.describe('an ended session leaves nothing on screen', () => {
     page,
     service,
   }) => {
-    await openSignedIn(page, service);
+    await signedIn(page, service, { idle: true });
     await page.getByTestId('botList').locator('[data-testid^="bot-"]').first().click();
     await expect(page.getByTestId('BotDashboardRoute')).toBeVisible();
     await page.getByTestId('changeBotButton').click();
@@ -105,7 +97,7 @@ test.describe('an ended session leaves nothing on screen', () => {
     page,
     service,
   }) => {
-    await openSignedIn(page, service);
+    await signedIn(page, service, { idle: true });
     // Dropped until told otherwise (the browser itself sends a GET again once when a kept-alive connection drops it).
     await service.fault({ method: 'GET', path: '/v2/bots', drop: true, times: 0 });
     await requestThroughApp(page, '/bots');

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Route } from '@playwright/test';
 
 import { createService, type RunningService } from '../service/server';
 
@@ -99,7 +99,10 @@ export async function signedIn(page: Page, service: ServiceControl, options: Sig
   await storeSession(page, await service.session());
   await page.goto('/');
   await expect(page.getByTestId('BotListRoute')).toBeVisible();
-  if (options.list || options.idle) await expect(page.getByTestId('botList')).toBeVisible();
+  if (options.list || options.idle) {
+    await expect(page.getByTestId('botList')).toBeVisible();
+    await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
+  }
   if (options.idle) await expect(page.getByTestId('botListRefreshing')).toHaveCount(0);
   if (options.showing) {
     await expect(page.getByTestId('botList')).toContainText(options.showing);
@@ -127,16 +130,20 @@ export async function closeDialog(page: Page) {
  * `pattern` are answered locally, so nothing leaves the machine.
  */
 export async function openedTab(page: Page, click: () => Promise<void>, pattern = 'https://t.me/**') {
-  await page
-    .context()
-    .route(pattern, (route) => route.fulfill({ contentType: 'text/html', body: '<p>opened</p>' }));
-  const opened = page.context().waitForEvent('page');
-  await click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  const address = tab.url();
-  await tab.close();
-  return address;
+  const context = page.context();
+  const answer = (route: Route) => route.fulfill({ contentType: 'text/html', body: '<p>opened</p>' });
+  await context.route(pattern, answer);
+  try {
+    const opened = context.waitForEvent('page');
+    await click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    const address = tab.url();
+    await tab.close();
+    return address;
+  } finally {
+    await context.unroute(pattern, answer);
+  }
 }
 
 export interface TypeOptions {
@@ -169,6 +176,27 @@ export async function nextFrames(page: Page, count = 2) {
   await page.evaluate(async (frames) => {
     for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, count);
+}
+
+/** How long `holdAnswer` holds an answer back: long enough for a person to have moved on. */
+export const HELD_MS = 9000;
+
+/** The service handles `method path` at once and answers (with `status`, else the real answer) HELD_MS later. */
+export async function holdAnswer(service: ServiceControl, method: string, path: string, status?: number) {
+  await service.fault({ method, path, afterHandling: true, delayMs: HELD_MS, status });
+}
+
+/** Waits for the held answer to reach the page, then for the page to have drawn whatever follows it. */
+export function lateAnswer(page: Page, method: string, path: string) {
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === method && new URL(response.url()).pathname === path,
+    { timeout: HELD_MS + 15_000 },
+  );
+  return async () => {
+    const response = await answered;
+    await nextFrames(page, 30);
+    return response;
+  };
 }
 
 /**
@@ -252,38 +280,6 @@ export async function requestThroughApp(page: Page, path: string): Promise<void>
 
 type Point = { x: number; y: number };
 
-/** Drags with the real mouse: down at `from`, through `steps` moves, up at `to`. */
-export async function mouseDrag(page: Page, from: Point, to: Point, steps = 12) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
-
-/**
- * Drags one finger through the browser's own touch input (the page must be opened with `hasTouch`): the touch
- * events a phone's browser sends, not synthetic ones.
- */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
-    });
-  await touch('touchStart', from);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    });
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 /**
  * One pointer held across steps, the mouse or a finger (the page must be opened with `hasTouch` for a finger):
  * `down`, any number of `move`s, `up`. For drags that check what is painted before they let go.
@@ -322,9 +318,21 @@ export async function heldPointer(page: Page, kind: 'mouse' | 'touch') {
   };
 }
 
-/** Clicks into the command editor's code, once, and checks that the caret is there. */
-export async function focusCodeField(page: Page) {
-  const code = page.getByTestId('codeField');
-  await code.click();
-  await expect(code).toBeFocused();
+/** Drags with one pointer, the mouse or a finger: down at `from`, through `steps` even moves, up at `to`. */
+export async function pointerDrag(page: Page, kind: 'mouse' | 'touch', from: Point, to: Point, steps = 12) {
+  const pointer = await heldPointer(page, kind);
+  await pointer.down(from);
+  await pointer.glide(from, to, steps);
+  await pointer.up();
 }
+
+/** Drags with the real mouse. */
+export const mouseDrag = (page: Page, from: Point, to: Point, steps?: number) =>
+  pointerDrag(page, 'mouse', from, to, steps);
+
+/**
+ * Drags one finger through the browser's own touch input (the page must be opened with `hasTouch`): the touch
+ * events a phone's browser sends, not synthetic ones.
+ */
+export const touchDrag = (page: Page, from: Point, to: Point, steps?: number) =>
+  pointerDrag(page, 'touch', from, to, steps);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openBotTab } from './pages/bot_screen';
+import { openFromSideMenu } from './pages/side_menu';
 import { DEMO_EMAIL, expect, signedIn, test, typeInto, type ServiceControl } from './support';
 
 // Every text field of every screen, reached the way a person reaches it, then clicked (or tapped) and typed
@@ -17,12 +18,9 @@ const TYPED = 'Typed here';
 
 const BOT = 'weather_helper_bot';
 
-async function openFromDrawer(page: Page, service: ServiceControl) {
+async function openProfile(page: Page, service: ServiceControl) {
   await signedIn(page, service, { list: true });
-  await page.getByTestId('drawerButton').click();
-  await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-  await page.getByTestId('drawerAccount').click();
-  await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+  await openFromSideMenu(page, 'drawerAccount', 'ProfileRoute', { account: DEMO_EMAIL });
 }
 
 const cases: readonly FieldCase[] = [
@@ -135,7 +133,7 @@ const cases: readonly FieldCase[] = [
   },
   {
     screen: 'profile',
-    open: openFromDrawer,
+    open: openProfile,
     fields: [
       ['newEmailField', 'new@example.com'],
       ['currentPasswordField', TYPED],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openFromSideMenu } from './pages/side_menu';
 import {
   DEMO_EMAIL,
   expect,
@@ -30,10 +31,7 @@ const onBotList = (page: Page, service: ServiceControl) => signedIn(page, servic
 
 async function fromDrawer(page: Page, service: ServiceControl, tile: string, screen: string) {
   await onBotList(page, service);
-  await page.getByTestId('drawerButton').click();
-  await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-  await page.getByTestId(tile).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
+  await openFromSideMenu(page, tile, screen, { account: DEMO_EMAIL });
 }
 
 const cases: readonly PullCase[] = [

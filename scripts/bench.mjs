@@ -12,7 +12,6 @@
 // port when it is free (and builds anew otherwise).
 // A case is a name, two sizes (each with the seed of the local service it needs) and a measure function that
 // returns one number per metric. New screens add their case to `cases`.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -22,7 +21,7 @@ import { chromium } from '@playwright/test';
 import { commandEditorCase } from './bench_editor.mjs';
 import { footprintRows } from './bench_footprint.mjs';
 import { findChromium } from './find_chromium.mjs';
-import { exportWeb, freePort, root } from './run.mjs';
+import { exportWeb, freePort, median, root, startService } from './run.mjs';
 
 const outputDir = join('bench', 'out', 'web');
 const args = process.argv.slice(2);
@@ -40,12 +39,6 @@ const ALLOWED_RATIO = 2;
 const LONG_PRESS_DELAY = 500;
 
 // ---- helpers -----------------------------------------------------------------------------------------------
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function control(baseURL, method, path, body) {
   const response = await fetch(`${baseURL}/__control${path}`, {
@@ -76,21 +69,6 @@ async function choosePort(marker) {
   }
   if (skipBuild && kept && (await isPortFree(kept))) return { port: kept, reusable: true };
   return { port: await freePort(), reusable: false };
-}
-
-async function waitForService(baseURL, child) {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the local service stopped (exit ${child.exitCode})`);
-    try {
-      const response = await fetch(`${baseURL}/`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the local service did not start within 60 s');
 }
 
 /** The JS heap in use after a full collection, in MB. */
@@ -552,17 +530,12 @@ async function main() {
     writeFileSync(marker, String(port));
   }
 
-  const service = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--static', outputDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
+  const service = await startService(port, { staticDir: outputDir });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    await waitForService(baseURL, service);
     if (!footprintOnly) cases.push(await commandEditorCase(baseURL, control));
     const rows = [];
     for (const benchCase of footprintOnly ? [] : cases) {
@@ -616,11 +589,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    service.stop();
   }
 }
 

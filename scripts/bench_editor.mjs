@@ -7,6 +7,8 @@
 // slowed down `openingSlowdown` times (a mid-range phone) and may take at most twice as long for the large one:
 // the browser's own text box has to take the whole code, the rest must not grow with it.
 
+import { median } from './run.mjs';
+
 /** The demo bot whose command is seeded, and its name in the bot list. */
 const BOT_ID = 1;
 const BOT_NAME = 'weather_helper_bot';
@@ -17,12 +19,6 @@ const typedKeys = ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace', 'x', ';
 const lineBreakKeys = ['Enter', 'Backspace', 'Enter', 'Backspace', 'Enter', 'Backspace'];
 /** How many times the CPU is slowed down while the editor opens. */
 const openingSlowdown = 4;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * Page-side probe: the time of each keydown in the code field, and when the frame after the first change of

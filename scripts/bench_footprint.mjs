@@ -5,82 +5,12 @@
 // Both are built here: the web export (the scripts its page loads at start, raw and gzipped), the Android export
 // (the Hermes bundle and the fonts it ships) and the time from navigation to the first painted form field in
 // headless Chromium, with a cold cache. What the app weighs over the floor is our own code and assets.
-import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import floorImports from './floor_imports.js';
-import { root, run } from './run.mjs';
-
-const FLOOR_FILES = ['app.config.ts', 'babel.config.js', 'metro.config.js', 'assets'];
-/** The app's entry, from which its imports are read. */
-const APP_ENTRY = 'index.ts';
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** The floor project in `dir`, made afresh from the app's package.json and build config. */
-export function writeFloorProject(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  for (const file of FLOOR_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'floor.js' }, null, 2));
-  // The bundler picks floor_dependencies.web.js for the web and floor_dependencies.js for Android.
-  for (const [platform, file] of [
-    ['web', 'floor_dependencies.web.js'],
-    ['android', 'floor_dependencies.js'],
-  ]) {
-    const imports = floorImports.appPackageImports(root, APP_ENTRY, platform);
-    writeFileSync(join(dir, file), floorImports.floorModuleSource(imports));
-  }
-  writeFileSync(
-    join(dir, 'floor.js'),
-    `import './floor_dependencies';
-import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { View } from 'react-native';
-import { Button, PaperProvider, TextInput } from 'react-native-paper';
-
-function Floor() {
-  const [email, setEmail] = useState('');
-  return (
-    <PaperProvider>
-      <View style={{ padding: 16 }}>
-        <TextInput label="E-mail" value={email} onChangeText={setEmail} />
-        <Button mode="contained">Sign up</Button>
-      </View>
-    </PaperProvider>
-  );
-}
-
-registerRootComponent(Floor);
-`,
-  );
-}
-
-/** `expo export` of one platform of the project in `projectDir` into `outputDir` (absolute). */
-export function exportPlatform(projectDir, platform, outputDir, env = {}) {
-  return run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
-}
+import floorProject from './floor_project.js';
+import { exportPlatform, median, root, startService } from './run.mjs';
 
 /** The scripts a web export's page loads at start, raw and gzipped, in bytes. */
 export function webStartBytes(dir) {
@@ -102,33 +32,6 @@ export function androidBytes(dir) {
     .filter((asset) => ['ttf', 'otf'].includes(asset.ext))
     .reduce((sum, asset) => sum + statSync(join(dir, asset.path)).size, 0);
   return { hbc: statSync(join(dir, metadata.bundle)).size, fonts };
-}
-
-/** Serves `dir` on `port` with the local service; resolves with a stop function once it answers. */
-export async function serveStatic(dir, port) {
-  const child = spawn('npx', ['tsx', 'service/main.ts', '--port', String(port), '--static', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the static server stopped (exit ${child.exitCode})`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the static server did not start within 60 s');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
 }
 
 /** Milliseconds from navigation to the paint after the first form field appeared, median of `runs` cold loads. */
@@ -167,21 +70,27 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
   const floorWeb = join(outRoot, 'floor-web');
   const floorAndroid = join(outRoot, 'floor-android');
   const appAndroid = join(outRoot, 'android');
-  writeFloorProject(floorDir);
+  floorProject.writeFloorProject(floorDir, root);
   console.log('== stack floor: web and Android exports; the app: Android export');
   for (const [project, platform, out] of [
     [floorDir, 'web', floorWeb],
     [floorDir, 'android', floorAndroid],
     [root, 'android', appAndroid],
   ]) {
-    if ((await exportPlatform(project, platform, out)) !== 0 || !existsSync(join(out, 'metadata.json')))
+    const built = await exportPlatform(
+      platform,
+      out,
+      {},
+      { cwd: project, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (built !== 0 || !existsSync(join(out, 'metadata.json')))
       throw new Error(`the ${platform} export of ${project} failed`);
   }
 
   const floorBytes = { ...webStartBytes(floorWeb), ...androidBytes(floorAndroid) };
   const appBytes = { ...webStartBytes(join(root, appWebDir)), ...androidBytes(appAndroid) };
 
-  const stopFloor = await serveStatic(floorWeb, ports.floor);
+  const floorService = await startService(ports.floor, { staticDir: floorWeb });
   let floorStart;
   let appStart;
   try {
@@ -196,7 +105,7 @@ export async function footprintRows({ browser, appWebDir, outRoot, ports, runs }
     floorStart = median(floorSamples);
     appStart = median(appSamples);
   } finally {
-    stopFloor();
+    floorService.stop();
   }
 
   const MB = 1024 * 1024;

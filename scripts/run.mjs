@@ -27,12 +27,59 @@ export function freePort() {
   });
 }
 
-// Metro's cache is keyed on the EXPO_PUBLIC_* values (metro.config.js), so a build never needs to clear it.
-export function exportWeb(outputDir, apiUrl, extraEnv = {}, options = {}) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Starts the local service on `port` (serving `staticDir` too, when given) in a process group of its own, and
+ * resolves once it answers, with its process and a `stop` that ends the group. Rejects when it stops or does
+ * not answer within a minute.
+ */
+export async function startService(port, { staticDir, stdio = ['ignore', 'ignore', 'inherit'] } = {}) {
+  const args = ['tsx', 'service/main.ts', '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
+  const child = spawn('npx', args, { cwd: root, stdio, detached: true });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null || child.signalCode !== null)
+      throw new Error(`the local service stopped (exit ${child.exitCode ?? child.signalCode})`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return { child, stop };
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      stop();
+      throw new Error('the local service did not answer within 60 s');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * `expo export` of one platform into `outputDir`, offline, for the project in `options.cwd` (the app unless
+ * told otherwise). Metro's cache is keyed on the EXPO_PUBLIC_* values (metro.config.js), so a build never needs
+ * to clear it.
+ */
+export function exportPlatform(platform, outputDir, env = {}, options = {}) {
+  return run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
     ...options,
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv },
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
+}
+
+export function exportWeb(outputDir, apiUrl, extraEnv = {}, options = {}) {
+  return exportPlatform('web', outputDir, { EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv }, options);
 }
 
 /**

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportTestWeb, root, run } from './run.mjs';
+import { exportPlatform, exportTestWeb, root, run } from './run.mjs';
 
 const artifacts = join(root, 'e2e', '.artifacts');
 rmSync(artifacts, { recursive: true, force: true });
@@ -82,14 +82,19 @@ if (existsSync(jestReport)) {
 }
 
 // The Android Hermes bundle must keep building (offline, no device needed).
-if (
-  (await stage('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })) === 0
-)
-  passed += 1;
-else failed += 1;
+stageBegins('android bundle');
+const androidBuilt = await exportPlatform(
+  'android',
+  'dist-android',
+  {},
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+stageEnds('android bundle');
+if (androidBuilt === 0) passed += 1;
+else {
+  problems.push('android bundle');
+  failed += 1;
+}
 
 // The generated Android project and expo-doctor's offline checks, one test each.
 stageBegins('android project');

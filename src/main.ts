@@ -4,11 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { crashReporting } from './config/crash_reporting';
 import { create } from './config/dependencies';
 import { initPlatformCore } from './config/platform_core';
-import { applyLayoutDirection } from './config/layout_direction';
+import { applyLayoutDirection } from './direction/layout_direction';
 import { settings } from './config/settings';
 import { loadDeviceAppLocalizations } from './l10n/device_localizations';
 import { setDefaultLocale } from './utilities/default_locale';
-import { appLanguageTag, appTextDirection } from './utilities/text_direction';
+import { appLanguageTag, appTextDirection } from './direction/text_direction';
 
 /** The start-up steps, in order; tests replace them to watch the order. */
 export interface StartupSteps {

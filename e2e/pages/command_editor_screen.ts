@@ -12,42 +12,49 @@ export const editor = (page: Page) => page.getByTestId('EditBotCommandRoute');
 export const codeField = (page: Page) => page.getByTestId('codeField');
 export const saveLabel = (page: Page) => page.getByTestId('saveCodeLabel');
 
-/** Signs in, opens the bot's commands tab and there the command; answers the command's id. */
-export async function openCommand(page: Page, service: ServiceControl, trigger: string): Promise<number> {
+/**
+ * Signs in, opens the bot's commands tab and there the command with this trigger (found through the search
+ * field, as the list shows a page at a time), or the list's first command without one; answers its id.
+ */
+export async function openCommand(page: Page, service: ServiceControl, trigger?: string): Promise<number> {
   await signedIn(page, service);
   await openBot(page, BOT);
   await showTab(page, 'BotCommandsRoute');
-  // The list shows a page of commands at a time: search for the one wanted, once the tab has slid in.
-  const search = page.getByTestId('commandsSearchField');
-  await settled(search);
-  await search.click();
-  await expect(search).toBeFocused();
-  await page.keyboard.type(trigger);
-  const row = page
-    .getByTestId('commandsList')
-    .locator('[data-testid^="command-"]', { hasText: trigger })
-    .first();
+  const rows = page.getByTestId('commandsList').locator('[data-testid^="command-"]');
+  let row = rows.first();
+  if (trigger !== undefined) {
+    // Typed once the tab has slid in.
+    const search = page.getByTestId('commandsSearchField');
+    await settled(search);
+    await search.click();
+    await expect(search).toBeFocused();
+    await page.keyboard.type(trigger);
+    row = rows.filter({ hasText: trigger }).first();
+  }
   await expect(row).toBeVisible();
   const id = Number((await row.getAttribute('data-testid'))!.replace('command-', ''));
   await row.click();
   await expect(editor(page)).toBeVisible();
-  await expect(page.getByTestId('editBotCommandTitle')).toHaveText(trigger);
+  if (trigger !== undefined) await expect(page.getByTestId('editBotCommandTitle')).toHaveText(trigger);
   return id;
 }
 
-/** Puts the caret into the code, once the editor has slid into place. */
+/** Clicks into the code, once the editor has slid into place, and checks that the caret is there. */
 export async function focusCode(page: Page) {
   await settled(codeField(page));
   await codeField(page).click();
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-    .toBe('codeField');
+  await expect(codeField(page)).toBeFocused();
 }
 
-/** Puts the caret at the end of the code and types. */
-export async function typeAtEnd(page: Page, text: string) {
+/** Clicks into the code and puts the caret at its end. */
+export async function caretAtEnd(page: Page) {
   await focusCode(page);
   await page.keyboard.press('Control+End');
+}
+
+/** Puts the caret at the end of the code, as a person does (click, then keys), and types. */
+export async function typeAtEnd(page: Page, text: string) {
+  await caretAtEnd(page);
   await page.keyboard.type(text);
 }
 

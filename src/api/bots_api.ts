@@ -23,6 +23,8 @@ import type { UpdateBot } from './requests/update_bot';
 import type { UpdateBotCommand } from './requests/update_bot_command';
 import {
   body,
+  created,
+  type Created,
   deletedRecord,
   integer,
   list,
@@ -37,7 +39,7 @@ import {
 
 export const botsOperations = {
   getBots: operation('GET', '/bots', noInput, list(Bot.fromJson)),
-  createBots: operation('POST', '/bots', body<UpdateBot>(), record(Bot.fromJson)),
+  createBots: operation('POST', '/bots', body<UpdateBot>(), created(Bot.fromJson)),
   updateBot: operation('PUT', '/bots/{bot}', body<UpdateBot>(), record(Bot.fromJson)),
   deleteBot: operation('DELETE', '/bots/{bot}', noInput, noResult),
   createBotStatus: operation('POST', '/bots/{bot}/status', body<CreateBotStatus>(), record(Bot.fromJson)),
@@ -144,7 +146,7 @@ export class BotsApi extends RestClient<typeof botsOperations> {
     return this.call('getBots');
   }
 
-  createBots(body: UpdateBot): Promise<Bot> {
+  createBots(body: UpdateBot): Promise<Created<Bot>> {
     return this.call('createBots', body);
   }
 

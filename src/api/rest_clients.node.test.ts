@@ -24,7 +24,12 @@ import { StoreBot } from '../model/store_bot';
 import { StoreCollection } from '../model/store_collection';
 import { StoreLib } from '../model/store_lib';
 import { User } from '../model/user';
-import { AppDataParseError, AppPayloadKindError, AppServerError } from '../services/errors';
+import {
+  AppDataParseError,
+  AppNotResentError,
+  AppPayloadKindError,
+  AppServerError,
+} from '../services/errors';
 import { HTTPService, type SessionSource } from '../services/http_service';
 import { NoNetworkWatch } from '../services/no_network_watch';
 import { ParseError } from '../services/parse_error';
@@ -189,12 +194,15 @@ type Result =
   | 'text'
   | 'integer'
   | 'texts'
-  | readonly [kind: 'record' | 'list', type: abstract new (...a: never[]) => unknown];
+  | readonly [kind: 'record' | 'list' | 'created', type: abstract new (...a: never[]) => unknown];
 
 const one = (type: Result extends infer R ? (R extends readonly [string, infer T] ? T : never) : never) =>
   ['record', type] as const;
 const many = (type: Result extends infer R ? (R extends readonly [string, infer T] ? T : never) : never) =>
   ['list', type] as const;
+/** A created record, given with whether its request was resent. */
+const made = (type: Result extends infer R ? (R extends readonly [string, infer T] ? T : never) : never) =>
+  ['created', type] as const;
 
 interface Row {
   name: string;
@@ -320,7 +328,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/bots',
     body: '{"name":"B","token":"1:x","csv_url":null,"git_remote":null}',
-    result: one(Bot),
+    result: made(Bot),
   },
   {
     name: 'updateBot',
@@ -619,7 +627,7 @@ const rows: Row[] = [
     call: (a) => a.store.createStoreBotInstall(21),
     method: 'POST',
     path: '/store/bots/21/install',
-    result: one(Bot),
+    result: made(Bot),
   },
 ];
 
@@ -652,7 +660,7 @@ function payloadFor(result: Result): unknown {
   if (result === 'integer') return 17;
   if (result === 'text') return 'cloned';
   const fixture = fixtureOf.get(result[1]);
-  return result[0] === 'record' ? fixture : [fixture, fixture];
+  return result[0] === 'list' ? [fixture, fixture] : fixture;
 }
 
 describe.each([
@@ -698,7 +706,9 @@ describe.each([
       else if (row.result === 'integer') expect(result).toBe(17);
       else if (row.result === 'text') expect(result).toBe('cloned');
       else if (row.result[0] === 'record') expect(result).toBeInstanceOf(row.result[1]);
-      else {
+      else if (row.result[0] === 'created') {
+        expect(result).toEqual({ record: expect.any(row.result[1]), resent: false });
+      } else {
         expect(result).toHaveLength(2);
         for (const element of result as unknown[]) expect(element).toBeInstanceOf(row.result[1]);
       }
@@ -926,5 +936,36 @@ describe('a deletion resent after a broken connection and answered 404 (the firs
     await expect(bots().deleteBotCommand(12, 3)).rejects.toBeInstanceOf(AppServerError);
     reply = { body: JSON.stringify({ data: answers.command }), drops: 1 };
     await expect(bots().deleteBotCommand(12, 3)).resolves.toBeInstanceOf(Command);
+  });
+});
+
+describe('after a broken connection: a flip is not sent again, a create tells that it was', () => {
+  const service = () => {
+    const client = makeServiceClient(1);
+    return {
+      user: new UserApi(client, new ParseError()),
+      bots: new BotsApi(client, new ParseError()),
+      store: new StoreApi(client, new ParseError()),
+    };
+  };
+  const newBot = new UpdateBot({ name: 'B', token: null, csvUrl: null, gitRemote: null });
+
+  it.each<[string, (api: ReturnType<typeof service>) => Promise<unknown>]>([
+    ['createBots', (api) => api.bots.createBots(newBot)],
+    ['createStoreBotInstall', (api) => api.store.createStoreBotInstall(21)],
+  ])('%s resent after a drop gives its record marked resent', async (_, call) => {
+    reply = { body: JSON.stringify({ data: answers.bot }), drops: 1 };
+    const result = (await call(service())) as { record: unknown; resent: boolean };
+    expect(result.record).toBeInstanceOf(Bot);
+    expect(result.resent).toBe(true);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('the ads switch is sent once: its caller learns that the outcome is unknown', async () => {
+    reply = { body: JSON.stringify({ data: answers.iterationsQuota }), drops: 1 };
+    await expect(service().user.createUserIterationsToggleAds()).rejects.toBeInstanceOf(AppNotResentError);
+    expect(seen.map((request) => request.url)).toEqual(['/v2/user/iterations/toggle_ads']);
+    // Answered at once, it reads as before.
+    await expect(service().user.createUserIterationsToggleAds()).resolves.toBeInstanceOf(IterationsQuota);
   });
 });

@@ -5,7 +5,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { isJsonObject, JsonReadError, kindOf, readList, type Reader } from '../model/json_reader';
 import { AppPayloadKindError } from '../services/errors';
-import { isDeletionFoundDone } from '../services/http_service';
+import { isDeletionFoundDone, isResentAnswer, markNotResent } from '../services/http_service';
 import type { ParseError } from '../services/parse_error';
 import { serializeQuery } from '../services/query_serializer';
 
@@ -34,6 +34,8 @@ export interface ResultKind<R> {
   readonly reader?: Reader<unknown>;
   /** A deletion's record, none when a resend found the deletion already done. */
   readonly noneWhenFoundDone?: boolean;
+  /** A created record, given with whether its request was resent (`Created`). */
+  readonly tellsResend?: boolean;
   readonly gives?: () => R;
 }
 
@@ -43,6 +45,17 @@ export interface Operation<P extends string, I, R> {
   readonly path: P;
   readonly input: InputKind<I>;
   readonly result: ResultKind<R>;
+  /** A flip: sent twice it undoes itself, so it is never sent again after a connection failure. */
+  readonly notResent?: boolean;
+}
+
+/**
+ * A record that the service made, and whether the request was sent again after a broken connection: then the
+ * first attempt may have made one too, and the list the record belongs to is read again.
+ */
+export interface Created<T> {
+  readonly record: T;
+  readonly resent: boolean;
 }
 
 // --- the vocabulary of the tables ---
@@ -63,6 +76,10 @@ export function record<T>(reader: Reader<T>): ResultKind<T> {
 export function deletedRecord<T>(reader: Reader<T>): ResultKind<T | null> {
   return { kind: 'record', reader, noneWhenFoundDone: true };
 }
+/** The record a create answers with, and whether the request was resent (see `Created`). */
+export function created<T>(reader: Reader<T>): ResultKind<Created<T>> {
+  return { kind: 'record', reader, tellsResend: true };
+}
 export function list<T>(reader: Reader<T>): ResultKind<T[]> {
   return { kind: 'list', reader };
 }
@@ -78,6 +95,11 @@ export function operation<P extends string, I, R>(
   result: ResultKind<R>,
 ): Operation<P, I, R> {
   return { method, path, input, result };
+}
+
+/** A row whose request switches a state over (no target state in it): never sent again blind. */
+export function flip<P extends string, I, R>(row: Operation<P, I, R>): Operation<P, I, R> {
+  return { ...row, notResent: true };
 }
 
 // --- what a row's method takes and gives ---
@@ -159,12 +181,14 @@ export function readResult<R>(result: ResultKind<R>, response: AxiosResponse, pa
     }
     case 'record': {
       if (!isJsonObject(payload)) throw kindError(expected, payload, response);
-      const reader = result.reader as Reader<R>;
+      const reader = result.reader as Reader<unknown>;
+      let read: unknown;
       try {
-        return reader(payload);
+        read = reader(payload);
       } catch (error) {
         return readFailure(parseError, error, response);
       }
+      return (result.tellsResend ? { record: read, resent: isResentAnswer(response) } : read) as R;
     }
     case 'list': {
       if (!Array.isArray(payload)) throw kindError(expected, payload, response);
@@ -197,6 +221,7 @@ export abstract class RestClient<T extends OperationTable> {
       url: buildPath(name, row.path, ids),
       responseType: row.result.kind === 'text' ? 'text' : 'json',
     };
+    if (row.notResent) markNotResent(config);
     if (row.input.kind !== 'body') {
       // A request without a body carries no content type (the client would add a form type to a bare POST).
       config.headers = { 'Content-Type': false };

@@ -5,7 +5,7 @@ import { StoreBot } from '../model/store_bot';
 import { StoreCollection } from '../model/store_collection';
 import { StoreLib } from '../model/store_lib';
 import type { ParseError } from '../services/parse_error';
-import { list, noInput, operation, record, RestClient } from './rest_operation';
+import { created, type Created, list, noInput, operation, record, RestClient } from './rest_operation';
 
 export const storeOperations = {
   getStoreLibs: operation('GET', '/store/libs', noInput, list(StoreLib.fromJson)),
@@ -23,7 +23,7 @@ export const storeOperations = {
     list(StoreBot.fromJson),
   ),
   getStoreBot: operation('GET', '/store/bots/{storebot}', noInput, record(StoreBot.fromJson)),
-  createStoreBotInstall: operation('POST', '/store/bots/{storebot}/install', noInput, record(Bot.fromJson)),
+  createStoreBotInstall: operation('POST', '/store/bots/{storebot}/install', noInput, created(Bot.fromJson)),
 };
 
 /** The service's store: libraries, collections, store bots and their installation. */
@@ -52,7 +52,7 @@ export class StoreApi extends RestClient<typeof storeOperations> {
     return this.call('getStoreBot', storeBotId);
   }
 
-  createStoreBotInstall(storeBotId: number): Promise<Bot> {
+  createStoreBotInstall(storeBotId: number): Promise<Created<Bot>> {
     return this.call('createStoreBotInstall', storeBotId);
   }
 }

@@ -11,7 +11,7 @@ import type { CreateAuthSignInRequest } from './requests/create_auth_sign_in_req
 import type { CreateUserEmailRequest } from './requests/create_user_email_request';
 import type { CreateUserResetPasswordRequest } from './requests/create_user_reset_password_request';
 import type { UpdateAuthRequest } from './requests/update_auth_request';
-import { body, list, noInput, noResult, operation, record, RestClient, texts } from './rest_operation';
+import { body, flip, list, noInput, noResult, operation, record, RestClient, texts } from './rest_operation';
 
 export const userOperations = {
   createAuth: operation('POST', '/auth', body<CreateAuthRequest>(), noResult),
@@ -28,11 +28,9 @@ export const userOperations = {
   createEmail: operation('POST', '/user/email', body<CreateUserEmailRequest>(), record(User.fromJson)),
   createApiKey: operation('POST', '/user/reset_api_key', noInput, record(User.fromJson)),
   getUserIterations: operation('GET', '/user/iterations', noInput, record(IterationsQuota.fromJson)),
-  createUserIterationsToggleAds: operation(
-    'POST',
-    '/user/iterations/toggle_ads',
-    noInput,
-    record(IterationsQuota.fromJson),
+  // Switches the ads flag over, whatever it is: sent twice, the second undoes the first.
+  createUserIterationsToggleAds: flip(
+    operation('POST', '/user/iterations/toggle_ads', noInput, record(IterationsQuota.fromJson)),
   ),
   getUserPaymentPlan: operation('GET', '/user/payment_plan', noInput, record(PaymentPlan.fromJson)),
   getTokens: operation('GET', '/user/tokens', noInput, texts),

@@ -8,7 +8,7 @@ import {
   type PageRouteInfo,
   type RootRouteName,
 } from './routes';
-import { configureEndingOwners, EndingOwner } from './ending_owner';
+import { configureEndingOwners, type EndingOwner } from './ending_owner';
 
 /** What a screen of the root stack receives: where its route value is kept, and its chosen child. */
 export type RouteParams = { routeId: number; child?: string } | undefined;
@@ -26,9 +26,14 @@ interface StackEntry {
   params: RouteParams;
 }
 
-/** The key of the page shown now: the focused route deepest in the navigation tree (a bot's open tab). */
+/**
+ * The key of the page shown now: the focused entry of the root stack. A bot's tabs are one page, the bot
+ * screen, whichever tab is shown; a bot screen opened again for the same bot is another page.
+ */
 function shownPageKey(): string | null {
-  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null;
+  if (!navigationRef.isReady()) return null;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key ?? null;
 }
 
 /** The ids of the route values that the root stack's entries carry. */
@@ -45,7 +50,8 @@ function routeIdsOf(state: { routes: readonly { params?: object }[] } | undefine
  * The app's one router: route values in, stack operations out. Route values are kept here and the
  * navigation state only carries their ids, so it stays plain data. A value is kept while its entry is on
  * the stack (and before it gets there); once the entry has left the stack, the value is dropped. Pages read
- * their route value once, when they are made.
+ * their route value once, when they are made. Every navigation says whose it is: an operation's ending hands
+ * its owner, and a navigation asked for by an owner whose page or session has gone does nothing.
  */
 export class AppRouter {
   private static shared: AppRouter | null = null;
@@ -130,69 +136,78 @@ export class AppRouter {
     return names[names.length - 1];
   }
 
-  push(route: PageRouteInfo<unknown>): void {
-    if (!EndingOwner.admits()) return;
+  push(by: EndingOwner, route: PageRouteInfo<unknown>): void {
+    if (!by.isCurrent) return;
     const entry = this.entryFor(route);
     if (this.stackNames().length === 0) {
       // The gate's outlet is empty before its first navigation: the pushed route becomes the whole stack.
-      this.resetTo([entry]);
+      this.resetTo(by, [entry]);
       return;
     }
-    navigationRef.dispatch(StackActions.push(entry.name, entry.params));
+    this.dispatch(by, StackActions.push(entry.name, entry.params));
   }
 
   /**
    * Replaces the whole stack. A list that starts with the root route makes a new gate showing its
    * children, without reusing any page on the stack.
    */
-  replaceAll(routes: readonly PageRouteInfo<unknown>[]): void {
-    if (!EndingOwner.admits()) return;
+  replaceAll(by: EndingOwner, routes: readonly PageRouteInfo<unknown>[]): void {
+    if (!by.isCurrent) return;
     const [first] = routes;
     if (first instanceof AppWrapperRoute) {
       if (!this.gateReset) throw new Error('There is no root view to make a new gate in');
       this.gateReset(first.children);
       return;
     }
-    this.resetTo(routes.map((route) => this.entryFor(route)));
+    this.resetTo(
+      by,
+      routes.map((route) => this.entryFor(route)),
+    );
   }
 
   /** Replaces the route on top of the stack by this one; the pages under it stay. */
-  replace(route: PageRouteInfo<unknown>): void {
-    if (!EndingOwner.admits()) return;
+  replace(by: EndingOwner, route: PageRouteInfo<unknown>): void {
+    if (!by.isCurrent) return;
     const entry = this.entryFor(route);
     if (this.stackNames().length === 0) {
-      this.resetTo([entry]);
+      this.resetTo(by, [entry]);
       return;
     }
-    navigationRef.dispatch(StackActions.replace(entry.name, entry.params));
+    this.dispatch(by, StackActions.replace(entry.name, entry.params));
   }
 
-  resetTo(entries: StackEntry[]): void {
-    if (!EndingOwner.admits()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries }));
+  resetTo(by: EndingOwner, entries: StackEntry[]): void {
+    if (!by.isCurrent) return;
+    this.dispatch(by, CommonActions.reset({ index: entries.length - 1, routes: entries }));
   }
 
-  pop(): void {
-    if (!EndingOwner.admits()) return;
-    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  pop(by: EndingOwner): void {
+    if (!by.isCurrent) return;
+    if (navigationRef.canGoBack()) this.dispatch(by, StackActions.pop());
   }
 
   /** Pops until the route with this name is on top (nothing happens when it is not on the stack). */
-  popUntilRouteWithName(name: string): void {
-    if (!EndingOwner.admits()) return;
+  popUntilRouteWithName(by: EndingOwner, name: string): void {
+    if (!by.isCurrent) return;
     const names = this.stackNames();
     const index = names.lastIndexOf(name);
     if (index === -1) return;
     const count = names.length - 1 - index;
-    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) this.dispatch(by, StackActions.pop(count));
   }
 
   /** Pops while the top route has this name. */
-  popWhileTopIs(name: string): void {
-    if (!EndingOwner.admits()) return;
+  popWhileTopIs(by: EndingOwner, name: string): void {
+    if (!by.isCurrent) return;
     const names = this.stackNames();
     let count = 0;
     for (let i = names.length - 1; i > 0 && names[i] === name; i--) count++;
-    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) this.dispatch(by, StackActions.pop(count));
+  }
+
+  /** Navigates on behalf of `by`: the page its navigation leads to is the ending's own from now on. */
+  private dispatch(by: EndingOwner, action: Parameters<typeof navigationRef.dispatch>[0]): void {
+    navigationRef.dispatch(action);
+    by.navigated();
   }
 }

@@ -63,7 +63,7 @@ describe('crash reporting', () => {
     expect(crashReporting.wrap(App)).toEqual({ wrapped: App });
   });
 
-  it('files unhandled failures except a retry chain that its session ended', () => {
+  it('files unhandled failures except a request that its session ended', () => {
     const { crashReporting, errors } = loadWith(DSN);
     const { AppServerError, AppSessionEndedError } = errors;
     crashReporting.start(DSN);
@@ -72,8 +72,13 @@ describe('crash reporting', () => {
       originalException: error,
       mechanism: { type: 'onunhandledrejection', handled: false },
     });
-    const ended = new AppSessionEndedError(new AxiosError('Network Error', 'ERR_NETWORK'));
-    expect(beforeSend({ message: 'ended' }, unhandled(ended))).toBeNull();
+    // A retry chain cut short, and a request that an ended session's client never sent.
+    for (const ended of [
+      new AppSessionEndedError(new AxiosError('Network Error', 'ERR_NETWORK')),
+      new AppSessionEndedError({ url: '/bots/1/git_import_tasks', method: 'post' } as never),
+    ]) {
+      expect(beforeSend({ message: 'ended' }, unhandled(ended))).toBeNull();
+    }
     for (const error of [
       new AxiosError('Network Error', 'ERR_NETWORK'),
       new AppServerError(new AxiosError('boom', 'ERR_BAD_RESPONSE')),

@@ -5,6 +5,7 @@ import { BotsRepository } from '../repository/bots_repository';
 import { PreferencesStore } from '../repository/preferences_store';
 import { StoreRepository } from '../repository/store_repository';
 import { UserRepository } from '../repository/user_repository';
+import { AppSessionEndedError } from '../services/errors';
 import { HTTPService } from '../services/http_service';
 import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
@@ -68,6 +69,24 @@ describe('service locator', () => {
     expect(after[0]).not.toBe(before[0]);
     expect(sl.get(UserState)).not.toBe(userState);
     expect(sl.get(PreferencesStore)).toBe(preferences);
+  });
+
+  it('the objects of an emptied locator are inert: the old client sends nothing, the old repository stores nothing', async () => {
+    const oldClient = sl.get(HTTPService).httpClient;
+    const oldRepository = sl.get(UserRepository);
+    const adapter = jest.fn();
+    oldClient.defaults.adapter = adapter;
+    await create();
+    const newRepository = sl.get(UserRepository);
+    await newRepository.setTokenOptions({ 'access-token': 'new', uid: 'other@tessaly.dev' });
+
+    await expect(oldClient.delete('/auth/sign_out')).rejects.toBeInstanceOf(AppSessionEndedError);
+    expect(adapter).not.toHaveBeenCalled();
+    await oldRepository.setTokenOptions({ 'access-token': 'old', uid: 'demo@tessaly.dev' });
+    await oldRepository.removeTokenOptions();
+    expect(JSON.parse(newRepository.getTokenOptions()!)).toMatchObject({ 'access-token': 'new' });
+    expect(newRepository.isAuth.get()).toBe(true);
+    await newRepository.removeTokenOptions();
   });
 
   it("the bot stores follow the account repository's session, and read none once the locator is emptied", async () => {

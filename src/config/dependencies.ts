@@ -8,6 +8,7 @@ import { TokenStore } from '../repository/token_store';
 import { UserRepository } from '../repository/user_repository';
 import { HTTPService } from '../services/http_service';
 import { ParseError } from '../services/parse_error';
+import { SessionScope } from '../services/session_scope';
 import { BotsState } from '../state/bots_state';
 import { StoreState } from '../state/store_state';
 import { UserState } from '../state/user_state';
@@ -16,8 +17,15 @@ import { configureEndingOwners } from './ending_owner';
 import { sl } from './service_locator';
 import { settings } from './settings';
 
-/** Empties the locator and fills it again: every store, repository and HTTP client after this is new. */
+// The session the locator's objects serve now; the next filling starts a new one.
+let scope: SessionScope | null = null;
+
+/**
+ * Empties the locator and fills it again: every store, repository and HTTP client after this is new, and the
+ * old ones are inert (what of them still runs sends nothing and stores nothing).
+ */
 export async function create(): Promise<void> {
+  scope?.end();
   await sl.reset();
   await configureDependencies();
 }
@@ -27,10 +35,13 @@ export async function configureDependencies(): Promise<void> {
   const preferences = await PreferencesStore.instance();
   // The session headers are read into memory here too, so the first read of the session flag answers at once.
   const tokens = await TokenStore.instance();
+  // The filling ends when its session does (a sign-out, a 401) or when the locator is emptied.
+  const ownScope = new SessionScope(() => tokens.generation);
+  scope = ownScope;
 
   sl.registerLazySingleton(
     UserRepository,
-    () => new UserRepository(sl.get(UserApi), sl.get(PreferencesStore), tokens),
+    () => new UserRepository(sl.get(UserApi), sl.get(PreferencesStore), tokens, ownScope),
   );
   sl.registerLazySingleton(
     BotsRepository,
@@ -48,14 +59,17 @@ export async function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(UserApi, () => new UserApi(sl.get(HTTPService).httpClient, new ParseError()));
   sl.registerLazySingleton(BotsApi, () => new BotsApi(sl.get(HTTPService).httpClient, new ParseError()));
   sl.registerLazySingleton(StoreApi, () => new StoreApi(sl.get(HTTPService).httpClient, new ParseError()));
-  // The interceptor looks the account's repository up on every request and answer.
+  // The interceptor reads the session headers from this filling's own account repository, never from a later
+  // filling's: it is looked up at the first request, which an ended scope no longer sends.
+  let ownRepository: UserRepository | null = null;
   sl.registerLazySingleton(
     HTTPService,
     () =>
       new HTTPService({
         baseURL: settings.apiUrl,
-        session: () => sl.get(UserRepository),
+        session: () => (ownRepository ??= sl.get(UserRepository)),
         noNetwork: appNoNetworkWatch,
+        scope: ownScope,
       }),
   );
 }

@@ -20,37 +20,30 @@ describe('EndingOwner', () => {
     const owner = EndingOwner.capture();
     change();
     expect(owner.isCurrent).toBe(admitted);
-    expect(owner.act(() => EndingOwner.admits())).toBe(admitted);
   });
 
-  it('admits everything outside an ending, also after a refused one, even one that threw', () => {
+  it('an ending that itself led to another page owns that page: its next notice still shows', () => {
     const owner = EndingOwner.capture();
-    page = 'profile#3';
-    expect(() =>
-      owner.act(() => {
-        throw new Error('boom');
-      }),
-    ).toThrow('boom');
-    expect(EndingOwner.admits()).toBe(true);
-    expect(EndingOwner.acting).toBeNull();
-  });
-
-  it('reads its verdict once: an ending that first leaves its own page may still show its notice', () => {
-    const owner = EndingOwner.capture();
-    const seen = owner.act(() => {
-      page = 'bot list#4';
-      return [EndingOwner.admits(), EndingOwner.acting];
-    });
-    expect(seen).toEqual([true, owner]);
+    page = 'bot list#4';
+    owner.navigated();
+    expect([owner.isCurrent, owner.page]).toEqual([true, 'bot list#4']);
+    page = 'profile#5';
     expect(owner.isCurrent).toBe(false);
   });
 
-  it('refuses an ending run inside a refused one, whatever its own owner', () => {
-    const gone = EndingOwner.capture();
-    page = 'profile#3';
-    const fresh = EndingOwner.capture();
-    expect(gone.act(() => fresh.act(() => EndingOwner.admits()))).toBe(false);
-    expect(fresh.act(() => gone.act(() => EndingOwner.admits()))).toBe(false);
-    expect(fresh.act(() => EndingOwner.admits())).toBe(true);
+  it('an ending of an ended session takes no page over by navigating', () => {
+    const owner = EndingOwner.capture();
+    session = 8;
+    page = 'bot list#4';
+    owner.navigated();
+    expect([owner.isCurrent, owner.page]).toEqual([false, 'commands#1']);
+  });
+
+  it('what is not an ending is admitted on any page, in any session, and owns no page', () => {
+    const tap = EndingOwner.notAnEnding;
+    page = null;
+    session = null;
+    tap.navigated();
+    expect([tap.isCurrent, tap.page]).toEqual([true, null]);
   });
 });

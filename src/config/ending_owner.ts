@@ -1,10 +1,13 @@
 /**
  * Who the ending of an operation belongs to: the page that was shown when the operation started, and the
- * session it started in. An operation captures its owner before its first await and runs its ending
- * (a dialog, a sheet, a toast, a form opened on a refusal, a navigation) through `owner.act`. The dialog,
- * sheet and toast hosts and the router ask `EndingOwner.admits()` before they show or navigate: inside an
- * ending whose page has gone, or whose session has ended, they refuse, so the ending shows nothing and
- * nothing it would have opened can send anything.
+ * session it started in. An operation captures its owner before its first await and hands it to every host
+ * its ending opens: the dialogs, the sheet, the toast and the router take the owner as their first argument,
+ * so an ending cannot open one without saying whose it is. The hosts ask the owner at the moment they are
+ * asked to show or navigate, also after any await: once its page has gone or its session has ended, they
+ * refuse, so the ending shows nothing and nothing it would have opened can send anything.
+ *
+ * What is not an operation's ending (a tap that opens something at once, the gate following the session)
+ * says so with `EndingOwner.notAnEnding`.
  */
 
 /** Reads which page is shown: an id that a page keeps while it is shown and never shares with another. */
@@ -21,55 +24,43 @@ export function configureEndingOwners(readers: { page?: ShownPageReader; session
   if (readers.session) readSession = readers.session;
 }
 
-interface Acting {
-  readonly owner: EndingOwner;
-  readonly admitted: boolean;
-}
-
-/** The ending that runs now, if any. Endings run synchronously, so one slot is enough (nested ones stack). */
-let acting: Acting | null = null;
-
 export class EndingOwner {
   private constructor(
-    readonly page: string | null,
+    private shownPage: string | null,
     readonly session: number | null,
+    private readonly always = false,
   ) {}
+
+  /**
+   * What is asked at once on the page the person sees (a tap, the gate following the session): always
+   * admitted. Never hand it to what comes after an await.
+   */
+  static readonly notAnEnding = new EndingOwner(null, null, true);
 
   /** The page shown now and the session current now. Call it when the operation starts, before its await. */
   static capture(): EndingOwner {
     return new EndingOwner(readPage(), readSession());
   }
 
-  /** The owner of the ending that runs now; what that ending defers (a dialog's confirmed operation) keeps it. */
-  static get acting(): EndingOwner | null {
-    return acting?.owner ?? null;
-  }
-
-  /**
-   * Whether the hosts and the router may do what is asked of them now: always outside an ending, and inside
-   * one only while its page is still shown and its session is still the current one.
-   */
-  static admits(): boolean {
-    return acting === null || acting.admitted;
+  get page(): string | null {
+    return this.shownPage;
   }
 
   /** Its page is still the one shown, and its session has not ended. */
   get isCurrent(): boolean {
-    return readPage() === this.page && readSession() === this.session;
+    return this.always || (readPage() === this.shownPage && readSession() === this.session);
   }
 
   /**
-   * Runs `ending` on behalf of this owner. Whether the owner is current is read once, as the ending begins,
-   * so that an ending which first navigates (closing its own page) can still show its notice.
+   * The router moved this owner's ending to the page shown now (it closed its page, or opened another):
+   * that page is the ending's own from now on, so a notice it shows next still shows.
    */
-  act<T>(ending: () => T): T {
-    const outer = acting;
-    acting = { owner: this, admitted: this.isCurrent && (outer === null || outer.admitted) };
-    try {
-      return ending();
-    } finally {
-      acting = outer;
-    }
+  navigated(): void {
+    if (!this.always && this.isCurrentSession) this.shownPage = readPage();
+  }
+
+  private get isCurrentSession(): boolean {
+    return readSession() === this.session;
   }
 }
 

@@ -34,7 +34,7 @@ import { lineNumberColumnWidth } from './line_numbers';
 import { UnseenLines } from './unseen_lines';
 import { useCodeRows } from './use_code_rows';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
-import { LeftToRight } from '../config/left_to_right';
+import { LeftToRight } from '../direction/left_to_right';
 
 /** The code and numbers' colour when no code theme gives a "root" colour: grey 200. */
 export const codeFieldFallbackColor = '#EEEEEE';

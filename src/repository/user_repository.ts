@@ -6,6 +6,7 @@ import type { CreateUserEmailRequest } from '../api/requests/create_user_email_r
 import { CreateUserResetPasswordRequest } from '../api/requests/create_user_reset_password_request';
 import { UpdateAuthRequest } from '../api/requests/update_auth_request';
 import type { UserApi } from '../api/user_api';
+import { SessionScope } from '../services/session_scope';
 import { writeOutsideAction } from '../utilities/outside_action';
 import type { PreferencesStore } from './preferences_store';
 import type { TokenStore } from './token_store';
@@ -36,11 +37,14 @@ function readHeader(headers: HeaderBag, name: string): string | null {
 /** The account, the session and the theme mode. */
 export class UserRepository {
   private authFlag: IObservableValue<boolean> | null = null;
+  private attempt = 0;
 
+  /** `scope`: the session this repository serves; once it has ended, the repository stores and removes nothing. */
   constructor(
     readonly api: UserApi,
     readonly preferences: PreferencesStore,
     readonly protectedStore: TokenStore,
+    readonly scope: SessionScope = SessionScope.unending,
   ) {}
 
   /**
@@ -64,21 +68,44 @@ export class UserRepository {
     return this.protectedStore.generation;
   }
 
+  /**
+   * The latest sign-in, sign-up or password-reset attempt. It changes when another attempt starts, when the
+   * person leaves the form, and when a session starts: an answer to an earlier attempt starts no session.
+   */
+  get sessionAttempt(): number {
+    return this.attempt;
+  }
+
+  /** The person left the login form: no attempt made so far may start a session any more. */
+  leaveSessionAttempts(): void {
+    this.supersedeAttempts();
+  }
+
+  private supersedeAttempts(): void {
+    this.attempt += 1;
+  }
+
   getTokenOptions(): string | null {
     return this.protectedStore.current;
   }
 
   async setTokenOptions(headers: Record<string, unknown>): Promise<void> {
+    if (this.scope.ended) return;
     const bag = headers as HeaderBag;
     const values = SESSION_HEADERS.map((name) => [name, readHeader(bag, name)] as const);
     const accessToken = values[0][1];
     if (accessToken === null || accessToken === '') return;
     const text = JSON.stringify(Object.fromEntries(values));
     const stillCurrent = await this.protectedStore.write(text);
-    if (stillCurrent) this.setAuth(true);
+    if (!stillCurrent || this.scope.ended) return;
+    // A session has started: whatever attempt is still under way may not replace it.
+    if (!this.isAuth.get()) this.supersedeAttempts();
+    this.setAuth(true);
   }
 
   async removeTokenOptions(): Promise<void> {
+    // An ended session's repository must not remove the session that replaced it.
+    if (this.scope.ended) return;
     // The memory copy goes first, so the flag's listeners already see no session.
     const removal = this.protectedStore.remove();
     this.setAuth(false);
@@ -94,10 +121,13 @@ export class UserRepository {
   }
 
   createAuth(email: string, password: string, passwordConfirmation: string) {
+    // A new attempt: the answers of the earlier ones start no session.
+    this.supersedeAttempts();
     return this.api.createAuth(new CreateAuthRequest({ email, password, passwordConfirmation }));
   }
 
   createAuthSignIn(email: string, password: string) {
+    this.supersedeAttempts();
     return this.api.createAuthSignIn(new CreateAuthSignInRequest({ email, password }));
   }
 
@@ -110,6 +140,7 @@ export class UserRepository {
   }
 
   createUserResetPassword(email: string) {
+    this.supersedeAttempts();
     return this.api.createUserResetPassword(new CreateUserResetPasswordRequest({ email }));
   }
 

@@ -138,15 +138,39 @@ export class AppPayloadKindError extends AxiosError {
   }
 }
 
-/** A retry chain that was ended because its session ended (sign-out or 401) before an answer came. */
+/**
+ * A request of a session that has ended: a retry chain cut short, or a request that an ended session's client
+ * refused to send. Nobody is waiting to hear of it, so dialogs, toasts and the crash-reporting client pass
+ * over it.
+ */
 export class AppSessionEndedError extends AxiosError {
+  /** `source`: the failure whose retry was ended, or the options of the request that was never sent. */
+  constructor(source: AxiosError | InternalAxiosRequestConfig | undefined) {
+    const failure = source instanceof AxiosError ? source : undefined;
+    super(
+      failure
+        ? 'The session ended before the request could be sent again'
+        : 'The session of this request has ended: it was not sent',
+      'ERR_CANCELED',
+      failure ? failure.config : (source as InternalAxiosRequestConfig | undefined),
+      failure?.request,
+    );
+    this.name = 'AppSessionEndedError';
+  }
+}
+
+/**
+ * A change whose connection broke, not sent again: the service may or may not have made it. Sent twice, a
+ * flip would undo itself, so the caller reads the state instead and decides.
+ */
+export class AppNotResentError extends AxiosError {
   constructor(failure: AxiosError) {
     super(
-      'The session ended before the request could be sent again',
-      'ERR_CANCELED',
+      'The connection broke; the change is not sent again blind',
+      failure.code,
       failure.config,
       failure.request,
     );
-    this.name = 'AppSessionEndedError';
+    this.name = 'AppNotResentError';
   }
 }

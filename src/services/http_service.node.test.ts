@@ -6,9 +6,16 @@ import { PreferencesStore } from '../repository/preferences_store';
 import { TokenStore, TOKEN_OPTIONS_KEY } from '../repository/token_store';
 import { MemoryKeyValue, MemoryProtectedStorage } from '../testing/memory_storage';
 import { sendJson, startTestServer, type Handler } from '../testing/test_server';
-import { App401Error, AppDataParseError, AppServerError, AppSessionEndedError } from './errors';
-import { HTTPService } from './http_service';
+import {
+  App401Error,
+  AppDataParseError,
+  AppNotResentError,
+  AppServerError,
+  AppSessionEndedError,
+} from './errors';
+import { HTTPService, isResentAnswer, markNotResent } from './http_service';
 import { NoNetworkWatch } from './no_network_watch';
+import { SessionScope } from './session_scope';
 
 const SESSION = {
   'access-token': 'tok-1',
@@ -302,6 +309,96 @@ describe('answers from an ended session', () => {
   });
 });
 
+describe('the client of an ended session', () => {
+  const OLD = { ...SESSION, 'access-token': 'old', uid: 'demo@tessaly.dev' };
+  const NEW = { ...SESSION, 'access-token': 'new', uid: 'other@tessaly.dev' };
+
+  /**
+   * Two fillings of the app's locator over one device store, as the wiring makes them: the first one's session
+   * is stored; `end` ends it (a sign-out, or the locator emptied while the session stays stored); the second
+   * one then signs in as another account.
+   */
+  let server: Awaited<ReturnType<typeof startTestServer>> | null = null;
+  afterEach(() => server?.close());
+
+  async function twoSessions(handler: Handler, end: (first: Filling) => Promise<void>) {
+    server = await startTestServer(handler);
+    const storage = new MemoryProtectedStorage();
+    storage.values.set(TOKEN_OPTIONS_KEY, JSON.stringify(OLD));
+    const tokens = await TokenStore.open(storage);
+    const preferences = await PreferencesStore.open(new MemoryKeyValue());
+    const watch = new NoNetworkWatch({
+      showNoNetworkSnackBar() {},
+      hideNoNetworkSnackBar() {},
+      clearSnackBars() {},
+    });
+    const filling = () => {
+      const scope = new SessionScope(() => tokens.generation);
+      const repository = new UserRepository({} as never, preferences, tokens, scope);
+      const service = new HTTPService({
+        baseURL: `${server!.url}/v2`,
+        session: () => repository,
+        noNetwork: watch,
+        scope,
+        log: () => {},
+      });
+      return { scope, repository, client: service.httpClient };
+    };
+    const first = filling();
+    const startSecond = async () => {
+      await end(first);
+      const second = filling();
+      await second.repository.setTokenOptions(NEW);
+      return second;
+    };
+    return { server: server!, storage, first, startSecond };
+  }
+  type Filling = { scope: SessionScope; repository: UserRepository };
+
+  const ends: [string, (first: Filling) => Promise<void>][] = [
+    ['signed out', (first) => first.repository.removeTokenOptions()],
+    ['the locator emptied', async (first) => first.scope.end()],
+  ];
+
+  it.each(ends)('once %s, sends nothing: its requests fail at once as ended', async (_, end) => {
+    const sessions = await twoSessions((_, res) => sendJson(res, 200, { data: null }, OLD), end);
+    const second = await sessions.startSecond();
+    const failures = await Promise.all(
+      [
+        sessions.first.client.delete('/auth/sign_out'),
+        sessions.first.client.post('/bots/1/git_import_tasks'),
+      ].map((request) => request.catch((e: unknown) => e)),
+    );
+    expect(failures.map((failure) => failure instanceof AppSessionEndedError)).toEqual([true, true]);
+    expect(sessions.server.seen).toEqual([]);
+    // Its repository removes nothing either: a sign-out's second step leaves the next session stored.
+    await sessions.first.repository.removeTokenOptions();
+    expect(JSON.parse(sessions.storage.values.get(TOKEN_OPTIONS_KEY)!)).toEqual(NEW);
+    expect(second.repository.isAuth.get()).toBe(true);
+  });
+
+  it.each(ends.flatMap(([how, end]) => [200, 401].map((status) => ({ how, end, status }))))(
+    'once $how, a late answer with status $status neither stores its headers nor removes the next session',
+    async ({ end, status }) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const sessions = await twoSessions(
+        (_, res) => void gate.then(() => sendJson(res, status, { data: null }, OLD)),
+        end,
+      );
+      const pending = sessions.first.client.delete('/user/tokens').catch((e: unknown) => e);
+      await until(() => sessions.server.seen.length === 1);
+      const second = await sessions.startSecond();
+      release();
+      await pending;
+      await immediate();
+      expect(JSON.parse(sessions.storage.values.get(TOKEN_OPTIONS_KEY)!)).toEqual(NEW);
+      expect(JSON.parse(second.repository.getTokenOptions()!)).toEqual(NEW);
+      expect(second.repository.isAuth.get()).toBe(true);
+    },
+  );
+});
+
 describe('connection failures', () => {
   const dropFirst = (drops: number, after: Handler): Handler => {
     let seen = 0;
@@ -399,6 +496,69 @@ describe('connection failures', () => {
     if (outcome === 'done') expect(result).toMatchObject({ status, data: null });
     else expect(result).toBeInstanceOf(outcome);
     expect(service.noNetworkShown).toBe(false);
+  });
+
+  it.each<[string, boolean, number, 'answer' | 'resent answer' | typeof AppNotResentError]>([
+    ['a POST answered at once is no resend', false, 0, 'answer'],
+    ['a POST resent after a drop says so in its answer', false, 1, 'resent answer'],
+    ['a POST resent twice likewise', false, 2, 'resent answer'],
+    ['a flip answered at once gives its answer', true, 0, 'answer'],
+    ['a flip that drops is not sent again: its caller learns that', true, 1, AppNotResentError],
+  ])('%s', async (_, flip, drops, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(drops, (_, res) => sendJson(res, 200, { data: { have_ads: true } })),
+      SESSION,
+    );
+    const { server, messenger, service } = current;
+    const config = { headers: { 'Content-Type': false } };
+    const pending = current.client
+      .post('/user/iterations/toggle_ads', undefined, flip ? markNotResent(config) : config)
+      .then(
+        (answer) => (isResentAnswer(answer) ? 'resent answer' : 'answer'),
+        (error: unknown) => error,
+      );
+    if (drops > 0) {
+      await until(() => messenger.shown === 1 && server.seen.length === 1);
+      for (let i = 0; i < 50; i++) await immediate();
+      // The 3 seconds still pass before the caller hears of it, so a reading goes no sooner than a resend.
+      jest.advanceTimersByTime(2999);
+      await immediate();
+      expect(server.seen).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+    }
+    for (let attempt = 2; attempt <= drops; attempt++) {
+      await until(() => server.seen.length === attempt);
+      for (let i = 0; i < 50; i++) await immediate();
+      jest.advanceTimersByTime(3000);
+    }
+    const result = await pending;
+    if (typeof outcome === 'string') {
+      expect(result).toBe(outcome);
+      expect(server.seen).toHaveLength(drops + 1);
+      expect(service.noNetworkShown).toBe(false);
+    } else {
+      expect(result).toBeInstanceOf(outcome);
+      expect(server.seen).toHaveLength(1);
+      // The bar stays up until an answer comes: the caller's reading takes it away.
+      expect(service.noNetworkShown).toBe(true);
+    }
+  });
+
+  it('a flip of a session that ended meanwhile ends as the session did', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    current = await setup(
+      dropFirst(1, (_, res) => sendJson(res, 200, { data: 1 })),
+      SESSION,
+    );
+    const pending = current.client
+      .post('/user/iterations/toggle_ads', undefined, markNotResent({}))
+      .catch((e: unknown) => e);
+    await until(() => current!.messenger.shown === 1);
+    await current.repository.removeTokenOptions();
+    jest.advanceTimersByTime(3000);
+    expect(await pending).toBeInstanceOf(AppSessionEndedError);
+    expect(current.server.seen).toHaveLength(1);
   });
 
   it('a retried body-less POST still carries no content type', async () => {

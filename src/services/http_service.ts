@@ -6,10 +6,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { App401Error, AppServerError, AppSessionEndedError, fullAddress } from './errors';
+import { App401Error, AppNotResentError, AppServerError, AppSessionEndedError, fullAddress } from './errors';
 import type { NoNetworkWatch } from './no_network_watch';
 import { ParseError } from './parse_error';
 import { serializeQuery } from './query_serializer';
+import { SessionScope } from './session_scope';
 
 /** What the interceptor needs of the account's repository: the stored session headers. */
 export interface SessionSource {
@@ -18,6 +19,8 @@ export interface SessionSource {
   removeTokenOptions(): Promise<void>;
   /** Grows whenever the stored session is removed. */
   readonly sessionGeneration: number;
+  /** The latest sign-in, sign-up or password-reset attempt: only its answer may start a session. */
+  readonly sessionAttempt?: number;
 }
 
 export interface HTTPServiceOptions {
@@ -27,6 +30,8 @@ export interface HTTPServiceOptions {
   session: () => SessionSource;
   /** Whether the no-network bar is up: the app's one watch, shared by every client of the run. */
   noNetwork: NoNetworkWatch;
+  /** The session this client serves; once it has ended the client sends nothing and stores nothing. */
+  scope?: SessionScope;
   retryDelayMs?: number;
   log?: (line: string) => void;
 }
@@ -35,11 +40,20 @@ interface SessionTag {
   generation: number;
   /** Set on the copies that `retryRequest` sends: the first attempt may have reached the service. */
   resent?: boolean;
+  /** Set on sign-in, sign-up and reset requests: the attempt they belong to. */
+  attempt?: number;
 }
 
 // A plain key: axios keeps unknown string keys when it merges request options, but drops symbols.
 const SESSION_TAG = 'tessalySession';
 type TaggedConfig = InternalAxiosRequestConfig & { [SESSION_TAG]?: SessionTag };
+
+// The requests of the login forms: each one is an attempt that supersedes the earlier ones.
+const SESSION_ATTEMPTS = new Set(['post /auth', 'post /auth/sign_in', 'post /user/reset_password']);
+
+function isSessionAttempt(request: InternalAxiosRequestConfig): boolean {
+  return SESSION_ATTEMPTS.has(`${(request.method ?? 'get').toLowerCase()} ${request.url ?? ''}`);
+}
 
 const JSON_TYPE = /^(application|text)\/json\b|\+json\b/i;
 
@@ -81,6 +95,20 @@ function isResentDeletion(config: InternalAxiosRequestConfig | undefined): boole
   return config?.method?.toLowerCase() === 'delete' && tag?.resent === true;
 }
 
+// Set on a request that must not go twice blind (a flip): after a connection failure it is not sent again.
+const NOT_RESENT = 'tessalyNotResent';
+
+/** Marks a request as one that `retryRequest` never sends again; its caller gets `AppNotResentError`. */
+export function markNotResent<T extends object>(config: T): T {
+  (config as Record<string, unknown>)[NOT_RESENT] = true;
+  return config;
+}
+
+/** Whether the answer came to a resend: the first attempt may have done the same work before it broke. */
+export function isResentAnswer(answer: AxiosResponse): boolean {
+  return (answer.config as TaggedConfig | undefined)?.[SESSION_TAG]?.resent === true;
+}
+
 /** An answer labelled JSON whose body does not parse: its text, and why it did not parse. */
 export class UnreadableBody {
   constructor(
@@ -116,12 +144,14 @@ export class HTTPService {
 
   private readonly session: () => SessionSource;
   private readonly noNetwork: NoNetworkWatch;
+  private readonly scope: SessionScope;
   private readonly retryDelayMs: number;
   private readonly log: (line: string) => void;
 
   constructor(options: HTTPServiceOptions) {
     this.session = options.session;
     this.noNetwork = options.noNetwork;
+    this.scope = options.scope ?? SessionScope.unending;
     this.retryDelayMs = options.retryDelayMs ?? 3000;
     this.log =
       options.log ??
@@ -148,6 +178,8 @@ export class HTTPService {
   }
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // An ended session's client is inert: whatever of that session still runs fails here, unsent.
+    if (this.scope.ended) throw new AppSessionEndedError(request);
     this.log(fullAddress(request));
     const session = this.session();
     const stored = session.getTokenOptions();
@@ -166,7 +198,10 @@ export class HTTPService {
       }
     }
     const tagged = request as TaggedConfig;
-    if (!tagged[SESSION_TAG]) tagged[SESSION_TAG] = { generation: session.sessionGeneration };
+    if (!tagged[SESSION_TAG]) {
+      tagged[SESSION_TAG] = { generation: session.sessionGeneration };
+      if (isSessionAttempt(request)) tagged[SESSION_TAG].attempt = session.sessionAttempt;
+    }
     return request;
   }
 
@@ -196,12 +231,12 @@ export class HTTPService {
   }
 
   async onError(failure: unknown): Promise<AxiosResponse> {
-    if (!(failure instanceof AxiosError)) throw failure;
+    if (!(failure instanceof AxiosError) || failure instanceof AppSessionEndedError) throw failure;
     if (failure.code === AxiosError.ERR_CANCELED) throw failure;
 
     if (isConnectionFailure(failure) && failure.config) {
       // A request of a session that has ended is not sent again.
-      if (this.fromEndedSession(failure.config)) throw this.endChain(failure);
+      if (this.scope.ended || this.fromEndedSession(failure.config)) throw this.endChain(failure);
       this.noNetwork.connectionFailed(this.session().sessionGeneration);
       await new Promise((resolve) => setTimeout(resolve, this.retryDelayMs));
       return this.retryRequest(failure.config as TaggedConfig, failure);
@@ -225,7 +260,7 @@ export class HTTPService {
     if (failure.response?.status === 401 && path !== '/auth/sign_in') {
       const session = this.session();
       // A late 401 for a session that has already ended must not end the one that replaced it.
-      if (session.getTokenOptions() !== null && !this.fromEndedSession(failure.config)) {
+      if (!this.scope.ended && session.getTokenOptions() !== null && !this.fromEndedSession(failure.config)) {
         await session.removeTokenOptions();
         this.noNetwork.sessionEnded(session.sessionGeneration);
       }
@@ -238,7 +273,10 @@ export class HTTPService {
   async retryRequest(request: TaggedConfig, failure: AxiosError): Promise<AxiosResponse> {
     // A retry belongs to the session it started in: after a sign-out or a 401 it ends here.
     const tag = request[SESSION_TAG];
-    if (this.fromEndedSession(request)) throw this.endChain(failure);
+    if (this.scope.ended || this.fromEndedSession(request)) throw this.endChain(failure);
+    // The caller reads the state instead: the first attempt may have reached the service.
+    if ((request as unknown as Record<string, unknown>)[NOT_RESENT] === true)
+      throw new AppNotResentError(failure);
 
     const retried = {
       method: request.method,
@@ -247,7 +285,11 @@ export class HTTPService {
       params: request.params,
       // Keep headers switched off with `false` (a body-less POST sends no content type).
       headers: AxiosHeaders.from(request.headers),
-      [SESSION_TAG]: { generation: tag?.generation ?? this.session().sessionGeneration, resent: true },
+      [SESSION_TAG]: {
+        generation: tag?.generation ?? this.session().sessionGeneration,
+        resent: true,
+        attempt: tag?.attempt,
+      },
     } as TaggedConfig;
     return this.httpClient.request(retried);
   }
@@ -258,8 +300,12 @@ export class HTTPService {
   }
 
   private storeHeaders(answer: AxiosResponse): Promise<void> {
-    // An answer to a request of an ended session must not bring that session back.
-    if (this.fromEndedSession(answer.config)) return Promise.resolve();
+    // An answer to a request of an ended session must not bring that session back, nor replace the next one.
+    if (this.scope.ended || this.fromEndedSession(answer.config)) return Promise.resolve();
+    // A sign-in or sign-up that the person has left (another form, a later attempt, a session started
+    // meanwhile) starts no session: the account it made stays, and the person can sign in to it.
+    const attempt = (answer.config as TaggedConfig | undefined)?.[SESSION_TAG]?.attempt;
+    if (attempt !== undefined && attempt !== this.session().sessionAttempt) return Promise.resolve();
     const headers =
       answer.headers instanceof AxiosHeaders ? answer.headers : AxiosHeaders.from(answer.headers as never);
     return this.session()

@@ -3,7 +3,14 @@ import { autorun, getDebugName } from 'mobx';
 import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
 import type { Bot } from '../model/bot';
 import { bindLocalizationForTests } from '../utilities/localization';
-import { actionNames, deferred, fakeBotsRepository, makeBot, refusal } from './__fixtures__/bots';
+import {
+  actionNames,
+  created as answer,
+  deferred,
+  fakeBotsRepository,
+  makeBot,
+  refusal,
+} from './__fixtures__/bots';
 import { BotsState } from './bots_state';
 import { Filter } from './filter';
 import { SortBy } from './sort_by';
@@ -419,11 +426,35 @@ describe('the open bot', () => {
   it('creates a bot at the head of the list and opens it', async () => {
     const { store, repository } = await loaded(numbered(2));
     const created = makeBot({ id: 3 });
-    repository.createBots.mockResolvedValue(created);
+    repository.createBots.mockResolvedValue(answer(created));
     await store.createBots('new', null);
     expect(repository.createBots).toHaveBeenCalledWith('new', null);
     expect(ids(store.bots!)).toEqual([3, 1, 2]);
     expect(store.currentBot).toBe(created);
+  });
+
+  it.each([
+    ['answered at once: the list is not read again', false, [3, 1, 2], 0],
+    ['resent after a broken connection: the list is read again', true, [4, 3, 1, 2], 1],
+  ])('a creation %s', async (_, resent, shown, reads) => {
+    const { store, repository } = await loaded(numbered(2));
+    repository.getBots.mockClear();
+    // Both attempts of the resent creation were made: the service holds two new bots.
+    repository.getBots.mockResolvedValue([makeBot({ id: 4 }), makeBot({ id: 3 }), ...numbered(2)]);
+    const bot = makeBot({ id: 3 });
+    repository.createBots.mockResolvedValue(answer(bot, resent));
+    await store.createBots('new', null);
+    expect(ids(store.bots!)).toEqual(shown);
+    expect(repository.getBots).toHaveBeenCalledTimes(reads);
+    expect(store.currentBot).toBe(bot);
+  });
+
+  it('a resent creation whose reading fails still succeeds, with the bot it made', async () => {
+    const { store, repository } = await loaded(numbered(2));
+    repository.getBots.mockRejectedValueOnce(refusal({}, 500));
+    repository.createBots.mockResolvedValue(answer(makeBot({ id: 3 }), true));
+    await expect(store.createBots('new', null)).resolves.toBeUndefined();
+    expect(ids(store.bots!)).toEqual([3, 1, 2]);
   });
 
   it('adds nothing to a list that is not loaded', () => {
@@ -477,7 +508,7 @@ describe('generated names', () => {
 
   it('runs every step of an action under its name, and the search setter under none', async () => {
     const { store, repository } = await loaded(numbered(3));
-    repository.createBots.mockResolvedValue(makeBot({ id: 4 }));
+    repository.createBots.mockResolvedValue(answer(makeBot({ id: 4 })));
     expect(await actionNames(() => store.createBots('n', null))).toEqual([
       'BotsStateBase.createBots',
       'BotsStateBase.createBots',

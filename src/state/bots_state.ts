@@ -304,13 +304,18 @@ export class BotsState {
     });
   }
 
-  /** Creates a bot, puts it at the head of the list and opens it. */
+  /**
+   * Creates a bot, puts it at the head of the list and opens it. A creation that was resent after a broken
+   * connection may have been made twice, so the list is then read again to show what the service holds; a
+   * failure of that reading is not the creation's.
+   */
   async createBots(name: string, token: string | null): Promise<void> {
-    const bot = await this.repository.createBots(name, token);
+    const { record: bot, resent } = await this.repository.createBots(name, token);
     step('BotsStateBase.createBots', () => {
       this.addToList(bot);
       this.setBot(bot);
     });
+    if (resent) await this.getBots().catch(() => undefined);
   }
 
   /** Saves a bot; a named value that is not given (or null) keeps the open bot's. */

@@ -8,6 +8,7 @@ import type { StoreRepository } from '../repository/store_repository';
 import type { BotsState } from './bots_state';
 import { StoreState } from './store_state';
 import { deferred } from '../testing/deferred';
+import { created } from './__fixtures__/bots';
 
 type Method = Exclude<keyof StoreRepository, 'api'>;
 type Mock<K extends Method> = jest.Mock<ReturnType<StoreRepository[K]>, Parameters<StoreRepository[K]>>;
@@ -25,6 +26,7 @@ function setUp() {
   const botsState = {
     addToList: jest.fn((bot: Bot) => void calls.push(`addToList ${bot.id}`)),
     setBot: jest.fn((bot: Bot) => void calls.push(`setBot ${bot.id}`)),
+    getBots: jest.fn(async () => void calls.push('getBots')),
   };
   const store = new StoreState(repository as unknown as StoreRepository, botsState as unknown as BotsState);
   return { repository, botsState, calls, store };
@@ -163,10 +165,24 @@ it('empties the bot list in place, without a reported write, so the next screen 
 describe('installing a store bot', () => {
   it('puts the new bot at the head of the bot list, then opens it', async () => {
     const { repository, calls, store } = setUp();
-    repository.createStoreBotInstall.mockResolvedValueOnce(bot(77));
+    repository.createStoreBotInstall.mockResolvedValueOnce(created(bot(77)));
     await store.createStoreBotInstall(12);
     expect(repository.createStoreBotInstall).toHaveBeenCalledWith(12);
     expect(calls).toEqual(['addToList 77', 'setBot 77']);
+  });
+
+  it.each([
+    ['answered at once leaves the list as it is', false, ['addToList 77', 'setBot 77']],
+    [
+      'resent after a broken connection reads the bot list again',
+      true,
+      ['addToList 77', 'setBot 77', 'getBots'],
+    ],
+  ])('an installation %s', async (_, resent, expected) => {
+    const { repository, calls, store } = setUp();
+    repository.createStoreBotInstall.mockResolvedValueOnce(created(bot(77), resent));
+    await store.createStoreBotInstall(12);
+    expect(calls).toEqual(expected);
   });
 
   it('leaves the bot list and the open bot alone when it fails', async () => {

@@ -93,13 +93,17 @@ export class StoreState {
     });
   }
 
-  /** Installs a store bot into the account; the new bot heads the bot list and becomes the open bot. */
+  /**
+   * Installs a store bot into the account; the new bot heads the bot list and becomes the open bot. An
+   * installation resent after a broken connection may have been made twice: the bot list is then read again.
+   */
   async createStoreBotInstall(storeBotId: number): Promise<void> {
-    const bot = await this.repository.createStoreBotInstall(storeBotId);
+    const { record: bot, resent } = await this.repository.createStoreBotInstall(storeBotId);
     step(`${NAME}.createStoreBotInstall`, () => {
       this.botsState.addToList(bot);
       this.botsState.setBot(bot);
     });
+    if (resent) await this.botsState.getBots().catch(() => undefined);
   }
 
   async getStoreLibs(): Promise<void> {

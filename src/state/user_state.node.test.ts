@@ -117,3 +117,48 @@ describe('the account store against the local service', () => {
     expect(second.state.isAuth.get()).toBe(false);
   });
 });
+
+describe('only the latest sign-in or sign-up starts a session', () => {
+  const NEW_EMAIL = 'late.user@tessaly.dev';
+  const NEW_PASSWORD = 'brand-new-pass';
+
+  /** The service makes the account at once and holds its answer back until the test has moved on. */
+  async function lateSignUp(state: UserState) {
+    const fault = await fetch(`${service.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/auth', afterHandling: true, delayMs: 400 }),
+    });
+    expect(fault.status).toBe(200);
+    const answered = state.createAuth(NEW_EMAIL, NEW_PASSWORD, NEW_PASSWORD);
+    await until(() => service.state.userByEmail(NEW_EMAIL) !== undefined);
+    return { answered };
+  }
+
+  it.each<[string, (state: UserState) => Promise<unknown>, string | null]>([
+    ['the person left the form', async (state) => state.leaveSessionAttempts(), null],
+    [
+      'the person signed in as demo meanwhile',
+      (state) => state.createAuthSignIn(DEMO_EMAIL, demoPassword()),
+      DEMO_EMAIL,
+    ],
+    [
+      'a later sign-in attempt was refused',
+      (state) => state.createAuthSignIn(DEMO_EMAIL, 'wrong').catch(() => undefined),
+      null,
+    ],
+  ])('a sign-up answered after %s stores nothing; its account stays', async (_, meanwhile, signedInAs) => {
+    const { storage, state } = await appChain();
+    const { answered } = await lateSignUp(state);
+    await meanwhile(state);
+    await answered;
+    await immediate();
+    const stored = storage.values.get(TOKEN_OPTIONS_KEY);
+    expect(stored === undefined ? null : (JSON.parse(stored) as { uid: string }).uid).toBe(signedInAs);
+    expect(state.isAuth.get()).toBe(signedInAs !== null);
+
+    const later = await appChain();
+    await later.state.createAuthSignIn(NEW_EMAIL, NEW_PASSWORD);
+    await until(() => later.state.isAuth.get());
+  });
+});

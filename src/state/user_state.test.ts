@@ -8,7 +8,7 @@ import { LinkedAccount } from '../model/linked_account';
 import { PaymentPlan } from '../model/payment_plan';
 import { User } from '../model/user';
 import type { UserRepository } from '../repository/user_repository';
-import { AppDataParseError, AppServerError } from '../services/errors';
+import { AppDataParseError, AppNotResentError, AppServerError } from '../services/errors';
 import { UserState } from './user_state';
 import { writeOutsideAction } from '../utilities/outside_action';
 
@@ -200,6 +200,67 @@ describe('asynchronous actions', () => {
     releaseFirst(quota(30, 100));
     await first;
     expect(state.iterationsQuota.progress).toBe(30);
+  });
+});
+
+describe('the ads switch when its connection breaks', () => {
+  // What became of one flip: the service made it and the answer was lost, the connection broke before it
+  // reached the service, or it was answered.
+  type Flip = 'made, answer lost' | 'never arrived' | 'answered';
+
+  /** A service holding the ads flag; its flips fare as `flips` says, one entry a flip. */
+  function serviceWith(haveAds: boolean, flips: Flip[]) {
+    const { repository, state } = setup();
+    const service = { haveAds };
+    const lost = () => new AppNotResentError(new AxiosError('Network Error', 'ERR_NETWORK'));
+    repository.getUserIterations.mockImplementation(async () => quota(10, 100, service.haveAds));
+    repository.createUserIterationsToggleAds.mockImplementation(async () => {
+      const fate = flips.shift() ?? 'answered';
+      if (fate !== 'never arrived') service.haveAds = !service.haveAds;
+      if (fate !== 'answered') throw lost();
+      return quota(10, 100, service.haveAds);
+    });
+    return { repository, state, service };
+  }
+
+  it.each<[string, boolean, Flip[], number, number]>([
+    ['made, its answer lost: read, not sent again', true, ['made, answer lost'], 1, 1],
+    ['switching off, likewise', false, ['made, answer lost'], 1, 1],
+    ['never arrived: read, then sent once more', true, ['never arrived'], 2, 1],
+    [
+      'never arrived, then made and lost: read after each',
+      true,
+      ['never arrived', 'made, answer lost'],
+      2,
+      2,
+    ],
+  ])('%s', async (_, asked, flips, sent, reads) => {
+    const { repository, state, service } = serviceWith(!asked, flips);
+    await state.fetchUserIterations();
+    repository.getUserIterations.mockClear();
+    await state.createUserIterationsToggleAds(asked);
+    expect(service.haveAds).toBe(asked);
+    expect(state.iterationsQuota.haveAds).toBe(asked);
+    expect(repository.createUserIterationsToggleAds).toHaveBeenCalledTimes(sent);
+    expect(repository.getUserIterations).toHaveBeenCalledTimes(reads);
+  });
+
+  it('without an asked state it asks for the other state than the loaded one', async () => {
+    const { state, service } = serviceWith(false, ['made, answer lost']);
+    await state.fetchUserIterations();
+    await state.createUserIterationsToggleAds();
+    expect(service.haveAds).toBe(true);
+    expect(state.iterationsQuota.haveAds).toBe(true);
+  });
+
+  it('a failed reading reaches the caller and keeps the loaded quota', async () => {
+    const { repository, state } = serviceWith(false, ['made, answer lost']);
+    await state.fetchUserIterations();
+    const failure = refusal(500, { error: 'down' });
+    repository.getUserIterations.mockRejectedValueOnce(failure);
+    await expect(state.createUserIterationsToggleAds(true)).rejects.toBe(failure);
+    expect(state.iterationsQuota.haveAds).toBe(false);
+    expect(repository.createUserIterationsToggleAds).toHaveBeenCalledTimes(1);
   });
 });
 

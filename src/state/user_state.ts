@@ -7,7 +7,7 @@ import type { LinkedAccount } from '../model/linked_account';
 import type { PaymentPlan } from '../model/payment_plan';
 import type { User } from '../model/user';
 import type { UserRepository } from '../repository/user_repository';
-import { AppServerError } from '../services/errors';
+import { AppNotResentError, AppServerError } from '../services/errors';
 import { step } from './async_action';
 
 /** The theme mode the user picked: a fixed brightness, or the device's. */
@@ -255,8 +255,25 @@ export class UserState {
     });
   }
 
-  async createUserIterationsToggleAds(): Promise<void> {
-    const quota = await this.repository.createUserIterationsToggleAds();
+  /**
+   * Switches the ads over; `haveAds` is the state the person asked for (by default the other state than the
+   * loaded one). A switch whose connection broke may have been made or not, and sent again it could undo
+   * itself: the quota is read instead, and the switch goes again only while the flag is not yet as asked.
+   */
+  async createUserIterationsToggleAds(
+    haveAds: boolean | null = this._iterationsQuota === null ? null : !this._iterationsQuota.haveAds,
+  ): Promise<void> {
+    let quota: IterationsQuota;
+    for (;;) {
+      try {
+        quota = await this.repository.createUserIterationsToggleAds();
+        break;
+      } catch (error) {
+        if (!(error instanceof AppNotResentError)) throw error;
+      }
+      quota = await this.repository.getUserIterations();
+      if (haveAds === null || quota.haveAds === haveAds) break;
+    }
     step('UserStateBase.createUserIterationsToggleAds', () => {
       this._iterationsQuota = quota;
     });
@@ -279,6 +296,11 @@ export class UserState {
   /** Ends every session of the account; the caller signs out next. */
   async deleteTokens(): Promise<void> {
     await this.repository.deleteTokens();
+  }
+
+  /** The person left a login form: the sign-in or sign-up still under way there starts no session. */
+  leaveSessionAttempts(): void {
+    this.repository.leaveSessionAttempts();
   }
 
   /** Starts the request and hands back its pending result; nothing of it is kept. */

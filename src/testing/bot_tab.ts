@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { AppRouter } from '../config/app_router';
-import { EndingOwner } from '../config/ending_owner';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
 import type { Bot } from '../model/bot';
@@ -37,8 +36,8 @@ export function botTabHooks(options: BotTabHooksOptions = {}): CaughtByBotTab {
       .spyOn(uncaught, 'passOnUncaught')
       .mockImplementation((error) => void caught.uncaughtErrors.push(error));
     if (options.routes) {
-      jest.spyOn(AppRouter.instance, 'push').mockImplementation((route) => {
-        if (EndingOwner.admits()) caught.pushed.push(route);
+      jest.spyOn(AppRouter.instance, 'push').mockImplementation((by, route) => {
+        if (by.isCurrent) caught.pushed.push(route);
       });
     }
     if (options.links) {

@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import * as Font from 'expo-font';
@@ -16,6 +13,7 @@ import { bindLocalizationForTests } from '../utilities/localization';
 import { ModalBottomSheetHost } from '../view/widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { DialogHost } from '../view/widgets/ty_dialog';
 import { ToastHost } from '../view/widgets/ty_toast';
+import { iconFonts } from '../view/widgets/icons';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
@@ -81,7 +79,7 @@ export function withEnglishCatalogue(): void {
  */
 export function withIconFonts(): void {
   beforeAll(async () => {
-    await Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font });
+    await Font.loadAsync(iconFonts);
   });
 }
 

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { Appearance, Platform, StyleSheet, View, useColorScheme, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, navigationRef } from '../config/app_router';
-import { layoutDirection } from '../config/layout_direction';
+import { layoutDirection } from '../direction/layout_direction';
 import type { PageRouteInfo } from '../config/routes';
 import { sl } from '../config/service_locator';
 import { loadCodeFont } from '../editor/code_font';
@@ -15,7 +15,7 @@ import { createWebLinking } from '../config/web_linking';
 import { AppPaperProvider, AppThemeProvider, useAppThemeContext } from '../config/theme/app_theme_provider';
 import { UserState, type ThemeMode } from '../state/user_state';
 import { localization } from '../utilities/localization';
-import { appLanguageTag } from '../utilities/text_direction';
+import { appLanguageTag } from '../direction/text_direction';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
 import { ModalBottomSheetHost } from './widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { closeSessionOverlays } from './widgets/session_overlays';
@@ -125,7 +125,7 @@ export function App() {
  * react-native-web resolves start and end styles by the nearest `dir`. Android and iOS lay the whole app out
  * in the direction in force.
  */
-function directionProps(): object {
+function directionProps(): Pick<ViewProps, 'dir' | 'lang'> {
   return Platform.OS === 'web' ? { dir: layoutDirection(), lang: appLanguageTag() } : {};
 }
 

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { spy } from 'mobx';
 
+import type { Created } from '../../api/rest_operation';
 import { Bot, type BotFields } from '../../model/bot';
 import { BotsRepository } from '../../repository/bots_repository';
 import { AppServerError } from '../../services/errors';
@@ -20,6 +21,11 @@ export function makeBot(fields: Partial<BotFields> & { id: number }): Bot {
     lastRunAt: null,
     ...fields,
   });
+}
+
+/** A create's answer: the record, and whether its request was resent after a broken connection. */
+export function created<T>(record: T, resent = false): Created<T> {
+  return { record, resent };
 }
 
 /** Every method of the repository as a `jest.fn()`; pins and their saving answer like an empty device. */

@@ -1,5 +1,7 @@
 import { observable } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppRouter } from '../../config/app_router';
 import { BotRoute, EditBotRoute, IterationsRoute, StoreCollectionsRoute } from '../../config/routes';
@@ -17,6 +19,7 @@ import * as uncaught from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListPage, quotaPollInterval } from './bot_list_page';
 import { writeOutsideAction } from '../../utilities/outside_action';
+import { EndingOwner } from '../../config/ending_owner';
 
 withEnglishCatalogue();
 
@@ -146,11 +149,11 @@ describe('loading', () => {
     expect(screen.getByText('Time to start creating the first bot or install it from Store!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emptyListStoreButton'));
     fireEvent.press(screen.getByTestId('emptyListNewBotButton'));
-    expect(push.mock.calls.map(([route]) => route.constructor)).toEqual([
+    expect(push.mock.calls.map(([, route]) => route.constructor)).toEqual([
       StoreCollectionsRoute,
       EditBotRoute,
     ]);
-    expect((push.mock.calls[1][0] as EditBotRoute).args.bot).toBeNull();
+    expect((push.mock.calls[1][1] as EditBotRoute).args.bot).toBeNull();
   });
 
   it('a search that leaves no bot shows an empty list, not the empty state', async () => {
@@ -208,7 +211,7 @@ describe('rows', () => {
     fireEvent.press(row(2));
     expect(botsState.currentBot.id).toBe(2);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBeInstanceOf(BotRoute);
+    expect(push.mock.calls[0][1]).toBeInstanceOf(BotRoute);
   });
 
   it.each([
@@ -313,12 +316,56 @@ describe('selection mode', () => {
     expect(botsRepository.savePinnedBots).toHaveBeenLastCalledWith([2, 1, 3]);
   });
 
-  it('a long press on a row that can be dragged is the drag: it selects nothing', async () => {
-    setUp(bots(3), [1]);
-    await open();
-    fireEvent(row(2), 'longPress');
-    fireEvent(row(1), 'longPress');
-    expect(botsState.selectedBots).toEqual([2]);
+  describe('a long press selects whatever the row', () => {
+    // The press handler's long press, as outside selection mode; or, on a row that can be dragged, the drag's
+    // own long press, which on Android takes the touch from the row before the row's long press can fire.
+    const byPress = (id: number) => fireEvent(row(id), 'longPress');
+    const byDrag = (id: number) =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId(`bot-${id}-drag`), [
+          { state: State.BEGAN, absoluteX: 200, absoluteY: 40 },
+          { state: State.ACTIVE, absoluteX: 200, absoluteY: 40 },
+          { state: State.END, absoluteX: 200, absoluteY: 40 },
+        ]);
+      });
+
+    it.each([
+      ['a pinned bot outside selection mode', false, 1, byPress, [1]],
+      ['an unpinned bot in selection mode', true, 3, byPress, [2, 3]],
+      ['a pinned bot in selection mode, through the drag it lifts', true, 1, byDrag, [2, 1]],
+    ] as const)('%s', async (_case, inSelection, id, longPress, selected) => {
+      setUp(bots(3), [1]);
+      await open();
+      if (inSelection) fireEvent(row(2), 'longPress');
+      longPress(id);
+      await settle();
+      expect(botsState.canChoose).toBe(true);
+      expect(botsState.selectedBots).toEqual(selected);
+      expect(shownIds()).toEqual([1, 2, 3]);
+    });
+
+    it('a pinned bot lifted by its long press and dropped lower is selected and moved', async () => {
+      setUp(bots(3), [1, 2]);
+      await open();
+      fireEvent(row(3), 'longPress');
+      ['1', '2'].forEach((key, index) =>
+        fireEvent(screen.getByTestId(`pinnedBots-${key}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * 68, width: 412, height: 68 } },
+        }),
+      );
+      act(() => {
+        fireGestureHandler(getByGestureTestId('bot-1-drag'), [
+          { state: State.BEGAN, absoluteX: 200, absoluteY: 30 },
+          { state: State.ACTIVE, absoluteX: 200, absoluteY: 30 },
+          { absoluteX: 200, absoluteY: 70 },
+          { absoluteX: 200, absoluteY: 110 },
+          { state: State.END, absoluteX: 200, absoluteY: 110 },
+        ]);
+      });
+      await settle();
+      expect(botsState.selectedBots).toEqual([3, 1]);
+      expect(shownIds()).toEqual([2, 1, 3]);
+    });
   });
 });
 
@@ -429,8 +476,8 @@ describe('the add button', () => {
     setUp(bots(2));
     await open();
     fireEvent.press(screen.getByTestId('addBotButton'));
-    expect(push.mock.calls[0][0]).toBeInstanceOf(EditBotRoute);
-    expect((push.mock.calls[0][0] as EditBotRoute).args.bot).toBeNull();
+    expect(push.mock.calls[0][1]).toBeInstanceOf(EditBotRoute);
+    expect((push.mock.calls[0][1] as EditBotRoute).args.bot).toBeNull();
   });
 });
 
@@ -500,8 +547,8 @@ describe('the quota', () => {
     await poll();
     fireEvent.press(screen.getByTestId('quotaSnackBarButton'));
     await settle();
-    expect(popWhileTopIs).toHaveBeenCalledWith('IterationsRoute');
-    expect(push.mock.calls[0][0]).toBeInstanceOf(IterationsRoute);
+    expect(popWhileTopIs).toHaveBeenCalledWith(expect.any(EndingOwner), 'IterationsRoute');
+    expect(push.mock.calls[0][1]).toBeInstanceOf(IterationsRoute);
     expect(popWhileTopIs.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
     expect(screen.queryByTestId('quotaSnackBar')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +13,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { UserState } from '../../state/user_state';
 import { localization } from '../../utilities/localization';
-import { SvgAsset } from '../widgets/icons';
+import { MaterialIcon, SvgAsset } from '../widgets/icons';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { TyDrawer } from '../widgets/ty_drawer';
 import { TyDrawerScaffold } from '../widgets/ty_drawer_scaffold';
@@ -25,12 +24,13 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { BotListBody, type BotListRefresh } from './bot_list_body';
 import { BotListTools } from './bot_list_tools';
 import { QuotaSnackBar } from './quota_snack_bar';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** How often the quota is asked for while the list exists. */
 export const quotaPollInterval = 60_000;
 
 function createBot(): void {
-  AppRouter.instance.push(new EditBotRoute());
+  AppRouter.instance.push(EndingOwner.notAnEnding, new EditBotRoute());
 }
 
 /** The top bar: the title with the side menu's button and the help menu, or the selection bar. */
@@ -50,7 +50,7 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           accessibilityRole="button"
           style={styles.barButton}
         >
-          <MaterialIcons name="close" size={24} color={style.onBackground} />
+          <MaterialIcon name="close" size={24} color={style.onBackground} />
         </Pressable>
       }
       actions={[
@@ -85,7 +85,7 @@ function EmptyBotList() {
         <TyOutlinedButton.small
           style={styles.emptyButton}
           buttonKey="emptyListStoreButton"
-          onPressed={() => AppRouter.instance.push(new StoreCollectionsRoute())}
+          onPressed={() => AppRouter.instance.push(EndingOwner.notAnEnding, new StoreCollectionsRoute())}
         >
           {l.botListScreenEmptyListStoreButton}
         </TyOutlinedButton.small>
@@ -217,7 +217,7 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
         </View>
         <FAB
           testID="addBotButton"
-          icon={({ color }) => <MaterialIcons name="add" size={30} color={color} />}
+          icon={({ color }) => <MaterialIcon name="add" size={30} color={color} />}
           onPress={createBot}
           color={appTheme.floatingActionButton.foregroundColor}
           style={[

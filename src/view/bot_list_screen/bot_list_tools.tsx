@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import { passOnUncaught } from '../widgets/uncaught';
+import { MaterialIcon } from '../widgets/icons';
 import { FilterModal } from './filter_modal';
 import { SortModal } from './sort_modal';
 
@@ -40,7 +40,7 @@ function ToolButton({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={active ? white : appTheme.colorScheme.onSurface} />
+      <MaterialIcon name={icon} size={24} color={active ? white : appTheme.colorScheme.onSurface} />
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ export const BotListTools = observer(function BotListTools() {
   return (
     <View style={styles.row} testID="botListTools">
       <View style={[styles.search, { backgroundColor: style.container }]}>
-        <MaterialIcons name="search" size={24} color={appTheme.colorScheme.onSurface} />
+        <MaterialIcon name="search" size={24} color={appTheme.colorScheme.onSurface} />
         <TextInput
           testID="botListSearchField"
           placeholder={l.botListScreenLabelSearch}

@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -12,14 +10,15 @@ import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import type { Style } from '../../config/theme/style';
 import type { Bot } from '../../model/bot';
 import { BotsState } from '../../state/bots_state';
-import { SvgAsset } from '../widgets/icons';
-import { isTap } from '../widgets/press_slop';
+import { CommunityIcon, MaterialIcon, SvgAsset } from '../widgets/icons';
+import { isTap, markLongPress } from '../widgets/press_slop';
 import {
   AppReorderableDelayedDragStartListener,
   AppReorderableDragStartListener,
 } from '../widgets/reorderable/app_sliver_reorderable_list';
 import { TyCard } from '../widgets/ty_card';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** Every row takes exactly this height, margins included, so the list can place rows without measuring them. */
 export const botRowExtent = 68;
@@ -78,16 +77,18 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
       return;
     }
     botsState.setBot(bot);
-    AppRouter.instance.push(new BotRoute());
+    AppRouter.instance.push(EndingOwner.notAnEnding, new BotRoute());
   };
 
-  // A long press on a row that can be dragged lifts it; the list's own long press is for the other rows.
-  const onLongPress = draggable
-    ? () => undefined
-    : () => {
-        botsState.selectBot(bot.id);
-        botsState.enableChoice();
-      };
+  // Whatever the row and the mode, a long press selects the bot (and turns selection mode on).
+  const longPress = useCallback(() => {
+    markLongPress();
+    botsState.selectBot(bot.id);
+    botsState.enableChoice();
+  }, [botsState, bot.id]);
+  // A row that can be dragged hears its long press from the drag-start listener, whose lift takes the touch
+  // from the row's own press handling; the row's handler is there only so that the press does not end in a tap.
+  const onLongPress = draggable ? () => undefined : longPress;
 
   const testID = botRowTestID(bot);
   const leading = canChoose ? (
@@ -101,14 +102,14 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
       />
     </View>
   ) : (
-    <MaterialCommunityIcons name="robot" size={30} color={style.primary} testID={`${testID}-icon`} />
+    <CommunityIcon name="robot" size={30} color={style.primary} testID={`${testID}-icon`} />
   );
 
   // The mark of a bot that is not pinned is fully transparent: only its place is kept, nothing is drawn.
   let mark: ReactNode = null;
   if (pinned) {
     mark = canDraggable ? (
-      <MaterialIcons name="drag-handle" size={24} color={style.textTitle} />
+      <MaterialIcon name="drag-handle" size={24} color={style.textTitle} />
     ) : (
       <SvgAsset path="assets/icons/pin.svg" size={20} color={style.textTitle} opacity={0.3} />
     );
@@ -153,7 +154,9 @@ export const BotRow = observer(function BotRow({ bot, index }: BotRowProps) {
   );
   if (draggable) {
     content = (
-      <AppReorderableDelayedDragStartListener index={index}>{content}</AppReorderableDelayedDragStartListener>
+      <AppReorderableDelayedDragStartListener index={index} onLongPress={longPress} testID={`${testID}-drag`}>
+        {content}
+      </AppReorderableDelayedDragStartListener>
     );
   }
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,9 @@ import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
+import { MaterialIcon } from '../widgets/icons';
 import { SheetHeader } from './sheet_header';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** The filter sheet: a filter chosen locally, starting from the list's, and written to the list only by Apply. */
 export function FilterModal() {
@@ -45,9 +46,9 @@ export function FilterModal() {
           const chosen = value === filter;
           return (
             <View style={styles.tile}>
-              <MaterialIcons name={value.icon} size={20} color={style.textSecondary} />
+              <MaterialIcon name={value.icon} size={20} color={style.textSecondary} />
               <Text style={[styles.name, { color: appTheme.textTheme.bodyMedium.color }]}>{value.name}</Text>
-              <MaterialIcons
+              <MaterialIcon
                 name="check"
                 size={24}
                 color={style.primary}
@@ -66,7 +67,7 @@ export function FilterModal() {
 }
 
 /** Shows the filter sheet. */
-FilterModal.open = (): Promise<unknown> => ModalBottomSheet.open(<FilterModal />);
+FilterModal.open = (): Promise<unknown> => ModalBottomSheet.open(EndingOwner.notAnEnding, <FilterModal />);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
@@ -8,6 +7,8 @@ import { AppColors } from '../../config/theme/app_colors';
 import { localization } from '../../utilities/localization';
 import { useAppSnackBar } from '../widgets/no_network_snack_bar';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
+import { MaterialIcon } from '../widgets/icons';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** One day: the warning stays until it is closed or the quota recovers. */
 export const quotaSnackBarDuration = 86_400_000;
@@ -15,8 +16,8 @@ export const quotaSnackBarDuration = 86_400_000;
 /** Opens the quota screen, never on top of another quota screen. */
 export function openQuotaScreen(): void {
   const router = AppRouter.instance;
-  router.popWhileTopIs(IterationsRoute.routeName);
-  router.push(new IterationsRoute());
+  router.popWhileTopIs(EndingOwner.notAnEnding, IterationsRoute.routeName);
+  router.push(EndingOwner.notAnEnding, new IterationsRoute());
 }
 
 export interface QuotaSnackBarProps {
@@ -48,15 +49,15 @@ export function QuotaSnackBar({ visible, onClose, onHeight }: QuotaSnackBarProps
       >
         <View>
           <View style={styles.row}>
-            <MaterialIcons name="warning-amber" size={24} color={AppColors.error} />
+            <MaterialIcon name="warning-amber" size={24} color={AppColors.error} />
             <Text style={styles.text}>{l.noIterationsLeft}</Text>
             <Pressable onPress={onClose} testID="quotaSnackBarClose" accessibilityRole="button" hitSlop={8}>
-              <MaterialIcons name="close" size={24} color={AppColors.error} />
+              <MaterialIcon name="close" size={24} color={AppColors.error} />
             </Pressable>
           </View>
           <View style={styles.row}>
             {/* Lines the button up with the text. */}
-            <MaterialIcons name="warning-amber" size={24} color={AppColors.error} style={styles.invisible} />
+            <MaterialIcon name="warning-amber" size={24} color={AppColors.error} style={styles.invisible} />
             <TyOutlinedButton.smallRed
               buttonKey="quotaSnackBarButton"
               style={styles.button}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,9 @@ import { localization } from '../../utilities/localization';
 import { ModalBottomSheet, useModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { Sections } from '../widgets/sections/sections';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
+import { MaterialIcon } from '../widgets/icons';
 import { SheetHeader } from './sheet_header';
+import { EndingOwner } from '../../config/ending_owner';
 
 const faded = 0.1;
 
@@ -60,9 +61,9 @@ export function SortModal() {
           const chosen = key === sortBy;
           return (
             <View style={styles.tile}>
-              <MaterialIcons name={key.icon} size={20} color={style.textSecondary} />
+              <MaterialIcon name={key.icon} size={20} color={style.textSecondary} />
               <Text style={[styles.name, { color: textColor }]}>{key.name}</Text>
-              <MaterialIcons
+              <MaterialIcon
                 name="arrow-upward"
                 size={24}
                 color={iconColor}
@@ -70,7 +71,7 @@ export function SortModal() {
                 testID={`sortUp-${key.memberName}${chosen && ascending ? '-on' : ''}`}
               />
               <View style={styles.arrowGap} />
-              <MaterialIcons
+              <MaterialIcon
                 name="arrow-downward"
                 size={24}
                 color={iconColor}
@@ -89,7 +90,7 @@ export function SortModal() {
 }
 
 /** Shows the sort sheet. */
-SortModal.open = (): Promise<unknown> => ModalBottomSheet.open(<SortModal />);
+SortModal.open = (): Promise<unknown> => ModalBottomSheet.open(EndingOwner.notAnEnding, <SortModal />);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
@@ -25,6 +23,7 @@ import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { openLink, TyAppBar } from '../widgets/ty_app_bar';
+import { EntypoIcon, MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { BotTabBar, type BotTabBarItem } from './bot_tab_bar';
 import { BotAdminPanelPage } from './widgets/bot_admin_panel_page';
 import { BotBroadcastPage } from './widgets/bot_broadcast_page';
@@ -35,18 +34,16 @@ import { BotErrorsPage } from './widgets/bot_errors_page';
 import { BotLibrariesPage } from './widgets/bot_libraries_page';
 import { BotPropertiesPage } from './widgets/bot_properties_page';
 import { BotToolsPage } from './widgets/bot_tools_page';
-import { ownDirectionInPlaceProps } from '../../config/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 
 /** One tab of the bot screen: its icon, its title and the page its route shows. */
 export interface BotTab extends BotTabBarItem {
   readonly page: ComponentType;
 }
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-
 function material(name: MaterialIconName) {
   return function icon(color: string, size: number) {
-    return <MaterialIcons name={name} size={size} color={color} />;
+    return <MaterialIcon name={name} size={size} color={color} />;
   };
 }
 
@@ -82,7 +79,7 @@ const tabPages: readonly {
   },
   {
     routeName: BotToolsRoute.routeName,
-    icon: (color, size) => <Entypo name="tools" size={size} color={color} />,
+    icon: (color, size) => <EntypoIcon name="tools" size={size} color={color} />,
     page: notKeptAlive(BotToolsPage),
   },
   {

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { withOpacity } from '../../config/theme/color';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { ForeignText } from '../../direction/own_direction';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../config/theme/app_theme_provider';
@@ -116,13 +116,12 @@ export const CloudPage = observer(function CloudPage(_props: RootScreenProps) {
         >
           {userState.isLoadedClouds && (
             <View style={styles.column}>
-              <Text
+              <ForeignText
                 style={[styles.heading, { color: appTheme.textTheme.bodyMedium.color }]}
                 testID="cloudContent"
-                {...foreignTextProps(l.cloudScreenContent)}
               >
                 {l.cloudScreenContent}
-              </Text>
+              </ForeignText>
               <CloudPlans clouds={userState.clouds} />
               <View style={styles.gap} />
               <DescriptionCard

@@ -10,7 +10,7 @@ import { openLink } from '../widgets/ty_app_bar';
 import { TyCard } from '../widgets/ty_card';
 import { withQuery } from '../../utilities/addresses';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
-import { ownDirectionInPlaceProps } from '../../config/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 
 /** Blue A200: the price. */
 export const cloudCostColor = '#448AFF';

@@ -16,6 +16,7 @@ import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
 import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** The open bot's folders, as the commands tab loaded them, each with its delete button. */
 const FolderList = observer(function FolderList({ botsState }: { botsState: BotsState }) {
@@ -24,7 +25,7 @@ const FolderList = observer(function FolderList({ botsState }: { botsState: Bots
   const folders = botsState.commandsState.folders;
 
   const remove = (folder: CommandFolder) =>
-    TyDialog.ConfirmDeleteFolder(folder, () =>
+    TyDialog.ConfirmDeleteFolder(EndingOwner.notAnEnding, folder, () =>
       botsState.commandsState.deleteBotCommandsFolders(botsState.currentBot.id, folder.id),
     );
 

@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -8,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter, type RouteParams } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import type { EditBotCommandRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -17,7 +15,7 @@ import { useCodeFontFamily } from '../../editor/code_font';
 import { useUndoHistoryState } from '../../editor/undo_history';
 import { BotsState } from '../../state/bots_state';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon } from '../widgets/icons';
+import { CommunityIcon, Ionicon, MaterialIcon } from '../widgets/icons';
 import { ModalBottomSheet } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyAppBar } from '../widgets/ty_app_bar';
 import { ActionButton, TyExpandableFab } from '../widgets/ty_expandable_fab';
@@ -28,7 +26,7 @@ import { EditBotCommandPageState, type EditBotCommandPageView } from './edit_bot
 import { CodeValidationErrors, FatalCodeErrors } from './widgets/code_sheets';
 import { CommandForm } from './widgets/command_form';
 import { FolderSheet } from './widgets/folder_sheet';
-import { ownDirectionInPlaceProps } from '../../config/left_to_right';
+import { ownDirectionInPlaceProps } from '../../direction/own_direction';
 
 /** Red accent 100: the delete action. */
 const deleteActionColor = '#FF8A80';
@@ -146,7 +144,7 @@ const Toolbar = observer(function Toolbar({
         <MaterialIcon name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
       </ToolbarButton>
       <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
-        <MaterialIcons name="edit" size={toolbarIconSize} color={style.textSecondary} />
+        <MaterialIcon name="edit" size={toolbarIconSize} color={style.textSecondary} />
       </ToolbarButton>
       <View
         style={styles.invisible}
@@ -155,7 +153,7 @@ const Toolbar = observer(function Toolbar({
         importantForAccessibility="no-hide-descendants"
       >
         <ToolbarButton>
-          <MaterialIcons name="settings" size={toolbarIconSize} color={style.textSecondary} />
+          <MaterialIcon name="settings" size={toolbarIconSize} color={style.textSecondary} />
         </ToolbarButton>
       </View>
     </View>
@@ -194,25 +192,25 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
     const folder =
       AppRouter.instance.routeOf<EditBotCommandRoute>(route.params as RouteParams)?.args.folder ?? null;
     const view: EditBotCommandPageView = {
-      showEdit: () => showEdit(),
-      showCodeValidationErrors: () => {
-        void ModalBottomSheet.open(<CodeValidationErrors errors={[...state.commandsState.codeErrors]} />);
+      showEdit: (by) => showEdit(by),
+      showCodeValidationErrors: (by) => {
+        void ModalBottomSheet.open(by, <CodeValidationErrors errors={[...state.commandsState.codeErrors]} />);
       },
-      showFatalCodeErrors: (format) => {
-        void ModalBottomSheet.open(<FatalCodeErrors format={format} />);
+      showFatalCodeErrors: (by, format) => {
+        void ModalBottomSheet.open(by, <FatalCodeErrors format={format} />);
       },
       getCodeSelection: () => fieldRef.current?.getSelection() ?? null,
       setCodeSelection: (selection) => fieldRef.current?.setSelection(selection),
-      close: () => AppRouter.instance.pop(),
+      close: (by) => AppRouter.instance.pop(by),
     };
     return new EditBotCommandPageState(sl.get(BotsState), folder, view);
   });
 
   const showFolders = () => {
-    void ModalBottomSheet.open(<FolderSheet state={state} />);
+    void ModalBottomSheet.open(EndingOwner.notAnEnding, <FolderSheet state={state} />);
   };
-  const showEdit = () => {
-    void ModalBottomSheet.open(<CommandForm state={state} onShowFolders={showFolders} />);
+  const showEdit = (by: EndingOwner) => {
+    void ModalBottomSheet.open(by, <CommandForm state={state} onShowFolders={showFolders} />);
   };
 
   useEffect(() => () => state.dispose(), [state]);
@@ -222,7 +220,9 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
     if (state.command !== null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(showEdit, newCommandFormDelay);
+      // Taken once the page is on screen: the form belongs to it, not to a page shown after it.
+      const owner = EndingOwner.capture();
+      timer = setTimeout(() => showEdit(owner), newCommandFormDelay);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -246,7 +246,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
             key="delete"
             testID="deleteCommandAction"
             label={<Text style={{ color: deleteActionColor }}>{l.editBotCommandScreenDeleteButton}</Text>}
-            icon={<MaterialIcons name="delete-forever" size={actionIconSize} color={deleteActionColor} />}
+            icon={<MaterialIcon name="delete-forever" size={actionIconSize} color={deleteActionColor} />}
             onPressed={() => state.deleteCommand()}
           />,
         ]
@@ -255,7 +255,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       key="format"
       testID="formatCodeAction"
       label={l.editBotCommandScreenFormatCode}
-      icon={<Ionicons name="color-wand" size={actionIconSize} color={style.textSecondary} />}
+      icon={<Ionicon name="color-wand" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.formatCode()}
     />,
     <ActionButton
@@ -263,16 +263,14 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       testID="copyCodeAction"
       label={l.editBotCommandScreenCopyCode}
       message={l.editBotCommandScreenCopiedCode}
-      icon={<MaterialIcons name="content-copy" size={actionIconSize} color={style.textSecondary} />}
+      icon={<MaterialIcon name="content-copy" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.copyCode()}
     />,
     <ActionButton
       key="check"
       testID="checkCodeAction"
       label={l.editBotCommandScreenCheckCode}
-      icon={
-        <MaterialCommunityIcons name="code-tags-check" size={actionIconSize} color={style.textSecondary} />
-      }
+      icon={<CommunityIcon name="code-tags-check" size={actionIconSize} color={style.textSecondary} />}
       onPressed={() => state.checkCode()}
     />,
   ];
@@ -289,7 +287,7 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
       <View style={styles.flex}>
         <View style={styles.flex}>
           <CodeEditor state={state} fieldRef={fieldRef} />
-          <Toolbar state={state} onEdit={showEdit} />
+          <Toolbar state={state} onEdit={() => showEdit(EndingOwner.notAnEnding)} />
         </View>
         <TyExpandableFab distance={70} testID="editorActions">
           {actions}

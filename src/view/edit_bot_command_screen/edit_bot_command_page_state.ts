@@ -16,17 +16,17 @@ import { TyToast } from '../widgets/ty_toast';
 
 /** What the editor's logic asks of the screen that shows it. */
 export interface EditBotCommandPageView {
-  /** Opens the form sheet. */
-  showEdit(): void;
+  /** Opens the form sheet; `by` is who opens it (an operation's owner, or no ending). */
+  showEdit(by: EndingOwner): void;
   /** Shows the problems of the last code check. */
-  showCodeValidationErrors(): void;
+  showCodeValidationErrors(by: EndingOwner): void;
   /** Shows a formatting answer that refused the code. */
-  showFatalCodeErrors(format: CodeFormat): void;
+  showFatalCodeErrors(by: EndingOwner, format: CodeFormat): void;
   /** The code field's selection, or null while the field is not shown. */
   getCodeSelection(): TextSelection | null;
   setCodeSelection(selection: TextSelection): void;
   /** Closes the editor. */
-  close(): void;
+  close(by: EndingOwner): void;
 }
 
 /**
@@ -165,17 +165,15 @@ export class EditBotCommandPageState {
     const form = this.validator;
     form.validateAll();
     if (!form.isValid) {
-      this.view.showEdit();
+      this.view.showEdit(EndingOwner.notAnEnding);
       return;
     }
     const owner = EndingOwner.capture();
     try {
       await this.saveCommand();
     } catch (error) {
-      owner.act(() => {
-        this.view.showEdit();
-        form.handleApiError(error);
-      });
+      this.view.showEdit(owner);
+      form.handleApiError(error);
     }
   }
 
@@ -199,17 +197,15 @@ export class EditBotCommandPageState {
   async checkCode(): Promise<void> {
     const command = this.command;
     if (command === null) {
-      void TyDialog.warningCommandSaving();
+      void TyDialog.warningCommandSaving(EndingOwner.notAnEnding);
       return;
     }
     const store = this.commandsState;
     const owner = EndingOwner.capture();
     await store.createBotCommandCodeValidation(this.botId, command.id, this.codeController.text);
     if (this.disposed) return;
-    owner.act(() => {
-      if (store.codeErrors.length > 0) this.view.showCodeValidationErrors();
-      else void TyDialog.successCheckCodeFormat();
-    });
+    if (store.codeErrors.length > 0) this.view.showCodeValidationErrors(owner);
+    else void TyDialog.successCheckCodeFormat(owner);
   }
 
   /**
@@ -220,27 +216,27 @@ export class EditBotCommandPageState {
   async formatCode(): Promise<void> {
     const command = this.command;
     if (command === null) {
-      void TyDialog.warningCommandSaving();
+      void TyDialog.warningCommandSaving(EndingOwner.notAnEnding);
       return;
     }
     const store = this.commandsState;
     const owner = EndingOwner.capture();
     await store.createBotCommandCodeFormat(this.botId, command.id, this.codeController.text);
     if (this.disposed) return;
-    owner.act(() => this.showFormatted(store.codeFormat));
+    this.showFormatted(owner, store.codeFormat);
   }
 
-  private showFormatted(format: CodeFormat | null): void {
+  private showFormatted(by: EndingOwner, format: CodeFormat | null): void {
     if (format?.body !== null && format?.body !== undefined) {
       const selection = this.view.getCodeSelection();
       this.codeController.setText(format.body);
       if (selection !== null) this.view.setCodeSelection(selection);
     }
     if (format?.error !== null && format?.error !== undefined) {
-      this.view.showFatalCodeErrors(format);
+      this.view.showFatalCodeErrors(by, format);
       return;
     }
-    TyToast.of().show(localization().editBotCommandScreenFormattedCode);
+    TyToast.of(by).show(localization().editBotCommandScreenFormattedCode);
   }
 
   /** Puts the whole code on the clipboard. */
@@ -256,14 +252,14 @@ export class EditBotCommandPageState {
     const command = this.command;
     if (command === null) return Promise.resolve();
     const botId = this.botId;
-    return TyDialog.ConfirmDeleteBotCommand(command, async () => {
+    return TyDialog.ConfirmDeleteBotCommand(EndingOwner.notAnEnding, command, async () => {
       const owner = EndingOwner.capture();
       await this.commandsState.deleteBotCommand(botId, command.id);
       if (this.disposed) return;
       runInAction(() => {
         this.leaveConfirmed = true;
       });
-      owner.act(() => this.view.close());
+      this.view.close(owner);
     });
   }
 
@@ -274,7 +270,7 @@ export class EditBotCommandPageState {
   confirmLeave(): Promise<boolean> {
     if (!this.mustAskBeforeLeaving) return Promise.resolve(true);
     if (this.leaveQuestion === null) {
-      this.leaveQuestion = TyDialog.warningDiscardEditorChanges()
+      this.leaveQuestion = TyDialog.warningDiscardEditorChanges(EndingOwner.notAnEnding)
         .then((answer) => {
           if (answer !== true) return false;
           runInAction(() => {

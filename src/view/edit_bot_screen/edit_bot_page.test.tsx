@@ -5,7 +5,7 @@ import { EndingOwner } from '../../config/ending_owner';
 import { EditBotRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import type { Bot } from '../../model/bot';
-import { deferred, fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
+import { created as answer, deferred, fakeBotsRepository, makeBot } from '../../state/__fixtures__/bots';
 import { BotsState } from '../../state/bots_state';
 import { renderApp, withEnglishCatalogue } from '../../testing/render_app';
 import { pretendShownPage } from '../../testing/shown_page';
@@ -131,7 +131,7 @@ describe('saving', () => {
 
   it('creating sends both texts, opens the new bot at the head of the list and closes the editor', async () => {
     const created = makeBot({ id: 20, name: 'fresh', token: '' });
-    repository.createBots.mockResolvedValue(created);
+    repository.createBots.mockResolvedValue(answer(created));
     open(null);
     fireEvent.changeText(screen.getByTestId('nameField'), 'fresh');
     fireEvent.press(screen.getByTestId('editBotButton'));
@@ -152,7 +152,7 @@ describe('saving', () => {
     expect(screen.getByTestId('editBotButtonSpinner')).toBeTruthy();
     // The router refuses what an ending of a gone page asks: record only the pops it would carry out.
     const carriedOut = jest.fn();
-    pop.mockImplementation(() => EndingOwner.admits() && carriedOut());
+    pop.mockImplementation((by: EndingOwner) => by.isCurrent && carriedOut());
     page.leave();
     view.unmount();
     await act(async () => answer.resolve(makeBot({ id: 3, name: 'later' })));
@@ -195,6 +195,6 @@ describe('deleting', () => {
     await flush();
     expect(repository.deleteBot).toHaveBeenCalledWith(3);
     expect(botsState.bots?.map((bot) => bot.id)).toEqual([1]);
-    expect(popUntil).toHaveBeenCalledWith('BotListRoute');
+    expect(popUntil).toHaveBeenCalledWith(expect.any(EndingOwner), 'BotListRoute');
   });
 });

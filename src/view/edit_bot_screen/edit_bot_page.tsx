@@ -19,7 +19,7 @@ import { TyElevatedButton } from '../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../widgets/ty_outlined_button';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { TyTextField } from '../widgets/ty_text_field';
-import { leftToRightProps } from '../../config/left_to_right';
+import { leftToRightProps } from '../../direction/left_to_right';
 
 /** Green, shade 700: the names in the how-to card. */
 const howToHighlight = '#388E3C';
@@ -51,15 +51,15 @@ export const EditBotPage = observer(function EditBotPage({ route }: RootScreenPr
     const token = validator.tokenController.text;
     const owner = EndingOwner.capture();
     const request = bot ? botsState.updateBot(bot.id, name, { token }) : botsState.createBots(name, token);
-    return request.then(() => owner.act(() => AppRouter.instance.pop()));
+    return request.then(() => AppRouter.instance.pop(owner));
   };
 
   const remove = () => {
     if (!bot) return undefined;
-    return TyDialog.ConfirmDeleteBot(async () => {
+    return TyDialog.ConfirmDeleteBot(EndingOwner.notAnEnding, async () => {
       const owner = EndingOwner.capture();
       await botsState.deleteBot(bot.id);
-      owner.act(() => AppRouter.instance.popUntilRouteWithName(BotListRoute.routeName));
+      AppRouter.instance.popUntilRouteWithName(owner, BotListRoute.routeName);
     });
   };
 

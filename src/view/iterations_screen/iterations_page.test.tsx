@@ -189,7 +189,7 @@ describe('the cards', () => {
     await open();
     fireEvent.press(screen.getByTestId('upgradeButton'));
     expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace.mock.calls[0][0]).toBeInstanceOf(CloudRoute);
+    expect(replace.mock.calls[0][1]).toBeInstanceOf(CloudRoute);
     fireEvent.press(screen.getByTestId('buyMoreButton'));
     expect(Linking.openURL).toHaveBeenCalledWith(settings.adminBotUrl);
   });

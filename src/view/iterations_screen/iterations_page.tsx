@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Switch, Text, View, type SwitchProps 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../../config/app_router';
-import { foreignTextProps } from '../../config/left_to_right';
+import { ForeignText } from '../../direction/own_direction';
 import { CloudRoute } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
@@ -24,6 +24,7 @@ import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { QuotaBar, useQuotaBarController } from './quota_bar';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** The ads switch's track: green 800 when on, red when off, both at 80 %. */
 export const adsOnTrackColor = withOpacity('#2E7D32', 0.8);
@@ -162,7 +163,7 @@ function PlanCard({
         <TyElevatedButton.smallGreen
           buttonKey="upgradeButton"
           style={styles.centred}
-          onPressed={() => AppRouter.instance.replace(new CloudRoute())}
+          onPressed={() => AppRouter.instance.replace(EndingOwner.notAnEnding, new CloudRoute())}
         >
           {l.iterationsScreenPlanCardButton}
         </TyElevatedButton.smallGreen>
@@ -192,13 +193,9 @@ function ExtraPointsCard({ quota, body }: { quota: IterationsQuota; body: string
         <Gap size={20} />
         <Text style={[styles.body, { color: body }]}>{l.iterationsScreenEPCardDescr2}</Text>
         <Gap size={5} />
-        <Text
-          style={[styles.body, { color: body }]}
-          testID="extraPointsWays"
-          {...foreignTextProps(l.iterationsScreenEPCardDescr3)}
-        >
+        <ForeignText style={[styles.body, { color: body }]} testID="extraPointsWays">
           {l.iterationsScreenEPCardDescr3}
-        </Text>
+        </ForeignText>
         <Gap size={15} />
         <TyElevatedButton.smallGreen
           buttonKey="buyMoreButton"
@@ -266,7 +263,7 @@ export const IterationsPage = observer(function IterationsPage(_props: RootScree
     setHaveAdsOverride(next);
     const run = async () => {
       try {
-        await userState.createUserIterationsToggleAds();
+        await userState.createUserIterationsToggleAds(next);
         if (mounted.current) await animateTo(userState.iterationsProgress);
       } finally {
         // After a failure this is the old value, so the switch moves back.

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +20,9 @@ import { passOnUncaught } from '../widgets/uncaught';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
+import { Ionicon } from '../widgets/icons';
 import { BotPicker } from './widgets/bot_picker';
-import { foreignTextProps, ownDirectionProps } from '../../config/left_to_right';
+import { ForeignText, ownDirectionProps } from '../../direction/own_direction';
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -46,12 +46,18 @@ export function LibPage({ route }: RootScreenProps) {
   const [picker, setPicker] = useState<((bot: Bot | null) => void) | null>(null);
   const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
+  /**
+   * The owner of the install this page started last. The store's refusal text is shared by every library
+   * page: this page shows it only on behalf of its own install, and only while that install's page is shown.
+   */
+  const installOwner = useRef<EndingOwner | null>(null);
 
   useEffect(() => {
     const errorReaction = reaction(
       () => botsState.libsState.botLibCreatedError,
       (text) => {
-        if (text !== null) TyDialog.error(text).catch(passOnUncaught);
+        const owner = installOwner.current;
+        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
       },
     );
     return () => {
@@ -78,8 +84,9 @@ export function LibPage({ route }: RootScreenProps) {
 
   const addLibToBot = async (botId: number) => {
     const owner = EndingOwner.capture();
+    installOwner.current = owner;
     await botsState.libsState.createBotLibs(botId, lib.id);
-    owner.act(() => TyDialog.successInstalledStoreLib(lib).catch(passOnUncaught));
+    TyDialog.successInstalledStoreLib(owner, lib).catch(passOnUncaught);
   };
 
   const install = async () => {
@@ -144,14 +151,11 @@ export function LibPage({ route }: RootScreenProps) {
               />
               <View style={styles.tile} testID="libInstallsTile">
                 <View style={styles.tileIcon}>
-                  <Ionicons name="download-outline" size={40} color={style.textSecondary} />
+                  <Ionicon name="download-outline" size={40} color={style.textSecondary} />
                 </View>
-                <Text
-                  style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}
-                  {...foreignTextProps(l.storeScreenTotalInstallLabel)}
-                >
+                <ForeignText style={[styles.tileTitle, { color: appTheme.textTheme.bodyLarge.color }]}>
                   {l.storeScreenTotalInstallLabel}: {lib.installationsCount}
-                </Text>
+                </ForeignText>
               </View>
             </View>
           </TyCard>

@@ -66,7 +66,7 @@ describe('a library opens its page, with the bot the list was opened for', () =>
     await settle();
     fireEvent.press(screen.getByTestId(id));
     expect(push).toHaveBeenCalledTimes(1);
-    const route = push.mock.calls[0][0] as LibRoute;
+    const route = push.mock.calls[0][1] as LibRoute;
     expect(route).toBeInstanceOf(LibRoute);
     expect(route.args.lib).toBe(lib);
     expect(route.args.bot).toBe(listBot);

@@ -18,7 +18,8 @@ import type { RootScreenProps } from '../wrappers/root_screens';
 import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
+import { EndingOwner } from '../../config/ending_owner';
 
 function LibCard({ lib, onOpen }: { lib: StoreLib; onOpen: (lib: StoreLib) => void }) {
   const textColor = useAppTheme().textTheme.bodyMedium.color;
@@ -100,7 +101,8 @@ export function LibsPage({ route }: RootScreenProps) {
   );
   const refresh = useScreenRefresh(() => storeState.getStoreLibs(), 'storeLibsRefresh');
 
-  const goToLibScreen = (lib: StoreLib) => AppRouter.instance.push(new LibRoute({ lib, bot }));
+  const goToLibScreen = (lib: StoreLib) =>
+    AppRouter.instance.push(EndingOwner.notAnEnding, new LibRoute({ lib, bot }));
 
   return (
     <View

@@ -28,13 +28,14 @@ const userState = {
   createAuthSignIn: jest.fn((_email: string, _password: string) => Promise.resolve()),
   createUserResetPassword: jest.fn((_email: string) => Promise.resolve()),
 };
+const leaveSessionAttempts = jest.fn();
 
 let passedOn: jest.SpyInstance;
 let navigations: jest.SpyInstance[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sl.registerLazySingleton(UserState, () => userState as unknown as UserState);
+  sl.registerLazySingleton(UserState, () => ({ ...userState, leaveSessionAttempts }) as unknown as UserState);
   passedOn = jest.spyOn(uncaught, 'passOnUncaught').mockImplementation(() => undefined);
   const router = AppRouter.instance;
   navigations = [
@@ -49,6 +50,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   for (const fn of Object.values(userState)) fn.mockReset().mockImplementation(() => Promise.resolve());
   jest.mocked(Linking.openURL).mockClear();
+  leaveSessionAttempts.mockClear();
   await sl.reset();
 });
 
@@ -100,8 +102,11 @@ describe('LoginPage', () => {
       LoginResetPasswordRoute: new LoginResetPasswordRoute(),
     };
     renderLogin(routes[from]);
+    expect(leaveSessionAttempts).not.toHaveBeenCalled();
     press(link);
     expect(shownForms()).toEqual([to]);
+    // What the form left had under way may no longer start a session.
+    expect(leaveSessionAttempts).toHaveBeenCalledTimes(1);
     // The old form stays drawn while the pages slide, and is gone afterwards.
     expect(screen.getByTestId(link, { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(300));

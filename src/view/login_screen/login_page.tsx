@@ -4,10 +4,12 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { AppRouter, type RootParamList, type RouteParams } from '../../config/app_router';
 import { LOGIN_CHILD_NAMES, type LoginChildName } from '../../config/routes';
+import { sl } from '../../config/service_locator';
 import { useStyle } from '../../config/theme/app_theme_provider';
+import { UserState } from '../../state/user_state';
 import { useAppSnackBar } from '../widgets/no_network_snack_bar';
 import { LoginFrameContext, type LoginFrame } from './widget/login_frame_context';
 import { LoginResetPasswordPage } from './widget/login_reset_password_page';
@@ -51,14 +53,23 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
   useAppSnackBar(snackBar.visible, () => setSnackBar((now) => ({ ...now, visible: false })));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const indexNow = useRef(initial);
+  const [userState] = useState(() => sl.get(UserState));
 
-  useEffect(() => () => slide.current?.stop(), []);
+  // A sign-in or sign-up answered after its form was left starts no session.
+  useEffect(
+    () => () => {
+      slide.current?.stop();
+      userState.leaveSessionAttempts();
+    },
+    [userState],
+  );
 
   const showForm = useCallback(
     (name: LoginChildName) => {
       const from = indexNow.current;
       const to = formIndex(name);
       if (from === to) return;
+      userState.leaveSessionAttempts();
       indexNow.current = to;
       setIndex(to);
       setDrawn([Math.min(from, to), Math.max(from, to)]);
@@ -74,7 +85,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
         if (finished) setDrawn([to, to]);
       });
     },
-    [position],
+    [position, userState],
   );
 
   const frame = useMemo<LoginFrame>(

@@ -16,6 +16,7 @@ import {
   storeBot,
 } from '../store_collections_screen/__fixtures__/store_screens';
 import { isWebAddress, StoreBotPage } from './store_bot_page';
+import { EndingOwner } from '../../config/ending_owner';
 
 withEnglishCatalogue();
 withIconFonts();
@@ -122,8 +123,8 @@ describe('the author and the collections', () => {
       }),
     );
     fireEvent.press(screen.getByTestId(id));
-    expect(popUntil).toHaveBeenCalledWith('StoreCollectionsRoute');
-    const route = push.mock.calls[0][0] as StoreCollectionRoute;
+    expect(popUntil).toHaveBeenCalledWith(expect.any(EndingOwner), 'StoreCollectionsRoute');
+    const route = push.mock.calls[0][1] as StoreCollectionRoute;
     expect(route).toBeInstanceOf(StoreCollectionRoute);
     expect(route.args).toEqual(expect.objectContaining(args));
     expect(popUntil.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);

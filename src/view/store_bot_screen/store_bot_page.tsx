@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +20,9 @@ import { useScreenRefresh } from '../widgets/screen_refresh';
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
+import { CommunityIcon, Ionicon, MaterialIcon } from '../widgets/icons';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** Whether an address from the service may be opened: only web addresses are. */
 export function isWebAddress(url: string): boolean {
@@ -40,8 +39,8 @@ function showFromStoreFront(
   target: { collection: StoreCollection } | { developer: StoreBotDeveloper },
 ): void {
   const router = AppRouter.instance;
-  router.popUntilRouteWithName(StoreCollectionsRoute.routeName);
-  router.push(new StoreCollectionRoute(target));
+  router.popUntilRouteWithName(EndingOwner.notAnEnding, StoreCollectionsRoute.routeName);
+  router.push(EndingOwner.notAnEnding, new StoreCollectionRoute(target));
 }
 
 function InfoTile({
@@ -128,13 +127,13 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
           />
           <InfoTile
             testID="storeBotInstallsTile"
-            icon={<Ionicons name="download-outline" size={40} color={style.textSecondary} />}
+            icon={<Ionicon name="download-outline" size={40} color={style.textSecondary} />}
             title={`${l.storeScreenTotalInstallLabel}: ${storeBot.installationsCount}`}
             subtitle={l.storeScreenTotalInstallDescription}
           />
           <InfoTile
             testID="storeBotDevelopmentTile"
-            icon={<MaterialIcons name="construction" size={36} color={style.textSecondary} />}
+            icon={<MaterialIcon name="construction" size={36} color={style.textSecondary} />}
             title={storeBot.isProtected ? l.storeScreenLimitedDevLabel : l.storeScreenFullDevLabel}
             subtitle={
               storeBot.isProtected ? l.storeScreenLimitedDevDescription : l.storeScreenFullDevDescription
@@ -143,7 +142,7 @@ function StoreBotDetails({ storeBot, storeState }: { storeBot: StoreBot; storeSt
           {repositoryUrl !== null && repositoryUrl !== '' && (
             <InfoTile
               testID="storeBotRepositoryTile"
-              icon={<MaterialCommunityIcons name="github" size={38} color={style.textSecondary} />}
+              icon={<CommunityIcon name="github" size={38} color={style.textSecondary} />}
               title={
                 <Text style={[styles.tileTitle, { color: appTheme.textButton.foregroundColor }]}>
                   {l.storeScreenGitLabel}

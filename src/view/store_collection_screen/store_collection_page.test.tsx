@@ -6,7 +6,7 @@ import { BotRoute, StoreBotRoute, StoreCollectionRoute } from '../../config/rout
 import { sl } from '../../config/service_locator';
 import { settings } from '../../config/settings';
 import type { StoreBot } from '../../model/store_bot';
-import { deferred, makeBot } from '../../state/__fixtures__/bots';
+import { created, deferred, makeBot } from '../../state/__fixtures__/bots';
 import { withEnglishCatalogue, withIconFonts } from '../../testing/render_app';
 import * as uncaught from '../widgets/uncaught';
 import {
@@ -17,6 +17,7 @@ import {
   storeCollection,
 } from '../store_collections_screen/__fixtures__/store_screens';
 import { StoreCollectionPage } from './store_collection_page';
+import { EndingOwner } from '../../config/ending_owner';
 
 withEnglishCatalogue();
 withIconFonts();
@@ -112,7 +113,7 @@ describe('a bot card', () => {
       await settle();
       fireEvent.press(screen.getByTestId(id));
       expect(push).toHaveBeenCalledTimes(1);
-      const route = push.mock.calls[0][0] as StoreBotRoute;
+      const route = push.mock.calls[0][1] as StoreBotRoute;
       expect(route).toBeInstanceOf(StoreBotRoute);
       expect(route.args.storeBot).toBe(bot);
     },
@@ -136,7 +137,7 @@ describe('installing', () => {
   }
 
   it('busy until the bot is made, which then heads the bot list and is open; "GO TO BOT" shows it over the bot list', async () => {
-    const made = deferred<ReturnType<typeof makeBot>>();
+    const made = deferred<ReturnType<typeof created<ReturnType<typeof makeBot>>>>();
     store.repository.createStoreBotInstall.mockReturnValue(made.promise);
     await openWithBot();
     fireEvent.press(screen.getByTestId('storeBotInstallButton'));
@@ -147,7 +148,7 @@ describe('installing', () => {
     expect(store.repository.createStoreBotInstall).toHaveBeenCalledTimes(1);
 
     const installed = makeBot({ id: 30, name: 'quiz' });
-    made.resolve(installed);
+    made.resolve(created(installed));
     await settle();
     expect(screen.queryByTestId('storeBotInstallButtonSpinner')).toBeNull();
     expect(screen.getByText('Installed')).toBeTruthy();
@@ -157,14 +158,14 @@ describe('installing', () => {
 
     fireEvent.press(screen.getByText('GO TO BOT'));
     await settle(400);
-    expect(popUntil).toHaveBeenCalledWith('BotListRoute');
+    expect(popUntil).toHaveBeenCalledWith(expect.any(EndingOwner), 'BotListRoute');
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBeInstanceOf(BotRoute);
+    expect(push.mock.calls[0][1]).toBeInstanceOf(BotRoute);
     expect(popUntil.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
   });
 
   it('"CLOSE" leaves the user where they are', async () => {
-    store.repository.createStoreBotInstall.mockResolvedValue(makeBot({ id: 30 }));
+    store.repository.createStoreBotInstall.mockResolvedValue(created(makeBot({ id: 30 })));
     await openWithBot();
     fireEvent.press(screen.getByTestId('storeBotInstallButton'));
     await settle();

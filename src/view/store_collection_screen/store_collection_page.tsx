@@ -17,10 +17,11 @@ import { useScreenRefresh, type ScreenRefresh } from '../widgets/screen_refresh'
 import { StoreBotButtons } from '../widgets/store_bot_buttons';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
+import { EndingOwner } from '../../config/ending_owner';
 
 function goToBotScreen(storeBot: StoreBot): void {
-  AppRouter.instance.push(new StoreBotRoute({ storeBot }));
+  AppRouter.instance.push(EndingOwner.notAnEnding, new StoreBotRoute({ storeBot }));
 }
 
 function StoreBotCard({ bot, storeState }: { bot: StoreBot; storeState: StoreState }) {

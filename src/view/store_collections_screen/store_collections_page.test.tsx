@@ -66,7 +66,7 @@ describe('where the front page leads', () => {
 
   it.each(['storeCollectionOpen-2', 'storeCollectionMore-2'])('%s opens the collection', (id) => {
     fireEvent.press(screen.getByTestId(id));
-    const route = push.mock.calls[0][0] as StoreCollectionRoute;
+    const route = push.mock.calls[0][1] as StoreCollectionRoute;
     expect(route).toBeInstanceOf(StoreCollectionRoute);
     expect(route.args.collection).toBe(business);
     expect(route.args.developer).toBeNull();
@@ -74,7 +74,7 @@ describe('where the front page leads', () => {
 
   it('a bot card opens that store bot', () => {
     fireEvent.press(screen.getByTestId('storeCarouselBot-2-5'));
-    const route = push.mock.calls[0][0] as StoreBotRoute;
+    const route = push.mock.calls[0][1] as StoreBotRoute;
     expect(route).toBeInstanceOf(StoreBotRoute);
     expect(route.args.storeBot).toBe(business.fiveStoreBots[0]);
   });

@@ -30,7 +30,8 @@ import { FadeText } from '../widgets/fade_text';
 import { useScreenRefresh } from '../widgets/screen_refresh';
 import { webSnapPadding } from '../widgets/web_snap';
 import { StoreBotImage } from '../widgets/store_bot_image';
-import { ownDirectionProps } from '../../config/left_to_right';
+import { ownDirectionProps } from '../../direction/own_direction';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** Width to height of a collection's carousel. */
 export const carouselAspectRatio = 16 / 13;
@@ -38,11 +39,11 @@ export const carouselAspectRatio = 16 / 13;
 export const carouselViewportFraction = 0.9;
 
 function openCollection(collection: StoreCollection): void {
-  AppRouter.instance.push(new StoreCollectionRoute({ collection }));
+  AppRouter.instance.push(EndingOwner.notAnEnding, new StoreCollectionRoute({ collection }));
 }
 
 function openStoreBot(storeBot: StoreBot): void {
-  AppRouter.instance.push(new StoreBotRoute({ storeBot }));
+  AppRouter.instance.push(EndingOwner.notAnEnding, new StoreBotRoute({ storeBot }));
 }
 
 type CarouselPage = { kind: 'bot'; bot: StoreBot } | { kind: 'more' };

@@ -12,5 +12,5 @@ export async function copyToClipboard(text: string): Promise<void> {
   const owner = EndingOwner.capture();
   const copied = await Clipboard.setStringAsync(text);
   if (copied === false) throw new Error('The clipboard did not take the text');
-  owner.act(() => TyToast.of().show(localization().toastCopiedText));
+  TyToast.of(owner).show(localization().toastCopiedText);
 }

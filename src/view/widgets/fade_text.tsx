@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { withOpacity } from '../../config/theme/color';
 
 /** How much of the end of an overflowing line fades out. */

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
+import { BrandIcon, CommunityIcon, MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 
 const root = join(__dirname, '..', '..', '..');
 const paths: SvgAssetPath[] = ['assets/icons/pin.svg', 'assets/icons/unpin.svg', 'assets/icons/badge-ad.svg'];
@@ -43,7 +45,7 @@ describe('app images', () => {
   });
 });
 
-describe('Material icons in either direction', () => {
+describe('icons in either direction', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const inLayout = (direction: 'ltr' | 'rtl') =>
@@ -63,12 +65,38 @@ describe('Material icons in either direction', () => {
     ['close', 'rtl', false],
     ['arrow-back', 'ltr', false],
     ['undo', 'ltr', false],
-  ] as const)('%s in a %s layout is mirrored: %s', (name, direction, mirrored) => {
+  ] as const)('Material %s in a %s layout is mirrored: %s', (name, direction, mirrored) => {
     inLayout(direction);
     const view = render(<MaterialIcon name={name} size={24} color="#000" style={{ opacity: 0.5 }} />);
     const style = StyleSheet.flatten(view.UNSAFE_getByType(MaterialIcons).props.style);
     // The caller's style is kept either way.
     expect(style.opacity).toBe(0.5);
     expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
+  });
+
+  it.each([
+    ['arrow-left', 'rtl', true],
+    ['exit-to-app', 'rtl', true],
+    ['robot', 'rtl', false],
+    ['arrow-right', 'ltr', false],
+  ] as const)('community %s in a %s layout is mirrored: %s', (name, direction, mirrored) => {
+    inLayout(direction);
+    const view = render(<CommunityIcon name={name} size={24} color="#000" style={{ opacity: 0.5 }} />);
+    const style = StyleSheet.flatten(view.UNSAFE_getByType(MaterialCommunityIcons).props.style);
+    expect(style.opacity).toBe(0.5);
+    expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
+  });
+
+  it('draws a brand glyph from the brand style of its set, as it is in right to left', () => {
+    inLayout('rtl');
+    const view = render(<BrandIcon name="telegram-plane" size={18} color="#123456" />);
+    const { brand, name, size, color, style } = view.UNSAFE_getByType(FontAwesome5).props;
+    expect({ brand, name, size, color }).toEqual({
+      brand: true,
+      name: 'telegram-plane',
+      size: 18,
+      color: '#123456',
+    });
+    expect(StyleSheet.flatten(style)?.transform).toBeUndefined();
   });
 });

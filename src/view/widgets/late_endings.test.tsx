@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observable, reaction, runInAction } from 'mobx';
 import { BackHandler, Text } from 'react-native';
 
 import { configureEndingOwners, EndingOwner } from '../../config/ending_owner';
@@ -39,16 +40,25 @@ const storeBot = StoreBot.fromJson({
   img_url: 'x',
 });
 
-/** Each host, asked to show something, and how to find what it shows. */
-const hosts = [
-  ['a dialog', () => void TyDialog.error('Late failure'), () => screen.queryByText('Late failure')],
+/** Each host, asked to show something on behalf of `by`, and how to find what it shows. */
+type Host = readonly [what: string, ask: (by: EndingOwner) => void, shown: () => unknown];
+const hosts: readonly Host[] = [
+  [
+    'a dialog',
+    (by: EndingOwner) => void TyDialog.error(by, 'Late failure'),
+    () => screen.queryByText('Late failure'),
+  ],
   [
     'a sheet',
-    () => void ModalBottomSheet.open(<Text>Late form</Text>),
+    (by: EndingOwner) => void ModalBottomSheet.open(by, <Text>Late form</Text>),
     () => screen.queryByText('Late form'),
   ],
-  ['a toast', () => TyToast.of().show('Late notice'), () => screen.queryByText('Late notice')],
-] as const;
+  [
+    'a toast',
+    (by: EndingOwner) => TyToast.of(by).show('Late notice'),
+    () => screen.queryByText('Late notice'),
+  ],
+];
 
 const leavePage = (): void => void (page = 'commands#2');
 const endSession = (): void => void (session = 4);
@@ -57,7 +67,7 @@ describe('an ending asked of the hosts', () => {
   it.each(hosts)('shows %s while its page and session are current', async (_what, ask, shown) => {
     renderApp(<></>);
     const owner = EndingOwner.capture();
-    act(() => owner.act(ask));
+    act(() => ask(owner));
     await settle();
     expect(shown()).not.toBeNull();
   });
@@ -71,32 +81,93 @@ describe('an ending asked of the hosts', () => {
     renderApp(<></>);
     const owner = EndingOwner.capture();
     change();
-    act(() => owner.act(ask));
+    act(() => ask(owner));
     await settle(300);
     expect(shown()).toBeNull();
+  });
+
+  it.each(
+    hosts.flatMap(([what, ask, shown]) => [
+      [what, 'shows', 'its page is still shown', (): void => undefined, ask, shown] as const,
+      [what, 'shows nothing', 'its page has gone meanwhile', leavePage, ask, shown] as const,
+    ]),
+  )('an ending that awaits before %s: %s when %s', async (_what, verdict, _why, change, ask, shown) => {
+    renderApp(<></>);
+    const owner = EndingOwner.capture();
+    const ending = (async () => {
+      await Promise.resolve();
+      change();
+      await Promise.resolve();
+      ask(owner);
+    })();
+    await act(() => ending);
+    await settle(300);
+    expect(shown() === null ? 'shows nothing' : 'shows').toBe(verdict);
   });
 
   it('a refused dialog or sheet completes at once with no value, as if dismissed', async () => {
     renderApp(<></>);
     const owner = EndingOwner.capture();
     session = 4;
-    const outcomes = owner.act(() => [
-      TyDialog.successInstalledStoreBot(storeBot, () => 'went'),
-      ModalBottomSheet.open<string>(<Text>form</Text>),
-    ]);
+    const outcomes = [
+      TyDialog.successInstalledStoreBot(owner, storeBot, () => 'went'),
+      ModalBottomSheet.open<string>(owner, <Text>form</Text>),
+    ];
     await expect(Promise.all(outcomes)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('a refused toast leaves the toast on screen and what is queued behind it', async () => {
+    renderApp(<></>);
+    const gone = EndingOwner.capture();
+    leavePage();
+    act(() => {
+      const toast = TyToast.of(EndingOwner.notAnEnding);
+      toast.show('Copied');
+      toast.show('Saved');
+    });
+    await settle(300);
+    act(() => TyToast.of(gone).show('Late notice'));
+    await settle(0);
+    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.queryByText('Late notice')).toBeNull();
+    // The queue goes on as before: the next toast follows the first one.
+    await settle(2500);
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('a reaction that a refused ending sets off still shows its own page’s dialog', async () => {
+    renderApp(<></>);
+    const gone = EndingOwner.capture();
+    leavePage();
+    // The page now shown shows a shared store's refusal text on behalf of its own operation.
+    const refusal = observable.box<string | null>(null);
+    const pageOwner = EndingOwner.capture();
+    const stop = reaction(
+      () => refusal.get(),
+      (text) => void (text !== null && TyDialog.error(pageOwner, text)),
+    );
+    try {
+      act(() => {
+        // The late ending of the page that has gone: it shows nothing, but the store it writes is shared.
+        void TyDialog.success(gone, 'Late success');
+        runInAction(() => refusal.set('Bot is already running'));
+      });
+      await settle();
+      expect(screen.getByText('Bot is already running')).toBeTruthy();
+      expect(screen.queryByText('Late success')).toBeNull();
+    } finally {
+      stop();
+    }
   });
 });
 
 describe('a dialog an ending opened', () => {
-  it('runs its confirmed operation on behalf of that ending: refused once the page has gone', async () => {
+  it('hands that ending’s owner to its confirmed operation: refused once the page has gone', async () => {
     renderApp(<></>);
     const owner = EndingOwner.capture();
     const admitted: boolean[] = [];
     act(() => {
-      void owner.act(() =>
-        TyDialog.successInstalledStoreBot(storeBot, () => admitted.push(EndingOwner.admits())),
-      );
+      void TyDialog.successInstalledStoreBot(owner, storeBot, (by) => admitted.push(by.isCurrent));
     });
     await settle();
     page = 'bot list#5';
@@ -109,7 +180,9 @@ describe('a dialog an ending opened', () => {
     renderApp(<></>);
     const admitted: boolean[] = [];
     act(() => {
-      void TyDialog.successInstalledStoreBot(storeBot, () => admitted.push(EndingOwner.admits()));
+      void TyDialog.successInstalledStoreBot(EndingOwner.notAnEnding, storeBot, (by) =>
+        admitted.push(by.isCurrent),
+      );
     });
     await settle();
     page = 'bot list#5';

@@ -6,6 +6,10 @@ import { nativeDriver } from './native_driver';
 import { ToastHost, TyToast } from './ty_toast';
 import { ActionButton, TyExpandableFab } from './ty_expandable_fab';
 import { TySpinner } from './ty_spinner';
+import { EndingOwner } from '../../config/ending_owner';
+
+/** What a tap opens: not an operation's ending. */
+const tap = EndingOwner.notAnEnding;
 
 // Jest runs as a native platform: every animation below is handed to the native animated module, which
 // refuses (with a console error) what it cannot run, such as easing inside an interpolation.
@@ -46,7 +50,7 @@ describe('animations on the native driver', () => {
     advance(300);
     fireEvent.press(screen.getByTestId('expandableFabButton'));
     advance(300);
-    act(() => TyToast.of().show('Copied'));
+    act(() => TyToast.of(tap).show('Copied'));
     advance(2500);
     expect(complaints.filter((text) => /native/i.test(text))).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { appMessenger } from '../../config/app_messenger';
+import { MaterialIcon } from './icons';
 
 const RED_ACCENT_100 = '#FF8A80';
 const DAY_MS = 86_400_000;
@@ -46,7 +46,7 @@ export function AppSnackBarHost({ message }: { message: string }) {
         testID="noNetworkSnackBar"
       >
         <View style={styles.row}>
-          <MaterialIcons name="wifi" size={24} color={RED_ACCENT_100} />
+          <MaterialIcon name="wifi" size={24} color={RED_ACCENT_100} />
           <Text style={styles.text}>{message}</Text>
         </View>
       </Snackbar>

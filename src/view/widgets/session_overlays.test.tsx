@@ -10,6 +10,10 @@ import { AppSnackBarHost, useAppSnackBar } from './no_network_snack_bar';
 import { closeSessionOverlays } from './session_overlays';
 import { TyDialog } from './ty_dialog';
 import { TyToast } from './ty_toast';
+import { EndingOwner } from '../../config/ending_owner';
+
+/** What a tap opens: not an operation's ending. */
+const tap = EndingOwner.notAnEnding;
 
 withEnglishCatalogue();
 
@@ -56,9 +60,9 @@ describe('closing what a session left on screen', () => {
       let dialog!: ReturnType<typeof outcome>;
       let sheet!: ReturnType<typeof outcome>;
       await act(async () => {
-        sheet = outcome(ModalBottomSheet.open(<Text>Sort by</Text>));
-        dialog = outcome(TyDialog.ConfirmDeleteBot(deleteBot));
-        TyToast.of().show('Copied');
+        sheet = outcome(ModalBottomSheet.open(tap, <Text>Sort by</Text>));
+        dialog = outcome(TyDialog.ConfirmDeleteBot(tap, deleteBot));
+        TyToast.of(tap).show('Copied');
         appMessenger.showNoNetworkSnackBar();
       });
       await settle(250);

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '../../config/app_router';
@@ -12,6 +11,7 @@ import { TyDialog } from './ty_dialog';
 import { TyOutlinedButton } from './ty_outlined_button';
 import { passOnUncaught } from './uncaught';
 import { TextLinkButton } from './text_link_button';
+import { BrandIcon } from './icons';
 
 /** The store bot's page in Telegram. */
 export function telegramBotUrl(name: string): string {
@@ -19,10 +19,10 @@ export function telegramBotUrl(name: string): string {
 }
 
 /** Shows the installed bot's screen, with the bot list right under it. */
-export function goToInstalledBot(): void {
+export function goToInstalledBot(by: EndingOwner): void {
   const router = AppRouter.instance;
-  router.popUntilRouteWithName(BotListRoute.routeName);
-  router.push(new BotRoute());
+  router.popUntilRouteWithName(by, BotListRoute.routeName);
+  router.push(by, new BotRoute());
 }
 
 export interface StoreBotButtonsProps {
@@ -43,7 +43,7 @@ export function StoreBotButtons({ storeBot, onInstall, testID = 'storeBotButtons
     const owner = EndingOwner.capture();
     await onInstall();
     // The button stops being busy once the dialog is up; what the user picks there is the dialog's business.
-    owner.act(() => TyDialog.successInstalledStoreBot(storeBot, goToInstalledBot).catch(passOnUncaught));
+    TyDialog.successInstalledStoreBot(owner, storeBot, goToInstalledBot).catch(passOnUncaught);
   };
 
   return (
@@ -52,7 +52,7 @@ export function StoreBotButtons({ storeBot, onInstall, testID = 'storeBotButtons
         <TextLinkButton
           testID="storeBotTryNowButton"
           onPress={() => openLink(telegramBotUrl(storeBot.name))}
-          icon={(color) => <FontAwesome5 name="telegram-plane" brand size={18} color={color} />}
+          icon={(color) => <BrandIcon name="telegram-plane" size={18} color={color} />}
         >
           {l.storeScreenTryNowButton}
         </TextLinkButton>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { nativeDriver } from './native_driver';
+import { MaterialIcon } from './icons';
 
 /** Width to height of a store picture. */
 export const storeImageAspectRatio = 1.6;
@@ -104,7 +104,7 @@ export function StoreBotImage({ imageUrl, testID = 'storeBotImage' }: StoreBotIm
       )}
       {phase === 'failed' && (
         <View style={styles.fallback} testID={`${testID}Fallback`}>
-          <MaterialIcons name="broken-image" size={48} color={style.textSecondary} />
+          <MaterialIcon name="broken-image" size={48} color={style.textSecondary} />
         </View>
       )}
     </View>

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppRouter } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import { settings } from '../../config/settings';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon } from './icons';
+import { MaterialIcon, type MaterialIconName } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 import { useDrawerScaffold } from './ty_drawer_scaffold';
@@ -42,7 +42,7 @@ function BarIconButton({
   testID,
   color,
 }: {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   onPress: () => void;
   testID: string;
   color: string;
@@ -74,7 +74,7 @@ function HelpMenu() {
       role="button"
       style={styles.helpButton}
     >
-      <MaterialIcons name="help-outline" size={24} color={style.onBackground} />
+      <MaterialIcon name="help-outline" size={24} color={style.onBackground} />
     </Pressable>
   );
   // The menu is mounted at its first opening: mounted closed, it hands focus to its anchor once its (empty)
@@ -119,9 +119,10 @@ export function TyAppBar({ title, leading, actions, onBack, showHelpMenu }: TyAp
   const [sides, setSides] = useState({ start: 0, end: 0 });
 
   const leave = () => {
+    const owner = EndingOwner.capture();
     const run = async () => {
       if (onBack && (await onBack()) !== true) return;
-      AppRouter.instance.pop();
+      AppRouter.instance.pop(owner);
     };
     run().catch(passOnUncaught);
   };

@@ -13,6 +13,10 @@ import { StoreBot } from '../../model/store_bot';
 import { StoreLib } from '../../model/store_lib';
 import { bindLocalizationForTests } from '../../utilities/localization';
 import { DialogHost, TyDialog } from './ty_dialog';
+import { EndingOwner } from '../../config/ending_owner';
+
+/** What a tap opens: not an operation's ending. */
+const tap = EndingOwner.notAnEnding;
 
 const command = Command.fromJson({ id: 1, command: '/start', code: '' });
 const property = BotProperty.fromJson({
@@ -96,12 +100,19 @@ const noop = () => undefined;
 
 describe('the dialogs’ texts', () => {
   it.each<[string, () => Promise<unknown>, string, string, string, string | null]>([
-    ['error', () => TyDialog.error('Bad token'), 'Error', 'Bad token', 'OK', null],
-    ['success', () => TyDialog.success('Saved'), 'Success', 'Saved', 'OK', null],
-    ['success with a title', () => TyDialog.success('Saved', { title: 'Done' }), 'Done', 'Saved', 'OK', null],
+    ['error', () => TyDialog.error(tap, 'Bad token'), 'Error', 'Bad token', 'OK', null],
+    ['success', () => TyDialog.success(tap, 'Saved'), 'Success', 'Saved', 'OK', null],
+    [
+      'success with a title',
+      () => TyDialog.success(tap, 'Saved', { title: 'Done' }),
+      'Done',
+      'Saved',
+      'OK',
+      null,
+    ],
     [
       'ConfirmDeleteBot',
-      () => TyDialog.ConfirmDeleteBot(noop),
+      () => TyDialog.ConfirmDeleteBot(tap, noop),
       'Confirm deletion',
       'Do you want to remove this bot?',
       'DELETE',
@@ -109,7 +120,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'ConfirmDeleteBotCommand',
-      () => TyDialog.ConfirmDeleteBotCommand(command, noop),
+      () => TyDialog.ConfirmDeleteBotCommand(tap, command, noop),
       'Confirm deletion',
       'Do you want to uninstall command "/start"?',
       'DELETE',
@@ -117,7 +128,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'ConfirmDeleteBotProperty',
-      () => TyDialog.ConfirmDeleteBotProperty(noop, property),
+      () => TyDialog.ConfirmDeleteBotProperty(tap, noop, property),
       'Confirm deletion',
       'Do you want to delete property "score"?',
       'DELETE',
@@ -125,7 +136,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'ConfirmDeleteFolder',
-      () => TyDialog.ConfirmDeleteFolder(folder, noop),
+      () => TyDialog.ConfirmDeleteFolder(tap, folder, noop),
       'Confirm deletion',
       'Do you want to delete folder "Greetings"?',
       'DELETE',
@@ -133,7 +144,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'ConfirmDeleteLib',
-      () => TyDialog.ConfirmDeleteLib(lib, noop),
+      () => TyDialog.ConfirmDeleteLib(tap, lib, noop),
       'Confirm deletion',
       'Do you want to uninstall lib "weather"?',
       'DELETE',
@@ -141,7 +152,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'confirmDeleteBroadcastTask',
-      () => TyDialog.confirmDeleteBroadcastTask(noop),
+      () => TyDialog.confirmDeleteBroadcastTask(tap, noop),
       'Confirm deletion',
       'Delete task?',
       'DELETE',
@@ -149,7 +160,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'confirmGitSyncImport',
-      () => TyDialog.confirmGitSyncImport(noop),
+      () => TyDialog.confirmGitSyncImport(tap, noop),
       'Confirm import from Git repository',
       'All commands will be removed',
       'IMPORT',
@@ -157,7 +168,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'confirmResetApiKey',
-      () => TyDialog.confirmResetApiKey(noop),
+      () => TyDialog.confirmResetApiKey(tap, noop),
       'Reset Api Key',
       'Do you want to reset your api key?',
       'Reset',
@@ -165,7 +176,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'confirmSelectBot',
-      () => TyDialog.confirmSelectBot(bot, noop),
+      () => TyDialog.confirmSelectBot(tap, bot, noop),
       'Confirm',
       'Select bot "Helper"?',
       'SELECT',
@@ -173,7 +184,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'successCheckCodeFormat',
-      () => TyDialog.successCheckCodeFormat(),
+      () => TyDialog.successCheckCodeFormat(tap),
       'Bingo!',
       'Seems no errors. But they can be on runtime!',
       'OK',
@@ -181,7 +192,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'successCsvImportTask (5 new, 2 removed, 3 updated)',
-      () => TyDialog.successCsvImportTask(5, 2, 3),
+      () => TyDialog.successCsvImportTask(tap, 5, 2, 3),
       'Uploaded',
       '\nNew commands: 5\n\nUpdated: 3\n\nRemoved: 2',
       'OK',
@@ -189,7 +200,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'successInstalledStoreBot',
-      () => TyDialog.successInstalledStoreBot(storeBot, noop),
+      () => TyDialog.successInstalledStoreBot(tap, storeBot, noop),
       'Installed',
       'Bot "Quiz" installed.',
       'GO TO BOT',
@@ -197,7 +208,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'successInstalledStoreLib',
-      () => TyDialog.successInstalledStoreLib(storeLib),
+      () => TyDialog.successInstalledStoreLib(tap, storeLib),
       'Installed',
       'library "dates" is installed successfully',
       'OK',
@@ -205,7 +216,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'warningCommandSaving',
-      () => TyDialog.warningCommandSaving(),
+      () => TyDialog.warningCommandSaving(tap),
       'Need saving',
       'Please save this command',
       'OK',
@@ -213,7 +224,7 @@ describe('the dialogs’ texts', () => {
     ],
     [
       'warningDiscardEditorChanges',
-      () => TyDialog.warningDiscardEditorChanges(),
+      () => TyDialog.warningDiscardEditorChanges(tap),
       'Cancel?',
       'Discard the changes?',
       'LEAVE',
@@ -239,7 +250,7 @@ describe('the dialogs’ texts', () => {
     try {
       const de = new AppLocalizationsDe();
       renderHost();
-      await open(() => TyDialog.ConfirmDeleteFolder(folder, noop));
+      await open(() => TyDialog.ConfirmDeleteFolder(tap, folder, noop));
       expect(screen.getByText(de.dialogConfirmDeleteTitle)).toBeOnTheScreen();
       expect(screen.getByText(de.dialogDeleteCommandFolderContent('Greetings'))).toBeOnTheScreen();
       expect(screen.getByTestId('successDialogButton')).toHaveTextContent(de.dialogDeleteButtonText);
@@ -259,7 +270,7 @@ describe('how a dialog closes', () => {
 
   it('warningDiscardEditorChanges gives true after LEAVE', async () => {
     renderHost();
-    const done = await open(() => TyDialog.warningDiscardEditorChanges());
+    const done = await open(() => TyDialog.warningDiscardEditorChanges(tap));
     fireEvent.press(screen.getByText('LEAVE'));
     await settle();
     expect(done).toEqual({ done: true, value: true });
@@ -267,7 +278,7 @@ describe('how a dialog closes', () => {
 
   it.each(ways)('warningDiscardEditorChanges gives no value after %s', async (_way, close) => {
     renderHost();
-    const done = await open(() => TyDialog.warningDiscardEditorChanges());
+    const done = await open(() => TyDialog.warningDiscardEditorChanges(tap));
     act(close);
     await settle();
     expect(done).toEqual({ done: true, value: undefined });
@@ -276,7 +287,7 @@ describe('how a dialog closes', () => {
   it.each(ways)('a confirmation closed by %s never runs its operation', async (_way, close) => {
     renderHost();
     const operation = jest.fn(() => 'deleted');
-    const done = await open(() => TyDialog.ConfirmDeleteBot(operation));
+    const done = await open(() => TyDialog.ConfirmDeleteBot(tap, operation));
     act(close);
     await settle(1000);
     expect(operation).not.toHaveBeenCalled();
@@ -285,7 +296,7 @@ describe('how a dialog closes', () => {
 
   it('a closed dialog leaves the screen after its fade-out', async () => {
     renderHost();
-    await open(() => TyDialog.error('Gone soon'));
+    await open(() => TyDialog.error(tap, 'Gone soon'));
     fireEvent.press(screen.getByTestId('successDialogButton'));
     await settle(1000);
     expect(screen.queryByText('Gone soon')).toBeNull();
@@ -304,7 +315,7 @@ describe('a confirmation', () => {
           setTimeout(() => resolve('deleted'), 2000);
         }),
     );
-    const done = await open(() => TyDialog.ConfirmDeleteBot(operation));
+    const done = await open(() => TyDialog.ConfirmDeleteBot(tap, operation));
     fireEvent.press(screen.getByTestId('successDialogButton'));
     // Not in the tap itself: after the closed dialog has been drawn.
     expect(operation).not.toHaveBeenCalled();
@@ -328,7 +339,7 @@ describe('a confirmation', () => {
     ],
   ])('whose operation %s rejects with that failure, and leaves no dialog open', async (_how, operation) => {
     renderHost();
-    const done = await open(() => TyDialog.confirmResetApiKey(operation));
+    const done = await open(() => TyDialog.confirmResetApiKey(tap, operation));
     fireEvent.press(screen.getByTestId('successDialogButton'));
     await settle(1000);
     expect(done.done).toBe(true);
@@ -339,7 +350,7 @@ describe('a confirmation', () => {
   it('runs its operation once when the confirm button is tapped again while the dialog closes', async () => {
     renderHost();
     const operation = jest.fn(() => 'ok');
-    const done = await open(() => TyDialog.confirmGitSyncImport(operation));
+    const done = await open(() => TyDialog.confirmGitSyncImport(tap, operation));
     const confirm = screen.getByTestId('successDialogButton');
     const cancel = screen.getByTestId('cancelDialogButton');
     // Taps in one batch: the later ones reach the handlers before the closed dialog is drawn.
@@ -355,8 +366,8 @@ describe('a confirmation', () => {
 
   it('two dialogs open at once complete independently', async () => {
     renderHost();
-    const first = await open(() => TyDialog.ConfirmDeleteBot(() => 'first'));
-    const second = await open(() => TyDialog.warningDiscardEditorChanges());
+    const first = await open(() => TyDialog.ConfirmDeleteBot(tap, () => 'first'));
+    const second = await open(() => TyDialog.warningDiscardEditorChanges(tap));
     // The later dialog is on top: its buttons come last.
     const confirms = screen.getAllByTestId('successDialogButton');
     fireEvent.press(confirms[confirms.length - 1]);
@@ -371,13 +382,13 @@ describe('a confirmation', () => {
 
 describe('without a host', () => {
   it('opening a dialog fails', () => {
-    expect(() => TyDialog.error('nobody sees this')).toThrow('DialogHost is not mounted');
+    expect(() => TyDialog.error(tap, 'nobody sees this')).toThrow('DialogHost is not mounted');
   });
 
   it('an open dialog counts as dismissed when the host goes away', async () => {
     const { unmount } = renderHost();
     const operation = jest.fn();
-    const done = await open(() => TyDialog.ConfirmDeleteBot(operation));
+    const done = await open(() => TyDialog.ConfirmDeleteBot(tap, operation));
     unmount();
     await settle();
     expect(done).toEqual({ done: true, value: undefined });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { foreignTextProps } from '../../direction/own_direction';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import type { Bot } from '../../model/bot';
 import type { BotProperty } from '../../model/bot_property';
@@ -11,7 +11,7 @@ import type { CommandFolder } from '../../model/command_folder';
 import type { Lib } from '../../model/lib';
 import type { StoreBot } from '../../model/store_bot';
 import type { StoreLib } from '../../model/store_lib';
-import { EndingOwner, refusedEnding } from '../../config/ending_owner';
+import { refusedEnding, type EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { HostRegistry } from './host_registry';
 
@@ -22,8 +22,12 @@ interface TyDialogProps<T> {
   readonly successButtonText: string;
   /** No cancel button when absent. */
   readonly cancelButtonText?: string;
-  readonly onSuccess?: () => T | PromiseLike<T>;
+  /** Gets the dialog's owner, to hand to whatever it opens. */
+  readonly onSuccess?: Confirmed<T>;
 }
+
+/** A dialog's confirmed operation: it runs on behalf of the owner that opened the dialog. */
+export type Confirmed<T> = (by: EndingOwner) => T | PromiseLike<T>;
 
 /** How long a closed dialog stays mounted for its fade-out. */
 const exitDuration = 300;
@@ -36,10 +40,9 @@ class DialogSession {
   readonly id = ++DialogSession.lastId;
   private closedBy: 'confirm' | 'dismiss' | null = null;
   private finished = false;
-  /** The ending that opened the dialog: its confirmed operation runs on that ending's behalf. */
-  private readonly owner = EndingOwner.acting;
-
   constructor(
+    /** Who opened the dialog: its confirmed operation runs on that owner's behalf. */
+    private readonly owner: EndingOwner,
     readonly props: TyDialogProps<unknown>,
     private readonly resolve: (value: unknown) => void,
     private readonly reject: (reason: unknown) => void,
@@ -69,7 +72,7 @@ class DialogSession {
       return;
     }
     try {
-      const result = this.owner ? this.owner.act(onSuccess) : onSuccess();
+      const result = onSuccess(this.owner);
       Promise.resolve(result).then(this.resolve, this.reject);
     } catch (error) {
       this.reject(error);
@@ -101,67 +104,73 @@ export function discardAllDialogs(): void {
 
 const dialogHosts = new HostRegistry<DialogHostApi>('DialogHost');
 
-function show<T>(props: TyDialogProps<T>): Promise<T | undefined> {
+function show<T>(by: EndingOwner, props: TyDialogProps<T>): Promise<T | undefined> {
   // Asked by an operation whose page or session has gone: nothing shows, as if it had been dismissed.
-  if (!EndingOwner.admits()) return refusedEnding<T>();
+  if (!by.isCurrent) return refusedEnding<T>();
   const host = dialogHosts.require();
   return new Promise<T | undefined>((resolve, reject) => {
-    host.open(new DialogSession(props, resolve as (value: unknown) => void, reject));
+    host.open(
+      new DialogSession(by, props as TyDialogProps<unknown>, resolve as (value: unknown) => void, reject),
+    );
   });
 }
 
 /**
- * The app's dialogs. Each one shows over the whole app, wherever it is called from; the promise completes
- * when the dialog has closed. A confirmation runs its operation after the dialog has closed and completes
- * with the operation's result (rejects with its failure); cancel, a tap outside and the back action give
- * no value.
+ * The app's dialogs. Each one takes who opens it first: the owner of the operation whose ending it is, or
+ * `EndingOwner.notAnEnding` for a tap. Each one shows over the whole app, wherever it is called from; the
+ * promise completes when the dialog has closed. A confirmation runs its operation after the dialog has
+ * closed, handing it the dialog's owner, and completes with the operation's result (rejects with its
+ * failure); cancel, a tap outside and the back action give no value.
  */
 export class TyDialog {
-  static error(message: string): Promise<void> {
-    return show({ title: 'Error', content: message, successButtonText: 'OK' }).then(noValue);
+  static error(by: EndingOwner, message: string): Promise<void> {
+    return show(by, { title: 'Error', content: message, successButtonText: 'OK' }).then(noValue);
   }
 
-  static success(content: string, options: { title?: string } = {}): Promise<void> {
-    return show({ title: options.title ?? 'Success', content, successButtonText: 'OK' }).then(noValue);
+  static success(by: EndingOwner, content: string, options: { title?: string } = {}): Promise<void> {
+    return show(by, { title: options.title ?? 'Success', content, successButtonText: 'OK' }).then(noValue);
   }
 
-  static ConfirmDeleteBot<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static ConfirmDeleteBot<T>(by: EndingOwner, onConfirm: Confirmed<T>): Promise<T | undefined> {
     const l = localization();
-    return confirmDeletion(l.dialogDeleteBotContent, onConfirm);
+    return confirmDeletion(by, l.dialogDeleteBotContent, onConfirm);
   }
 
   static ConfirmDeleteBotCommand<T>(
+    by: EndingOwner,
     command: Command,
-    onConfirm: () => T | PromiseLike<T>,
+    onConfirm: Confirmed<T>,
   ): Promise<T | undefined> {
-    return confirmDeletion(localization().dialogDeleteBotCommandContent(command.command), onConfirm);
+    return confirmDeletion(by, localization().dialogDeleteBotCommandContent(command.command), onConfirm);
   }
 
   static ConfirmDeleteBotProperty<T>(
-    onConfirm: () => T | PromiseLike<T>,
+    by: EndingOwner,
+    onConfirm: Confirmed<T>,
     property: BotProperty,
   ): Promise<T | undefined> {
-    return confirmDeletion(localization().dialogDeleteBotPropertyContent(property.name), onConfirm);
+    return confirmDeletion(by, localization().dialogDeleteBotPropertyContent(property.name), onConfirm);
   }
 
   static ConfirmDeleteFolder<T>(
+    by: EndingOwner,
     folder: CommandFolder,
-    onConfirm: () => T | PromiseLike<T>,
+    onConfirm: Confirmed<T>,
   ): Promise<T | undefined> {
-    return confirmDeletion(localization().dialogDeleteCommandFolderContent(folder.title), onConfirm);
+    return confirmDeletion(by, localization().dialogDeleteCommandFolderContent(folder.title), onConfirm);
   }
 
-  static ConfirmDeleteLib<T>(lib: Lib, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
-    return confirmDeletion(localization().dialogDeleteLibContent(lib.name), onConfirm);
+  static ConfirmDeleteLib<T>(by: EndingOwner, lib: Lib, onConfirm: Confirmed<T>): Promise<T | undefined> {
+    return confirmDeletion(by, localization().dialogDeleteLibContent(lib.name), onConfirm);
   }
 
-  static confirmDeleteBroadcastTask<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
-    return confirmDeletion(localization().dialogDeleteBroadcastTask, onConfirm);
+  static confirmDeleteBroadcastTask<T>(by: EndingOwner, onConfirm: Confirmed<T>): Promise<T | undefined> {
+    return confirmDeletion(by, localization().dialogDeleteBroadcastTask, onConfirm);
   }
 
-  static confirmGitSyncImport<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static confirmGitSyncImport<T>(by: EndingOwner, onConfirm: Confirmed<T>): Promise<T | undefined> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogConfirmGitSyncImportTitle,
       content: l.dialogConfirmGitSyncImportContent,
       successButtonText: l.dialogImportButtonText,
@@ -170,9 +179,9 @@ export class TyDialog {
     });
   }
 
-  static confirmResetApiKey<T>(onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static confirmResetApiKey<T>(by: EndingOwner, onConfirm: Confirmed<T>): Promise<T | undefined> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogConfirmResetApiKeyTitle,
       content: l.dialogConfirmResetApiKeyContent,
       successButtonText: l.dialogConfirmResetApiKeySuccessButton,
@@ -181,9 +190,9 @@ export class TyDialog {
     });
   }
 
-  static confirmSelectBot<T>(bot: Bot, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+  static confirmSelectBot<T>(by: EndingOwner, bot: Bot, onConfirm: Confirmed<T>): Promise<T | undefined> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogConfirmTitle,
       content: l.dialogSelectBotContent(bot.name),
       successButtonText: l.dialogSelectButtonText,
@@ -192,9 +201,9 @@ export class TyDialog {
     });
   }
 
-  static successCheckCodeFormat(): Promise<void> {
+  static successCheckCodeFormat(by: EndingOwner): Promise<void> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogSuccessCheckCodeFormatTitle,
       content: l.dialogSuccessCheckCodeFormatContent,
       successButtonText: 'OK',
@@ -202,9 +211,14 @@ export class TyDialog {
   }
 
   /** The counts in this order: new, removed, updated. */
-  static successCsvImportTask(newCount: number, removed: number, updated: number): Promise<void> {
+  static successCsvImportTask(
+    by: EndingOwner,
+    newCount: number,
+    removed: number,
+    updated: number,
+  ): Promise<void> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogSuccessCsvImportTaskTitle,
       content: l.dialogSuccessCsvImportTaskContent(newCount, updated, removed),
       successButtonText: 'OK',
@@ -212,11 +226,12 @@ export class TyDialog {
   }
 
   static successInstalledStoreBot<T>(
+    by: EndingOwner,
     storeBot: StoreBot,
-    onConfirm: () => T | PromiseLike<T>,
+    onConfirm: Confirmed<T>,
   ): Promise<T | undefined> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogSuccessInstalledStoreBotTitle,
       content: l.dialogSuccessInstalledStoreBotContent(storeBot.name),
       successButtonText: l.dialogSuccessInstalledStoreBotSuccessButton,
@@ -225,18 +240,18 @@ export class TyDialog {
     });
   }
 
-  static successInstalledStoreLib(lib: StoreLib): Promise<void> {
+  static successInstalledStoreLib(by: EndingOwner, lib: StoreLib): Promise<void> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogSuccessInstalledStoreLibTitle,
       content: l.dialogSuccessInstalledStoreLibContent(lib.name),
       successButtonText: 'OK',
     }).then(noValue);
   }
 
-  static warningCommandSaving(): Promise<void> {
+  static warningCommandSaving(by: EndingOwner): Promise<void> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogWarningCommandSavingTitle,
       content: l.dialogWarningCommandSavingContent,
       successButtonText: 'OK',
@@ -244,9 +259,9 @@ export class TyDialog {
   }
 
   /** True after "leave"; no value after "stay", a tap outside or the back action. */
-  static warningDiscardEditorChanges(): Promise<true | undefined> {
+  static warningDiscardEditorChanges(by: EndingOwner): Promise<true | undefined> {
     const l = localization();
-    return show({
+    return show(by, {
       title: l.dialogWarningDiscardEditorChangesTitle,
       content: l.dialogWarningDiscardEditorChangesContent,
       successButtonText: l.dialogWarningDiscardEditorChangesSuccessButton,
@@ -256,9 +271,13 @@ export class TyDialog {
   }
 }
 
-function confirmDeletion<T>(content: string, onConfirm: () => T | PromiseLike<T>): Promise<T | undefined> {
+function confirmDeletion<T>(
+  by: EndingOwner,
+  content: string,
+  onConfirm: Confirmed<T>,
+): Promise<T | undefined> {
   const l = localization();
-  return show({
+  return show(by, {
     title: l.dialogConfirmDeleteTitle,
     content,
     successButtonText: l.dialogDeleteButtonText,
@@ -365,7 +384,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap-reverse',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    columnGap: 5,
+    // As far apart as Paper's dialog actions, so that two labels do not read as one.
+    columnGap: 8,
     paddingHorizontal: 25,
     paddingVertical: 0,
   },

@@ -105,13 +105,13 @@ describe('TyDrawer', () => {
     renderApp(<TyDrawer />);
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0].routeName).toBe(routeName);
+    expect(push.mock.calls[0][1].routeName).toBe(routeName);
   });
 
   it('opens the libraries without a bot', () => {
     renderApp(<TyDrawer />);
     fireEvent.press(screen.getByTestId('drawerLibsTile'));
-    expect(push.mock.calls[0][0].args.bot).toBeNull();
+    expect(push.mock.calls[0][1].args.bot).toBeNull();
   });
 
   it.each([

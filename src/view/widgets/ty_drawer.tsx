@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -21,9 +18,10 @@ import { UserState } from '../../state/user_state';
 import { adsSiteName, withQuery } from '../../utilities/addresses';
 import { FadeText } from './fade_text';
 import { localization } from '../../utilities/localization';
-import { MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
+import { BrandIcon, CommunityIcon, MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
+import { EndingOwner } from '../../config/ending_owner';
 
 /** A web list scrolls up and down under a finger and leaves sideways swipes to the page. */
 const webSwipeable = { touchAction: 'pan-y' } as unknown as ViewStyle;
@@ -63,15 +61,15 @@ function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: Drawer
     main: [
       {
         title: l.storeLabel,
-        icon: (px, color) => <MaterialCommunityIcons name="cart-outline" size={px} color={color} />,
-        onTap: () => router().push(new StoreCollectionsRoute()),
+        icon: (px, color) => <CommunityIcon name="cart-outline" size={px} color={color} />,
+        onTap: () => router().push(EndingOwner.notAnEnding, new StoreCollectionsRoute()),
         iconSize: size,
         testID: 'drawerStoreTile',
       },
       {
         title: l.libsLabel,
-        icon: (px, color) => <MaterialCommunityIcons name="flask-outline" size={px} color={color} />,
-        onTap: () => router().push(new LibsRoute()),
+        icon: (px, color) => <CommunityIcon name="flask-outline" size={px} color={color} />,
+        onTap: () => router().push(EndingOwner.notAnEnding, new LibsRoute()),
         iconSize: size,
         testID: 'drawerLibsTile',
       },
@@ -79,15 +77,15 @@ function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: Drawer
     services: [
       {
         title: l.iterationsLabel,
-        icon: (px, color) => <MaterialCommunityIcons name="room-service-outline" size={px} color={color} />,
-        onTap: () => router().push(new IterationsRoute()),
+        icon: (px, color) => <CommunityIcon name="room-service-outline" size={px} color={color} />,
+        onTap: () => router().push(EndingOwner.notAnEnding, new IterationsRoute()),
         iconSize: size,
         testID: 'drawerIterationsTile',
       },
       {
         title: l.cloudLabel,
-        icon: (px, color) => <MaterialCommunityIcons name="cloud-check-outline" size={px} color={color} />,
-        onTap: () => router().push(new CloudRoute()),
+        icon: (px, color) => <CommunityIcon name="cloud-check-outline" size={px} color={color} />,
+        onTap: () => router().push(EndingOwner.notAnEnding, new CloudRoute()),
         iconSize: size,
         testID: 'drawerCloudTile',
       },
@@ -95,21 +93,21 @@ function makeTiles(): { main: DrawerTile[]; services: DrawerTile[]; help: Drawer
     help: [
       {
         title: l.helpLabel,
-        icon: (px, color) => <MaterialIcons name="question-mark" size={px} color={color} />,
+        icon: (px, color) => <MaterialIcon name="question-mark" size={px} color={color} />,
         onTap: () => openLink(settings.helpUrl),
         iconSize: size,
         testID: 'drawerHelpTile',
       },
       {
         title: l.supportChatLabel,
-        icon: (px, color) => <FontAwesome5 name="telegram-plane" brand size={px} color={color} />,
+        icon: (px, color) => <BrandIcon name="telegram-plane" size={px} color={color} />,
         onTap: () => openLink(settings.supportChatUrl),
         iconSize: size,
         testID: 'drawerSupportChatTile',
       },
       {
         title: l.newsLabel,
-        icon: (px, color) => <MaterialCommunityIcons name="earth" size={px} color={color} />,
+        icon: (px, color) => <CommunityIcon name="earth" size={px} color={color} />,
         onTap: () => openLink(settings.newsChannelUrl),
         iconSize: size,
         testID: 'drawerNewsTile',
@@ -191,13 +189,15 @@ export const TyDrawer = observer(function TyDrawer() {
       <View>
         <View style={styles.header}>
           <Pressable
-            onPress={() => guarded(() => AppRouter.instance.push(new ProfileRoute()))}
+            onPress={() =>
+              guarded(() => AppRouter.instance.push(EndingOwner.notAnEnding, new ProfileRoute()))
+            }
             style={styles.account}
             testID="drawerAccount"
             role="button"
           >
             <View style={[styles.avatar, { borderColor: style.textSecondary }]}>
-              <MaterialCommunityIcons name="account" size={50} color={style.textSecondary} />
+              <CommunityIcon name="account" size={50} color={style.textSecondary} />
             </View>
             <View style={styles.accountText}>
               <Text style={[styles.accountTitle, { color: style.textSecondary }]}>{l.menuAccountText}</Text>
@@ -224,7 +224,7 @@ export const TyDrawer = observer(function TyDrawer() {
           testID="drawerThemeSwitch"
           role="button"
         >
-          <MaterialIcons
+          <MaterialIcon
             name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'}
             size={24}
             color={style.textSecondary}

@@ -1,18 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
+import { useDrawerSwipes } from './drawer_swipes';
 
 const drawerMaxWidth = 304;
 /** How far from the start edge a swipe that opens the menu may begin. */
-export const drawerSwipeEdgeWidth = 32;
-/** How far a swipe from the edge must travel inwards to open the menu. */
-const drawerSwipeDistance = 60;
-/** A shorter swipe toward the edge still closes the menu when the finger leaves this fast (px/s). */
-const drawerFlingVelocity = 500;
+const drawerSwipeEdgeWidth = 32;
 
 export interface DrawerScaffoldApi {
   readonly openDrawer: () => void;
@@ -52,7 +48,15 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
     setOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
-  const webClose = useWebCloseSwipe(direction, width, open, closeDrawer);
+  // The web build's own swipes (the drawer has gestures of its own only on Android).
+  const swipes = useDrawerSwipes({
+    direction,
+    width,
+    edgeWidth: drawerSwipeEdgeWidth,
+    open,
+    onOpen: openDrawer,
+    onClose: closeDrawer,
+  });
 
   useEffect(() => {
     if (!open) return;
@@ -82,8 +86,8 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
       onTransitionEnd={(closing) => {
         if (closing) setMounted(false);
       }}
-      drawerStyle={[{ width, backgroundColor: appTheme.drawer.backgroundColor }, webClose.drawerStyle]}
-      overlayStyle={[{ backgroundColor: appTheme.barrierColor }, webClose.overlayStyle]}
+      drawerStyle={[{ width, backgroundColor: appTheme.drawer.backgroundColor }, swipes.drawerStyle]}
+      overlayStyle={[{ backgroundColor: appTheme.barrierColor }, swipes.overlayStyle]}
       overlayAccessibilityLabel="Close menu"
       renderDrawerContent={() => (
         <View
@@ -94,142 +98,13 @@ export function TyDrawerScaffold({ drawer, children }: TyDrawerScaffoldProps) {
         </View>
       )}
     >
-      {Platform.OS === 'web' ? (
-        <WebEdgeSwipe direction={direction} enabled={!open} onOpen={openDrawer}>
-          {children}
-        </WebEdgeSwipe>
-      ) : (
-        children
-      )}
+      {swipes.page(children)}
     </Drawer>
   );
 
   return (
-    <DrawerScaffoldContext.Provider value={api}>
-      {webClose.gesture ? (
-        <GestureDetector gesture={webClose.gesture}>
-          <View style={styles.fill} testID="drawerCloseSwipeArea">
-            {drawerElement}
-          </View>
-        </GestureDetector>
-      ) : (
-        drawerElement
-      )}
-    </DrawerScaffoldContext.Provider>
+    <DrawerScaffoldContext.Provider value={api}>{swipes.frame(drawerElement)}</DrawerScaffoldContext.Provider>
   );
-}
-
-/**
- * The web build of the drawer has no gestures of its own: while the menu is open, a swipe toward its edge,
- * on the menu or on the dimmed page, moves the menu with the finger and closes it once it went far or fast
- * enough; a shorter one lets it slide back. Elsewhere (Android) the drawer's own gesture does this.
- */
-function useWebCloseSwipe(
-  direction: 'ltr' | 'rtl',
-  width: number,
-  open: boolean,
-  onClose: () => void,
-): {
-  gesture: ReturnType<typeof Gesture.Pan> | null;
-  drawerStyle: ViewStyle | null;
-  overlayStyle: ViewStyle | null;
-} {
-  // How far toward its edge the finger has pulled the menu, while it does.
-  const [pulled, setPulled] = useState<number | null>(null);
-  const towardEdge = direction === 'rtl' ? 1 : -1;
-  const web = Platform.OS === 'web';
-  const gesture = useMemo(() => {
-    if (!web) return null;
-    const distance = (translationX: number) => Math.min(width, Math.max(0, translationX * towardEdge));
-    // Whether the swipe under way has taken the pointer (it moved sideways far enough). An object, as the
-    // gesture's callbacks keep their own copies of the plain values they use.
-    const swipe = { moving: false };
-    return (
-      Gesture.Pan()
-        .enabled(open)
-        .runOnJS(true)
-        .activeOffsetX(towardEdge * 10)
-        .failOffsetY([-10, 10])
-        .onStart(() => {
-          swipe.moving = true;
-        })
-        .onUpdate((event) => setPulled(distance(event.translationX)))
-        // On the web the list under the finger may take the pointer at the end: judge by how far it went.
-        .onFinalize((event) => {
-          // A mouse let go over the tile it was pressed on would tap it: the swipe was no tap.
-          if (swipe.moving) swallowClickOfThisRelease();
-          swipe.moving = false;
-          setPulled(null);
-          const pulledBy = distance(event.translationX);
-          const flung = pulledBy > 5 && event.velocityX * towardEdge > drawerFlingVelocity;
-          if (pulledBy >= drawerSwipeDistance || flung) onClose();
-        })
-    );
-  }, [web, open, width, towardEdge, onClose]);
-
-  if (pulled === null) return { gesture, drawerStyle: null, overlayStyle: null };
-  // The open menu stands a full width in from its place beside the window (the drawer's own transform).
-  const shift = (width - pulled) * -towardEdge;
-  return {
-    gesture,
-    drawerStyle: { transform: `translateX(${shift}px)`, transition: 'none' } as unknown as ViewStyle,
-    overlayStyle: { opacity: 1 - pulled / Math.max(1, width), transition: 'none' } as unknown as ViewStyle,
-  };
-}
-
-/**
- * The web build of the drawer has no gestures of its own: a swipe inwards that starts at the start edge, by
- * mouse or touch, opens the menu. Taps near the edge still reach what lies there.
- */
-function WebEdgeSwipe({
-  direction,
-  enabled,
-  onOpen,
-  children,
-}: {
-  direction: 'ltr' | 'rtl';
-  enabled: boolean;
-  onOpen: () => void;
-  children: ReactNode;
-}) {
-  const inwards = direction === 'rtl' ? -1 : 1;
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(enabled)
-        .runOnJS(true)
-        .hitSlop(
-          direction === 'rtl'
-            ? { right: 0, width: drawerSwipeEdgeWidth }
-            : { left: 0, width: drawerSwipeEdgeWidth },
-        )
-        .activeOffsetX(inwards * 10)
-        // On the web the list under the finger may take the pointer at the end: count how far it went.
-        .onFinalize((event) => {
-          if (event.translationX * inwards >= drawerSwipeDistance) onOpen();
-        }),
-    [direction, enabled, inwards, onOpen],
-  );
-  return (
-    <GestureDetector gesture={swipe}>
-      <View style={styles.fill} testID="drawerSwipeArea">
-        {children}
-      </View>
-    </GestureDetector>
-  );
-}
-
-/**
- * Drops the click that the browser sends right after the mouse button that ends a swipe is let go (it comes
- * in the same task); a release that makes none leaves later clicks alone.
- */
-function swallowClickOfThisRelease(): void {
-  const swallow = (event: Event) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Children,
   isValidElement,
@@ -22,7 +21,7 @@ import {
 } from 'react-native';
 
 import { EndingOwner } from '../../config/ending_owner';
-import { layoutDirection } from '../../config/layout_direction';
+import { layoutDirection } from '../../direction/layout_direction';
 import { useStyle } from '../../config/theme/app_theme_provider';
 import { useMounted } from './busy_runner';
 import { TyElevatedButton } from './ty_elevated_button';
@@ -30,6 +29,7 @@ import { TySpinner } from './ty_spinner';
 import { TyToast } from './ty_toast';
 import { passOnUncaught } from './uncaught';
 import { nativeDriver } from './native_driver';
+import { MaterialIcon } from './icons';
 
 /** The opening and closing animation. */
 export const expandableFabDuration = 250;
@@ -137,7 +137,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
     pending
       .then(() => {
         const message = action.message;
-        if (message !== undefined) owner.act(() => TyToast.of().show(message));
+        if (message !== undefined) TyToast.of(owner).show(message);
       })
       .then(end, (error: unknown) => {
         end();
@@ -185,7 +185,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
           {busy ? (
             <TySpinner size={25} strokeWidth={2} color={style.textSecondary} testID="expandableFabSpinner" />
           ) : (
-            <MaterialIcons name={open ? 'close' : 'settings'} size={30} color={style.textSecondary} />
+            <MaterialIcon name={open ? 'close' : 'settings'} size={30} color={style.textSecondary} />
           )}
         </TyElevatedButton>
       </View>

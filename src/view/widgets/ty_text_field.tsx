@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { foreignTextProps } from '../../config/left_to_right';
+import { ForeignText } from '../../direction/own_direction';
 import { useAppTheme } from '../../config/theme/app_theme_provider';
 import type { TextController } from '../../validator/text_controller';
 
@@ -94,15 +94,14 @@ export const TyTextField = observer(function TyTextField({
         activeUnderlineColor={decoration.focusedBorderColor}
         textColor={theme.style.onBackground}
       />
-      <Text
+      <ForeignText
         style={[decoration.errorStyle, styles.errorLine]}
         numberOfLines={2}
         testID={`${testID}Error`}
         aria-live="polite"
-        {...foreignTextProps(errorText)}
       >
         {errorText}
-      </Text>
+      </ForeignText>
     </View>
   );
 });

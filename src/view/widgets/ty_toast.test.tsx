@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../config/theme/app_theme';
 import { AppPaperProvider, AppThemeProvider } from '../../config/theme/app_theme_provider';
 import { ToastHost, TyToast } from './ty_toast';
+import { EndingOwner } from '../../config/ending_owner';
+
+/** What a tap opens: not an operation's ending. */
+const tap = EndingOwner.notAnEnding;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,7 +23,7 @@ function renderHost() {
 }
 
 function show(text: string) {
-  act(() => TyToast.of().show(text));
+  act(() => TyToast.of(tap).show(text));
 }
 
 function advance(ms: number) {
@@ -56,7 +60,7 @@ describe('TyToast', () => {
   it('queues a second toast until the first has faded out: 200 + 2000 + 200 ms each', () => {
     renderHost();
     act(() => {
-      const toast = TyToast.of();
+      const toast = TyToast.of(tap);
       toast.show('first');
       toast.show('second');
     });
@@ -74,12 +78,12 @@ describe('TyToast', () => {
   it('TyToast.of() removes the toast on screen at once, and the queued one follows', () => {
     renderHost();
     act(() => {
-      const toast = TyToast.of();
+      const toast = TyToast.of(tap);
       toast.show('first');
       toast.show('second');
     });
     advance(500);
-    act(() => void TyToast.of());
+    act(() => void TyToast.of(tap));
     expect(shown()).toBe('second');
     // The second toast runs its own full time from here.
     advance(2399);
@@ -99,12 +103,12 @@ describe('TyToast', () => {
   it('fails without a mounted host, and drops the queue', () => {
     const { unmount } = renderHost();
     act(() => {
-      const toast = TyToast.of();
+      const toast = TyToast.of(tap);
       toast.show('first');
       toast.show('queued');
     });
     unmount();
-    expect(() => TyToast.of().show('nobody sees this')).toThrow('no ToastHost is mounted');
+    expect(() => TyToast.of(tap).show('nobody sees this')).toThrow('no ToastHost is mounted');
 
     renderHost();
     show('after');

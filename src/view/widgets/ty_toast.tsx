@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { EndingOwner } from '../../config/ending_owner';
+import type { EndingOwner } from '../../config/ending_owner';
 import { useAppThemeContext } from '../../config/theme/app_theme_provider';
 import { HostRegistry } from './host_registry';
 import { nativeDriver } from './native_driver';
+import { MaterialIcon } from './icons';
 
 /** The toast's fade in and fade out. */
 export const toastFadeDuration = 200;
@@ -47,8 +47,6 @@ class ToastOverlay {
   }
 
   show(text: string): void {
-    // Asked by an operation whose page or session has gone.
-    if (!EndingOwner.admits()) return;
     if (!this.host || toastHosts.current !== this.host) {
       this.queue.length = 0;
       throw new Error('TyToast: no ToastHost is mounted to show the toast on');
@@ -116,16 +114,20 @@ class ToastOverlay {
 const overlay = new ToastOverlay();
 
 /**
- * A short notice at the bottom of the screen: `TyToast.of().show(text)`. Toasts queue: each fades in over
+ * A short notice at the bottom of the screen: `TyToast.of(by).show(text)`, where `by` is the owner of the
+ * operation whose ending shows it, or `EndingOwner.notAnEnding` for a tap. Toasts queue: each fades in over
  * 200 ms, stays 2 seconds and fades out over 200 ms before the next one shows.
  */
 export class TyToast {
-  private constructor() {}
+  private constructor(private readonly by: EndingOwner) {}
 
-  /** Binds the app's toast overlay to the mounted `ToastHost` and removes the toast on screen, if any. */
-  static of(): TyToast {
-    overlay.bind(toastHosts.current);
-    return new TyToast();
+  /**
+   * Binds the app's toast overlay to the mounted `ToastHost` and removes the toast on screen, if any. Asked
+   * by an owner whose page or session has gone, it touches nothing on screen, and its `show` shows nothing.
+   */
+  static of(by: EndingOwner): TyToast {
+    if (by.isCurrent) overlay.bind(toastHosts.current);
+    return new TyToast(by);
   }
 
   /** Takes the toast on screen away and drops the ones queued behind it. */
@@ -135,7 +137,7 @@ export class TyToast {
 
   /** Queues a toast. Fails, and drops the queue, when no `ToastHost` is mounted. */
   show(text: string): void {
-    overlay.show(text);
+    if (this.by.isCurrent) overlay.show(text);
   }
 }
 
@@ -180,7 +182,7 @@ export function ToastHost() {
           style={[styles.pill, { opacity, backgroundColor: style.container, borderColor: style.textTitle }]}
           testID="tyToast"
         >
-          <MaterialIcons name="check" size={22} color={style.textSecondary} />
+          <MaterialIcon name="check" size={22} color={style.textSecondary} />
           <Text style={[styles.text, appTheme.textTheme.bodyMedium]} testID="tyToastText">
             {toast.text}
           </Text>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { AppRouter, EMPTY_OUTLET, type RootParamList } from '../../config/app_router';
 import { create } from '../../config/dependencies';
+import { EndingOwner } from '../../config/ending_owner';
 import {
   BotListRoute,
   LoginRoute,
@@ -49,13 +50,13 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
     let live = true;
     const onSessionChange = async () => {
       if (flag.get()) {
-        router.replaceAll([new BotListRoute()]);
+        router.replaceAll(EndingOwner.notAnEnding, [new BotListRoute()]);
         return;
       }
       // Nothing of the ended session may act any more: its dialogs, sheets and bars go at once.
       closeSessionOverlays();
       await create();
-      router.replaceAll([
+      router.replaceAll(EndingOwner.notAnEnding, [
         new AppWrapperRoute({ children: [new LoginRoute({ children: [new LoginSingInRoute()] })] }),
       ]);
     };
@@ -67,7 +68,7 @@ export function AppWrapperPage({ initialChildren }: { initialChildren: readonly 
     );
     const frame = requestAnimationFrame(() => {
       if (firstNavigationDone) return;
-      router.push(flag.get() ? new BotListRoute() : new LoginSingUpRoute());
+      router.push(EndingOwner.notAnEnding, flag.get() ? new BotListRoute() : new LoginSingUpRoute());
       firstNavigationDone = true;
     });
     return () => {

@@ -38,7 +38,7 @@ export const BotAdminPanelPage = observer(function BotAdminPanelPage() {
   const save = async (panel: BotAdminPanel) => {
     const owner = EndingOwner.capture();
     await adminPanelState.updateBotActiveOptions(panel);
-    owner.act(() => TyDialog.success(localization().dialogSuccessAdminPanelContent).catch(passOnUncaught));
+    TyDialog.success(owner, localization().dialogSuccessAdminPanelContent).catch(passOnUncaught);
   };
 
   let body;

@@ -12,6 +12,7 @@ import { TyDialog } from '../../widgets/ty_dialog';
 import { BroadcastTaskCard } from './broadcast/broadcast_task_card';
 import { TabListFrame } from './tab_parts/tab_list_frame';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /**
  * The open bot's broadcast tasks, one card each, with the buttons to pause, resume and delete a task; a task
@@ -30,7 +31,9 @@ export const BotBroadcastPage = observer(function BotBroadcastPage() {
   const pause = (task: BotBroadcast) => botsState.broadcastState.pauseBotBroadcast(task.id);
   const run = (task: BotBroadcast) => botsState.broadcastState.resumeBotBroadcast(task.id);
   const remove = (task: BotBroadcast) =>
-    TyDialog.confirmDeleteBroadcastTask(() => botsState.broadcastState.deleteBotBroadcast(task.id));
+    TyDialog.confirmDeleteBroadcastTask(EndingOwner.notAnEnding, () =>
+      botsState.broadcastState.deleteBotBroadcast(task.id),
+    );
   const openCommand = (command: string) => {
     // The commands tab is built anew when shown: it starts with this text in its search field and searches.
     botsState.commandsState.searchByName = command;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { Dialog, FAB, Portal } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
+import { EndingOwner } from '../../../config/ending_owner';
 import { EditBotCommandFolderRoute, EditBotCommandRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { useAppTheme, useStyle } from '../../../config/theme/app_theme_provider';
@@ -31,18 +31,22 @@ import { TySpinner } from '../../widgets/ty_spinner';
 import { isTap } from '../../widgets/press_slop';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
-import { foreignTextProps, ownDirectionProps } from '../../../config/left_to_right';
+import { ForeignText, ownDirectionProps } from '../../../direction/own_direction';
+import { MaterialIcon } from '../../widgets/icons';
 
 /** Opens the command editor on a command of the list; the editor gets the command's own folder. */
 function openCommand(store: BotCommandsState, command: Command): void {
   store.editableCommand = command;
-  AppRouter.instance.push(new EditBotCommandRoute({ folder: command.commandsFolder }));
+  AppRouter.instance.push(
+    EndingOwner.notAnEnding,
+    new EditBotCommandRoute({ folder: command.commandsFolder }),
+  );
 }
 
 /** Opens the command editor for a new command, proposing the folder the list is filtered by. */
-function openNewCommand(store: BotCommandsState): void {
+function openNewCommand(store: BotCommandsState, by: EndingOwner): void {
   store.editableCommand = null;
-  AppRouter.instance.push(new EditBotCommandRoute({ folder: store.activeFolder }));
+  AppRouter.instance.push(by, new EditBotCommandRoute({ folder: store.activeFolder }));
 }
 
 /** A folder chip: selects its folder; the active one is outlined and spins while its reload runs. */
@@ -79,7 +83,7 @@ const FolderChip = observer(function FolderChip({
             <TySpinner size={15} strokeWidth={1} color={style.textSecondary} testID="folderChipSpinner" />
           </View>
         ) : (
-          <MaterialIcons name="folder-open" size={18} color={style.textTitle} />
+          <MaterialIcon name="folder-open" size={18} color={style.textTitle} />
         )}
         <Text numberOfLines={1} style={[styles.chipTitle, { color: style.textSecondary }]}>
           {folder.title}
@@ -150,11 +154,11 @@ const SearchField = observer(function SearchField({
         accessibilityLabel="Clear"
         onPress={() => onChangeText('')}
       >
-        <MaterialIcons name="close" size={24} color={style.textSecondary} />
+        <MaterialIcon name="close" size={24} color={style.textSecondary} />
       </Pressable>
     );
   } else {
-    suffix = <MaterialIcons name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
+    suffix = <MaterialIcon name="search" size={24} color={style.textSecondary} testID="searchIcon" />;
   }
 
   // The box's padding and suffix lead to the field too; the field itself is not inside a press handler.
@@ -182,7 +186,7 @@ const SearchField = observer(function SearchField({
                 onPress={onRemoveFolder}
                 hitSlop={6}
               >
-                <MaterialIcons name="cancel" size={18} color={style.textSecondary} />
+                <MaterialIcon name="cancel" size={18} color={style.textSecondary} />
               </Pressable>
             </View>
           </View>
@@ -236,7 +240,7 @@ const CommandRow = memo(function CommandRow({
         style={styles.commandTile}
       >
         <View style={styles.commandIcon}>
-          <MaterialIcons name="code" size={30} color={style.primary} />
+          <MaterialIcon name="code" size={30} color={style.primary} />
         </View>
         <Text
           style={[styles.commandText, { color: style.onBackground }]}
@@ -287,19 +291,19 @@ export const CommandsEmptyView = observer(function CommandsEmptyView({ store }: 
   return (
     <View style={styles.empty} testID="commandsEmpty">
       {store.isNoSearchResult ? (
-        <Text
-          style={[styles.emptyText, { color: style.onBackground }]}
-          {...foreignTextProps(l.botScreenCommandsTabEmptySearchResult, 'in-place')}
-        >
+        <ForeignText style={[styles.emptyText, { color: style.onBackground }]} place="in-place">
           {l.botScreenCommandsTabEmptySearchResult}
-        </Text>
+        </ForeignText>
       ) : (
         <>
           <Text style={[styles.emptyText, { color: style.onBackground }]}>
             {l.botScreenCommandsTabEmptyList}
           </Text>
           <View style={styles.emptyGap} />
-          <TyOutlinedButton buttonKey="emptyNewCommandButton" onPressed={() => openNewCommand(store)}>
+          <TyOutlinedButton
+            buttonKey="emptyNewCommandButton"
+            onPressed={() => openNewCommand(store, EndingOwner.notAnEnding)}
+          >
             {l.botScreenCommandsTabAddCommand}
           </TyOutlinedButton>
         </>
@@ -353,7 +357,7 @@ function ActionDialog({
               onPress={() => onChoose(option.choice)}
               style={styles.option}
             >
-              <MaterialIcons name={option.icon} size={24} color={style.textSecondary} />
+              <MaterialIcon name={option.icon} size={24} color={style.textSecondary} />
               <Text style={[styles.optionText, { color: style.onBackground }]}>{option.title}</Text>
             </Pressable>
           ))}
@@ -398,10 +402,11 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
 
   const choose = (choice: 'command' | 'folders') => {
     setDialogOpen(false);
-    // The dialog closes first; the next screen opens after that.
+    // The dialog closes first; the next screen opens after that, from the page it was chosen on.
+    const owner = EndingOwner.capture();
     requestAnimationFrame(() => {
-      if (choice === 'command') openNewCommand(botsState.commandsState);
-      else AppRouter.instance.push(new EditBotCommandFolderRoute());
+      if (choice === 'command') openNewCommand(botsState.commandsState, owner);
+      else AppRouter.instance.push(owner, new EditBotCommandFolderRoute());
     });
   };
 
@@ -438,7 +443,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         <CommandList store={store} refreshControl={refreshControl} />
         <FAB
           testID="commandsActionButton"
-          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
           onPress={() => setDialogOpen(true)}
           style={styles.fab}
         />

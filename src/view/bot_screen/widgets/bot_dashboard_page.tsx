@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppRouter } from '../../../config/app_router';
-import { foreignTextProps } from '../../../config/left_to_right';
+import { ForeignText } from '../../../direction/own_direction';
 import { EditBotRoute } from '../../../config/routes';
 import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
@@ -14,7 +13,7 @@ import { white } from '../../../config/theme/app_theme';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
-import { SvgAsset } from '../../widgets/icons';
+import { MaterialIcon, SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
@@ -22,6 +21,7 @@ import { adsSiteName, withQuery } from '../../../utilities/addresses';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /** The status code of a running bot. */
 const RUNNING = 5;
@@ -50,7 +50,7 @@ function StatusButton({ running, onPressed }: { running: boolean; onPressed: () 
   const l = localization();
   const content = (icon: 'pause' | 'play-arrow', label: string) => (
     <View style={styles.statusContent}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <MaterialIcon name={icon} size={24} color={white} />
       <View style={styles.gap10} />
       <Text numberOfLines={1} style={[styles.statusLabel, { color: white }]}>
         {label}
@@ -77,12 +77,9 @@ function PromotionBlock() {
       <SvgAsset path="assets/icons/badge-ad.svg" size={95} color={style.textSecondary} />
       <View style={styles.gap16} />
       <View style={styles.promotionColumn}>
-        <Text
-          style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}
-          {...foreignTextProps(localization().botScreenDashboardTabPromote)}
-        >
+        <ForeignText style={[styles.promotionTitle, { color: theme.textTheme.bodyMedium.color }]}>
           {localization().botScreenDashboardTabPromote}
-        </Text>
+        </ForeignText>
         <TyOutlinedButton.small
           buttonKey="promoteBotButton"
           onPressed={() => openLink(withQuery(settings.adsUrl, adsBotPageQuery))}
@@ -103,20 +100,29 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
   const theme = useAppTheme();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
+  /**
+   * The owner of the start or stop this dashboard asked for last. The store's refusal text outlives the bot
+   * screen: a screen opened again for the same bot has not asked for anything, so it shows nothing.
+   */
+  const switchOwner = useRef<EndingOwner | null>(null);
 
   useEffect(() => {
     // The store clears the text when an attempt starts, so the same refusal twice shows twice.
     const errorReaction = reaction(
       () => botsState.dashboardState.error,
       (text) => {
-        if (text !== null) TyDialog.error(text).catch(passOnUncaught);
+        const owner = switchOwner.current;
+        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
       },
     );
     return errorReaction;
   }, [botsState]);
 
   const bot = botsState.currentBot;
-  const switchStatus = () => botsState.dashboardState.createBotStatus(botsState.currentBot.id);
+  const switchStatus = () => {
+    switchOwner.current = EndingOwner.capture();
+    return botsState.dashboardState.createBotStatus(botsState.currentBot.id);
+  };
 
   return (
     <View style={styles.page} testID="BotDashboardRoute">
@@ -158,7 +164,12 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
             <View style={styles.gap20} />
             <TyOutlinedButton
               buttonKey="changeBotButton"
-              onPressed={() => AppRouter.instance.push(new EditBotRoute({ bot: botsState.currentBot }))}
+              onPressed={() =>
+                AppRouter.instance.push(
+                  EndingOwner.notAnEnding,
+                  new EditBotRoute({ bot: botsState.currentBot }),
+                )
+              }
             >
               {l.botScreenDashboardTabEditBot}
             </TyOutlinedButton>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { elevatedRedColor } from '../../widgets/ty_elevated_button';
 import { TySpinner } from '../../widgets/ty_spinner';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { MaterialIcon } from '../../widgets/icons';
 import { BotErrorCard } from './errors/bot_error_card';
 
 /** The round clear button floating over the log: a delete icon, or a spinner while the log is being cleared. */
@@ -40,7 +40,7 @@ const ClearErrorsButton = observer(function ClearErrorsButton({ botsState }: { b
       {loading ? (
         <TySpinner size={24} strokeWidth={2} color={white} testID="clearErrorsSpinner" />
       ) : (
-        <MaterialIcons name="delete" size={24} color={white} />
+        <MaterialIcon name="delete" size={24} color={white} />
       )}
     </Pressable>
   );
@@ -70,10 +70,9 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
         commands.getBotCommandsFolders(botsState.currentBot.id),
       ]);
       for (const result of results) if (result.status === 'rejected') throw result.reason;
-      owner.act(() =>
-        AppRouter.instance.push(
-          new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
-        ),
+      AppRouter.instance.push(
+        owner,
+        new EditBotCommandRoute({ folder: commands.editableCommand?.commandsFolder ?? null }),
       );
     },
     [botsState],
@@ -103,7 +102,7 @@ export const BotErrorsPage = observer(function BotErrorsPage() {
       >
         <View style={styles.emptyColumn}>
           <View style={styles.gap100} />
-          <MaterialIcons name="check" size={50} color={style.green1} />
+          <MaterialIcon name="check" size={50} color={style.green1} />
           <Text style={[styles.emptyText, { color: theme.textTheme.bodyMedium.color }]}>No errors</Text>
         </View>
       </ScrollView>

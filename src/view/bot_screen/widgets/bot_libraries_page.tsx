@@ -13,6 +13,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /**
  * The libraries installed in the open bot, each with a button that uninstalls it after a confirmation, and
@@ -29,8 +30,11 @@ export const BotLibrariesPage = observer(function BotLibrariesPage() {
   );
 
   const uninstall = (lib: Lib) =>
-    TyDialog.ConfirmDeleteLib(lib, () => botsState.libsState.deleteBotLib(botsState.currentBot.id, lib.id));
-  const goToInstall = () => AppRouter.instance.push(new LibsRoute({ bot: botsState.currentBot }));
+    TyDialog.ConfirmDeleteLib(EndingOwner.notAnEnding, lib, () =>
+      botsState.libsState.deleteBotLib(botsState.currentBot.id, lib.id),
+    );
+  const goToInstall = () =>
+    AppRouter.instance.push(EndingOwner.notAnEnding, new LibsRoute({ bot: botsState.currentBot }));
 
   const libs = botsState.libsState.libs;
   const textColor = theme.textTheme.bodyMedium.color;

@@ -10,6 +10,7 @@ import { TyDialog } from '../../widgets/ty_dialog';
 import { BotPropertyCard } from './properties/bot_property_card';
 import { TabListFrame } from './tab_parts/tab_list_frame';
 import { useScreenRefresh } from '../../widgets/screen_refresh';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /**
  * The properties the open bot has stored, one card each, with their owner and value (long values collapsed)
@@ -23,7 +24,11 @@ export const BotPropertiesPage = observer(function BotPropertiesPage() {
     'propertiesRefreshIndicator',
   );
   const remove = (property: BotProperty) =>
-    TyDialog.ConfirmDeleteBotProperty(() => propertiesState.deleteBotProperty(property), property);
+    TyDialog.ConfirmDeleteBotProperty(
+      EndingOwner.notAnEnding,
+      () => propertiesState.deleteBotProperty(property),
+      property,
+    );
 
   return (
     <View style={styles.page} testID="BotPropertiesRoute">

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { MaterialIcon } from '../../widgets/icons';
 import { showCsvImportResult } from './tools/csv_import_result';
 import { TyTextField } from '../../widgets/ty_text_field';
 
@@ -75,7 +75,7 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
         style={styles.copy}
         hitSlop={4}
       >
-        <MaterialIcons name="content-copy" size={24} color={style.primary} />
+        <MaterialIcon name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>
   );
@@ -102,16 +102,14 @@ export const BotToolsPage = observer(function BotToolsPage() {
     const owner = EndingOwner.capture();
     return toolsState
       .createBotCsvImportTasks(validator.csvController.text)
-      .then((task) => owner.act(() => showCsvImportResult(task)));
+      .then((task) => showCsvImportResult(owner, task));
   };
 
   const makeCopy = async () => {
     const owner = EndingOwner.capture();
     await toolsState.createBotCloning();
-    owner.act(() =>
-      TyDialog.success(l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
-        passOnUncaught,
-      ),
+    TyDialog.success(owner, l.dialogSuccessBotCopyContent, { title: l.dialogSuccessBotCopyTitle }).catch(
+      passOnUncaught,
     );
   };
 
@@ -120,24 +118,20 @@ export const BotToolsPage = observer(function BotToolsPage() {
     if (validator.gitError !== null) return;
     const owner = EndingOwner.capture();
     await toolsState.createBotGitExportTasks(validator.gitController.text);
-    owner.act(() =>
-      TyDialog.success(l.dialogSuccessGitSyncExportContent, {
-        title: l.dialogSuccessGitSyncExportTitle,
-      }).catch(passOnUncaught),
-    );
+    TyDialog.success(owner, l.dialogSuccessGitSyncExportContent, {
+      title: l.dialogSuccessGitSyncExportTitle,
+    }).catch(passOnUncaught);
   };
 
   const importFromGit = () => {
     validator.validateGit();
     if (!validator.isValidGit) return undefined;
-    return TyDialog.confirmGitSyncImport(async () => {
+    return TyDialog.confirmGitSyncImport(EndingOwner.notAnEnding, async () => {
       const owner = EndingOwner.capture();
       await toolsState.createBotGitImportTasks(validator.gitController.text);
-      owner.act(() =>
-        TyDialog.success(l.dialogSuccessGitSyncImportContent, {
-          title: l.dialogSuccessGitSyncImportTitle,
-        }).catch(passOnUncaught),
-      );
+      TyDialog.success(owner, l.dialogSuccessGitSyncImportContent, {
+        title: l.dialogSuccessGitSyncImportTitle,
+      }).catch(passOnUncaught);
     });
   };
 

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ownDirectionProps } from '../../../config/left_to_right';
+import { ownDirectionProps } from '../../../direction/own_direction';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { CodeError } from '../../../model/code_error';
 import type { CodeFormat } from '../../../model/code_format';
 import { localization } from '../../../utilities/localization';
+import { MaterialIcon } from '../../widgets/icons';
 
 /** Red, shade 900, at 30 %: the box of both code sheets. */
 const problemBoxColor = 'rgba(183, 28, 28, 0.3)';
@@ -31,7 +31,7 @@ export function CodeValidationErrors({ errors }: { errors: readonly CodeError[] 
   return (
     <ProblemBox testID="codeValidationErrors">
       <View style={styles.heading}>
-        <MaterialIcons name="warning" size={30} color={theme.style.textSecondary} />
+        <MaterialIcon name="warning" size={30} color={theme.style.textSecondary} />
         <View style={styles.gap} />
         <Text style={[styles.headingText, text]}>{localization().editBotCommandScreenCheckCodeMessage}</Text>
       </View>
@@ -58,7 +58,7 @@ export function FatalCodeErrors({ format }: { format: CodeFormat }) {
   return (
     <ProblemBox testID="fatalCodeError">
       <View style={styles.heading}>
-        <MaterialIcons name="dangerous" size={30} color={theme.style.textSecondary} />
+        <MaterialIcon name="dangerous" size={30} color={theme.style.textSecondary} />
         <View style={styles.gap} />
         <Text style={[styles.headingText, text]} testID="fatalCodeErrorTitle" {...ownDirectionProps}>
           {format.error}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { useModalBottomSheet } from '../../widgets/modal_bottom_sheet/modal_bott
 import { TyCard } from '../../widgets/ty_card';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
+import { MaterialIcon } from '../../widgets/icons';
 import { CommandFormField, type FormScroller } from './command_form_field';
 
 export interface CommandFormProps {
@@ -146,7 +146,7 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                   onPress={onShowFolders}
                   style={[styles.folderRow, { backgroundColor: style.container }]}
                 >
-                  <MaterialIcons name="folder" size={20} color={bodyColor} />
+                  <MaterialIcon name="folder" size={20} color={bodyColor} />
                   <Text style={[styles.folderText, { color: bodyColor }]} testID="commandFolderTitle">
                     {folderTitle}
                   </Text>

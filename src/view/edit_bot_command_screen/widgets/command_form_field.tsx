@@ -3,7 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { foreignTextProps } from '../../../config/left_to_right';
+import { foreignTextProps } from '../../../direction/own_direction';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { FieldKey } from '../../../validator/field_key';
 import type { TextController } from '../../../validator/text_controller';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,8 @@ import { localization } from '../../../utilities/localization';
 import { TyAppBar } from '../../widgets/ty_app_bar';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { passOnUncaught } from '../../widgets/uncaught';
+import { MaterialIcon } from '../../widgets/icons';
+import { EndingOwner } from '../../../config/ending_owner';
 
 export interface BotPickerProps {
   readonly botsState: BotsState;
@@ -91,7 +92,7 @@ export function BotPicker({ botsState, onClose }: BotPickerProps) {
   }, [close]);
 
   const pick = (bot: Bot) => {
-    TyDialog.confirmSelectBot(bot, () => close(bot)).catch(passOnUncaught);
+    TyDialog.confirmSelectBot(EndingOwner.notAnEnding, bot, () => close(bot)).catch(passOnUncaught);
   };
 
   return (
@@ -118,7 +119,7 @@ export function BotPicker({ botsState, onClose }: BotPickerProps) {
               style={styles.closeButton}
               accessibilityLabel="Close"
             >
-              <MaterialIcons name="close" size={24} color={style.onBackground} />
+              <MaterialIcon name="close" size={24} color={style.onBackground} />
             </Pressable>
           }
         />

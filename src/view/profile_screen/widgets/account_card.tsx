@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -12,6 +11,8 @@ import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { copyToClipboard } from '../../widgets/copy_to_clipboard';
+import { MaterialIcon } from '../../widgets/icons';
+import { EndingOwner } from '../../../config/ending_owner';
 
 /** A read-only value with its label and a button that copies it. */
 function CopyField({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -35,7 +36,7 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         underlineStyle={styles.noUnderline}
       />
       <Pressable onPress={copy} testID={`${testID}CopyButton`} role="button" style={styles.copy} hitSlop={4}>
-        <MaterialIcons name="content-copy" size={24} color={style.primary} />
+        <MaterialIcon name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>
   );
@@ -58,7 +59,9 @@ export const AccountCard = observer(function AccountCard({ userState }: { userSt
         <View style={styles.gap5} />
         <TyOutlinedButton
           buttonKey="resetApiKeyButton"
-          onPressed={() => TyDialog.confirmResetApiKey(() => userState.createApiKey())}
+          onPressed={() =>
+            TyDialog.confirmResetApiKey(EndingOwner.notAnEnding, () => userState.createApiKey())
+          }
         >
           {l.profileScreenResetApiKeyButton}
         </TyOutlinedButton>

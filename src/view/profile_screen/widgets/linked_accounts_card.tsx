@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EndingOwner } from '../../../config/ending_owner';
-import { ownDirectionProps } from '../../../config/left_to_right';
+import { ownDirectionProps } from '../../../direction/own_direction';
 import { settings } from '../../../config/settings';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { UserState } from '../../../state/user_state';

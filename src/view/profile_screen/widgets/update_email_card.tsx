@@ -30,14 +30,12 @@ export const UpdateEmailCard = observer(function UpdateEmailCard({
     validator.validateEmail();
     if (!validator.isValid) return undefined;
     const owner = EndingOwner.capture();
-    return userState.createEmail(validator.newEmailController.text).then(() =>
-      owner.act(() => {
-        // The keyboard belongs to whatever page is shown now: only the card's own page closes it.
-        if (EndingOwner.admits()) Keyboard.dismiss();
-        validator.newEmailController.setText('');
-        TyDialog.success(l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
-      }),
-    );
+    return userState.createEmail(validator.newEmailController.text).then(() => {
+      // The keyboard belongs to whatever page is shown now: only the card's own page closes it.
+      if (owner.isCurrent) Keyboard.dismiss();
+      validator.newEmailController.setText('');
+      TyDialog.success(owner, l.profileScreenSuccessUpdatedEmailText).catch(passOnUncaught);
+    });
   };
 
   return (

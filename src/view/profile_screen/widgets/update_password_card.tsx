@@ -36,10 +36,10 @@ export const UpdatePasswordCard = observer(function UpdatePasswordCard({
       )
       .then(
         () => {
-          owner.act(() => TyDialog.success(l.profileScreenSuccessUpdatedPasswordText).catch(passOnUncaught));
+          TyDialog.success(owner, l.profileScreenSuccessUpdatedPasswordText).catch(passOnUncaught);
         },
         (error: unknown) => {
-          owner.act(() => TyDialog.error(l.profileScreenErrorUpdatedPasswordText).catch(passOnUncaught));
+          TyDialog.error(owner, l.profileScreenErrorUpdatedPasswordText).catch(passOnUncaught);
           throw error;
         },
       );

@@ -7,7 +7,7 @@ import { sl } from '../../../config/service_locator';
 import { StoreBot } from '../../../model/store_bot';
 import { StoreCollection } from '../../../model/store_collection';
 import { StoreLib } from '../../../model/store_lib';
-import { fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
+import { created, fakeBotsRepository, makeBot } from '../../../state/__fixtures__/bots';
 import { BotsState } from '../../../state/bots_state';
 import { StoreState } from '../../../state/store_state';
 import { renderApp } from '../../../testing/render_app';
@@ -61,7 +61,10 @@ export async function setUpStore() {
     getStoreCollectionBots: jest.fn<Promise<StoreBot[]>, [number]>(),
     getStoreDeveloperBots: jest.fn<Promise<StoreBot[]>, [number]>(),
     getStoreBot: jest.fn<Promise<StoreBot>, [number]>(),
-    createStoreBotInstall: jest.fn<Promise<ReturnType<typeof makeBot>>, [number]>(),
+    createStoreBotInstall: jest.fn<
+      Promise<ReturnType<typeof created<ReturnType<typeof makeBot>>>>,
+      [number]
+    >(),
   };
   const botsRepository = fakeBotsRepository();
   botsRepository.getBots.mockResolvedValue([

@@ -5,6 +5,10 @@ import { AppColors } from '../../../config/theme/app_colors';
 import { AppTheme } from '../../../config/theme/app_theme';
 import { renderApp } from '../../../testing/render_app';
 import { ModalBottomSheet, useModalBottomSheet } from './modal_bottom_sheet';
+import { EndingOwner } from '../../../config/ending_owner';
+
+/** What a tap opens: not an operation's ending. */
+const tap = EndingOwner.notAnEnding;
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -33,7 +37,7 @@ function Choice({ value }: { value: string }) {
 async function open(child: React.ReactNode) {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = ModalBottomSheet.open(child);
+    result = ModalBottomSheet.open(tap, child);
   });
   const outcome = { settled: false, value: undefined as unknown };
   void result.then((value) => {
@@ -114,6 +118,6 @@ describe('ModalBottomSheet', () => {
   });
 
   it('fails to open without a host', () => {
-    expect(() => ModalBottomSheet.open(<Text>x</Text>)).toThrow(/ModalBottomSheetHost is not mounted/);
+    expect(() => ModalBottomSheet.open(tap, <Text>x</Text>)).toThrow(/ModalBottomSheetHost is not mounted/);
   });
 });

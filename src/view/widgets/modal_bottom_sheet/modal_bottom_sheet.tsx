@@ -9,7 +9,7 @@ import { Portal } from 'react-native-paper';
 import Reanimated, { Easing, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EndingOwner, refusedEnding } from '../../../config/ending_owner';
+import { refusedEnding, type EndingOwner } from '../../../config/ending_owner';
 import { AppColors } from '../../../config/theme/app_colors';
 import { useAppThemeContext } from '../../../config/theme/app_theme_provider';
 import { HostRegistry } from '../host_registry';
@@ -54,15 +54,16 @@ export function useModalBottomSheet<T = unknown>(): ModalBottomSheetApi<T> {
 
 /**
  * A sheet over the screen with a handle bar and scrolling content, lifted above the on-screen keyboard.
- * `ModalBottomSheet.open(child)` shows it; a tap outside, the back button or `useModalBottomSheet().close()`
+ * `ModalBottomSheet.open(by, child)` shows it (`by`: the owner of the operation whose ending opens it, or
+ * `EndingOwner.notAnEnding` for a tap); a tap outside, the back button or `useModalBottomSheet().close()`
  * closes it and completes the promise (with no value, or the value given to `close`).
  */
 export class ModalBottomSheet {
   private constructor() {}
 
-  static open<T = unknown>(child: ReactNode): Promise<T | undefined> {
+  static open<T = unknown>(by: EndingOwner, child: ReactNode): Promise<T | undefined> {
     // Asked by an operation whose page or session has gone: nothing shows, as if it had been dismissed.
-    if (!EndingOwner.admits()) return refusedEnding<T>();
+    if (!by.isCurrent) return refusedEnding<T>();
     const host = sheetHosts.require();
     return new Promise<T | undefined>((resolve) => {
       const session: SheetSession = {

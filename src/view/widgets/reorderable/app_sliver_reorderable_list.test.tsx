@@ -11,6 +11,7 @@ import { renderApp } from '../../../testing/render_app';
 import { bindLocalizationForTests } from '../../../utilities/localization';
 import { AppReorderableScrollView } from './app_reorderable_scroll_view';
 import {
+  AppReorderableDelayedDragStartListener,
   AppReorderableDragStartListener,
   AppSliverReorderableList,
   type AppReorderableItemInfo,
@@ -25,10 +26,13 @@ function List({
   onReorder,
   decorate = false,
   itemExtent,
+  onLongPress,
 }: {
   data: readonly string[];
   onReorder: (from: number, to: number) => void;
   decorate?: boolean;
+  /** Lets each item also be lifted by a long press anywhere on it, and tells of that long press. */
+  onLongPress?: (name: string) => void;
   /** Builds the list lazily, inside a scroll view. */
   itemExtent?: number;
 }) {
@@ -42,20 +46,35 @@ function List({
       proxyDecorator={
         decorate ? (child, index) => <View testID={`lifted-${index}`}>{child}</View> : undefined
       }
-      itemBuilder={(name, index, info: AppReorderableItemInfo) => (
-        <View
-          testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
-          accessible
-          accessibilityActions={info.accessibilityActions}
-          onAccessibilityAction={info.onAccessibilityAction}
-          style={itemExtent === undefined ? undefined : { height: itemExtent }}
-        >
-          <Text>{name}</Text>
-          <AppReorderableDragStartListener index={index} testID={info.isProxy ? undefined : `handle-${name}`}>
-            <Text>≡</Text>
-          </AppReorderableDragStartListener>
-        </View>
-      )}
+      itemBuilder={(name, index, info: AppReorderableItemInfo) => {
+        const item = (
+          <View
+            testID={info.isProxy ? `proxy-${name}` : `row-${name}`}
+            accessible
+            accessibilityActions={info.accessibilityActions}
+            onAccessibilityAction={info.onAccessibilityAction}
+            style={itemExtent === undefined ? undefined : { height: itemExtent }}
+          >
+            <Text>{name}</Text>
+            <AppReorderableDragStartListener
+              index={index}
+              testID={info.isProxy ? undefined : `handle-${name}`}
+            >
+              <Text>≡</Text>
+            </AppReorderableDragStartListener>
+          </View>
+        );
+        if (!onLongPress) return item;
+        return (
+          <AppReorderableDelayedDragStartListener
+            index={index}
+            onLongPress={() => onLongPress(name)}
+            testID={info.isProxy ? undefined : `hold-${name}`}
+          >
+            {item}
+          </AppReorderableDelayedDragStartListener>
+        );
+      }}
     />
   );
   return (
@@ -257,6 +276,31 @@ describe('AppSliverReorderableList', () => {
       expect(screen.queryByTestId('proxy-beta', hidden)).toBeNull();
       act(() => jest.advanceTimersByTime(1000));
       expect(onReorder).not.toHaveBeenCalled();
+    });
+
+    it('a long press on the item tells of itself as it lifts the item; a drag by the handle does not', () => {
+      const onLongPress = jest.fn();
+      const onReorder = jest.fn();
+      renderApp(<List data={names} onReorder={onReorder} onLongPress={onLongPress} />);
+      layOut(names);
+
+      act(() => {
+        fireGestureHandler(getByGestureTestId('hold-beta'), [
+          { state: State.BEGAN, absoluteX: 100, absoluteY: 70 },
+          { state: State.ACTIVE, absoluteX: 100, absoluteY: 70 },
+          { state: State.END, absoluteX: 100, absoluteY: 70 },
+        ]);
+      });
+      expect(onLongPress.mock.calls).toEqual([['beta']]);
+      // Lifted and let go where it was: the copy glides back, nothing moves.
+      expect(screen.getByTestId('proxy-beta', hidden)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(300));
+      expect(onReorder).not.toHaveBeenCalled();
+
+      drag('gamma', 30);
+      act(() => jest.advanceTimersByTime(300));
+      expect(onReorder.mock.calls).toEqual([[2, 4]]);
+      expect(onLongPress.mock.calls).toEqual([['beta']]);
     });
 
     it('lifts nothing before the items have been laid out', () => {

@@ -20,6 +20,7 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -51,7 +52,7 @@ import {
   type ReorderItemHandle,
   type ReorderPointer,
 } from './reorder_core';
-import { layoutDirection } from '../../../config/layout_direction';
+import { layoutDirection } from '../../../direction/layout_direction';
 import { reorderMoveLabelsFor } from '../../../l10n/reorder_move_labels';
 import { localization } from '../../../utilities/localization';
 
@@ -848,7 +849,13 @@ interface DragStartListenerProps {
 
 type PanPayload = { absoluteX: number; absoluteY: number };
 
-function useDragStart(index: number, enabled: boolean, delayed: boolean, testID: string | undefined) {
+function useDragStart(
+  index: number,
+  enabled: boolean,
+  delayed: boolean,
+  testID: string | undefined,
+  onLongPress?: () => void,
+) {
   const list = useContext(ListContext);
   const [recognizer] = useState(() => ({}));
   return useMemo(() => {
@@ -861,18 +868,21 @@ function useDragStart(index: number, enabled: boolean, delayed: boolean, testID:
         // One touch reaches every listener under it at the same place; another finger lands elsewhere.
         list?.begin(index, `${event.absoluteX}:${event.absoluteY}`, recognizer, along(event));
       })
-      .onStart((event) => list?.lift(recognizer, along(event)))
+      .onStart((event) => {
+        onLongPress?.();
+        list?.lift(recognizer, along(event));
+      })
       .onUpdate((event) => list?.moveTo(recognizer, along(event)))
       .onEnd((_event, success) => list?.end(recognizer, success))
       .onFinalize(() => list?.giveUp(recognizer));
     if (delayed) pan = pan.activateAfterLongPress(reorderLongPressDelay);
     if (testID !== undefined) pan = pan.withTestId(testID);
     return pan;
-  }, [list, index, enabled, delayed, testID, recognizer]);
+  }, [list, index, enabled, delayed, testID, recognizer, onLongPress]);
 }
 
 /** On the web, marks a handle that lifts at once, so that a pull to refresh leaves its drags alone. */
-function dragHandleMark(enabled: boolean): object {
+function dragHandleMark(enabled: boolean): Pick<ViewProps, 'dataSet'> {
   return Platform.OS === 'web' && enabled ? { dataSet: { dragHandle: 'true' } } : {};
 }
 
@@ -894,15 +904,25 @@ export function AppReorderableDragStartListener({
   );
 }
 
+interface DelayedDragStartListenerProps extends DragStartListenerProps {
+  /**
+   * Called when the press has been held long enough to lift the item, just before it lifts. The lift takes the
+   * touch from the press handlers inside the listener (on Android they are cancelled), so a long press of the
+   * item that must do more than lift it is told here. A new callback makes a new gesture: keep it stable.
+   */
+  readonly onLongPress?: () => void;
+}
+
 /** Lifts the item at `index` of the list above after a long press. Outside a list it does nothing. */
 export function AppReorderableDelayedDragStartListener({
   index,
   enabled = true,
   style,
   testID,
+  onLongPress,
   children,
-}: DragStartListenerProps) {
-  const gesture = useDragStart(index, enabled, true, testID);
+}: DelayedDragStartListenerProps) {
+  const gesture = useDragStart(index, enabled, true, testID, onLongPress);
   return (
     <GestureDetector gesture={gesture}>
       <View collapsable={false} style={style} testID={testID}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { BotAdminPanel } from '../../../../model/bot_admin_panel';
 import type { BotAdminPanelData } from '../../../../model/bot_admin_panel_data';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
+import { MaterialIcon } from '../../../widgets/icons';
 import { AdminPanelFieldInput, hasInput } from './admin_panel_field_input';
 import { adminPanelIcon } from './admin_panel_icons';
 import { recordKey } from './record_key';
@@ -41,12 +41,7 @@ export function AdminPanelCard({ panel, data, onSave }: AdminPanelCardProps) {
       >
         {icon !== null && (
           <>
-            <MaterialIcons
-              name={icon}
-              size={24}
-              color={style.textSecondary}
-              testID={`adminPanelIcon-${id}`}
-            />
+            <MaterialIcon name={icon} size={24} color={style.textSecondary} testID={`adminPanelIcon-${id}`} />
             <View style={styles.gap15} />
           </>
         )}
@@ -55,7 +50,7 @@ export function AdminPanelCard({ panel, data, onSave }: AdminPanelCardProps) {
           <Text style={{ color: style.textTitle }}>{data.description ?? ''}</Text>
         </View>
         {hasFields && (
-          <MaterialIcons
+          <MaterialIcon
             name={expanded ? 'expand-less' : 'expand-more'}
             size={24}
             color={style.textTitle}

@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Checkbox, HelperText, TextInput } from 'react-native-paper';
 
+import { layoutDirection } from '../../../../direction/layout_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotAdminPanelField } from '../../../../model/bot_admin_panel_field';
 import { plainTextOf } from '../tab_parts/plain_text';
+import { MaterialIcon } from '../../../widgets/icons';
 import { adminPanelIcon } from './admin_panel_icons';
 
 /** What an integer field keeps of typed text: its digits. */
@@ -21,6 +22,15 @@ export function floatInput(text: string): string {
 /** The text a field starts with: its value as text, empty when it has none. */
 export function fieldText(value: unknown): string {
   return value === null || value === undefined ? '' : plainTextOf(value);
+}
+
+/**
+ * The side of a text field that is its end, as the field's own adornments name it. Android swaps left and right
+ * in a right-to-left layout by itself; the web keeps them literal, so there the end of a right-to-left field is
+ * its left.
+ */
+function endSide(): 'left' | 'right' {
+  return Platform.OS === 'web' && layoutDirection() === 'rtl' ? 'left' : 'right';
 }
 
 /** Entered values live in the loaded record itself: saving the panel sends them. */
@@ -60,6 +70,15 @@ function AdminPanelTextField({ field, kind, testID }: AdminPanelFieldInputProps 
   const decoration = theme.inputDecoration;
   const [text, setText] = useState(() => fieldText(field.value));
   const icon = adminPanelIcon(field.icon);
+  // The field's icon stands at its end, clear of the label and the text at its start.
+  const endIcon =
+    icon === null ? undefined : (
+      <TextInput.Icon
+        testID={`${testID}Icon`}
+        icon={({ size, color }) => <MaterialIcon name={icon} size={size} color={color} />}
+      />
+    );
+  const iconAtLeft = endSide() === 'left';
   const change = (typed: string) => {
     const kept = kind.filter ? kind.filter(typed) : typed;
     storeValue(field, kept);
@@ -85,14 +104,8 @@ function AdminPanelTextField({ field, kind, testID }: AdminPanelFieldInputProps 
         underlineColor={decoration.enabledBorderColor}
         activeUnderlineColor={decoration.focusedBorderColor}
         textColor={theme.style.onBackground}
-        right={
-          icon === null ? undefined : (
-            <TextInput.Icon
-              testID={`${testID}Icon`}
-              icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
-            />
-          )
-        }
+        left={iconAtLeft ? endIcon : undefined}
+        right={iconAtLeft ? undefined : endIcon}
       />
       {field.description !== null && (
         <HelperText

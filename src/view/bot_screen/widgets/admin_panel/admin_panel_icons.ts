@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+import { type MaterialIconName, materialIconNames } from '../../../widgets/icons';
 
 /** Numbers that open an icon's name, spelled out as the snake-case names have them ("10k" is "ten_k"). */
 const numberWords: Readonly<Record<string, string>> = {
@@ -61,7 +59,7 @@ export function snakeCaseIconName(glyph: string): string | null {
 
 function buildIconMap(): ReadonlyMap<string, MaterialIconName> {
   const map = new Map<string, MaterialIconName>();
-  const glyphs = Object.keys(MaterialIcons.glyphMap) as MaterialIconName[];
+  const glyphs = materialIconNames();
   // The older names first: they name the current icon even where the set still has a glyph of that name.
   const bases: [string, MaterialIconName][] = Object.entries(aliases);
   for (const glyph of glyphs) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { foreignTextProps, ownDirectionInPlaceProps } from '../../../../config/left_to_right';
+import { ForeignText, ownDirectionInPlaceProps } from '../../../../direction/own_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import type { BotBroadcast } from '../../../../model/bot_broadcast';
 import { BroadcastStatus } from '../../../../model/broadcast_status';
@@ -23,15 +23,11 @@ export interface BroadcastTaskCardProps {
 function LabelledLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   const theme = useAppTheme();
   return (
-    <Text
-      style={[styles.line, { color: theme.textTheme.bodyMedium.color }]}
-      testID={testID}
-      {...foreignTextProps(`${label}: ${value}`)}
-    >
+    <ForeignText style={[styles.line, { color: theme.textTheme.bodyMedium.color }]} testID={testID}>
       {label}
       {': '}
       <Text style={{ color: theme.style.textTitle }}>{value}</Text>
-    </Text>
+    </ForeignText>
   );
 }
 
@@ -67,12 +63,9 @@ export function BroadcastTaskCard({ task, onPause, onRun, onDelete, onCommand }:
       <View style={styles.gap8} />
       {command !== undefined && (
         <View style={styles.commandRow}>
-          <Text
-            style={[styles.line, { color: textColor }]}
-            {...foreignTextProps(l.botBroadcastScreenCommand)}
-          >
+          <ForeignText style={[styles.line, { color: textColor }]}>
             {`${l.botBroadcastScreenCommand}:`}
-          </Text>
+          </ForeignText>
           <View style={styles.gap24} />
           <Pressable
             testID={`broadcastTask-${id}-command`}

@@ -8,7 +8,7 @@ import { openLink } from '../../../widgets/open_link';
 import { breakAnywhere } from '../../../widgets/text_wrap';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
-import { ownDirectionProps } from '../../../../config/left_to_right';
+import { ownDirectionProps } from '../../../../direction/own_direction';
 
 /** Who is behind a chat: the user's names and id, or, for a chat without a user, its title and id. */
 export function chatNames(chat: BotChat): string {

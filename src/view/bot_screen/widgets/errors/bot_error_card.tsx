@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { layoutDirection } from '../../../../config/layout_direction';
+import { layoutDirection } from '../../../../direction/layout_direction';
 import { useAppTheme } from '../../../../config/theme/app_theme_provider';
 import { withOpacity } from '../../../../config/theme/color';
 import type { BotError } from '../../../../model/bot_error';
 import { dateFormat } from '../../../../utilities/formats';
 import { TyCard } from '../../../widgets/ty_card';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
-import { leftToRightProps, ownDirectionProps } from '../../../../config/left_to_right';
+import { leftToRightProps } from '../../../../direction/left_to_right';
+import { ownDirectionProps } from '../../../../direction/own_direction';
 
 /** The width over which a command text too long for its line fades out. */
 const fadeWidth = 24;

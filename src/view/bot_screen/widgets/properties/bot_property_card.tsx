@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,8 @@ import { breakAnywhere } from '../../../widgets/text_wrap';
 import { TyOutlinedButton } from '../../../widgets/ty_outlined_button';
 import { plainTextOf } from '../tab_parts/plain_text';
 import { telegramUserUrl } from '../tab_parts/telegram_user_url';
-import { ownDirectionProps } from '../../../../config/left_to_right';
+import { ownDirectionProps } from '../../../../direction/own_direction';
+import { MaterialIcon } from '../../../widgets/icons';
 
 /** Values longer than this many characters (UTF-16 code units) start collapsed. */
 export const valueCollapseLength = 70;
@@ -111,7 +111,7 @@ export function BotPropertyCard({ property, onRemove }: BotPropertyCardProps) {
             onPress={() => setExpanded((now) => !now)}
             style={styles.arrow}
           >
-            <MaterialIcons
+            <MaterialIcon
               name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={24}
               color={style.textTitle}

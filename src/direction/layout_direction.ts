@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-import type { TextDirection } from '../utilities/text_direction';
+import type { TextDirection } from './text_direction';
 
 /**
  * Lays the app out in the direction of its texts. Android and iOS fix the direction when the app's views are

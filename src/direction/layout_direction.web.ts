@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
-import type { TextDirection } from '../utilities/text_direction';
+import type { TextDirection } from './text_direction';
 
 let current: TextDirection = 'ltr';
 

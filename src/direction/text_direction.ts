@@ -1,4 +1,4 @@
-import { localization } from './localization';
+import { localization } from '../utilities/localization';
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -1,31 +1,28 @@
-import { Platform, StyleSheet, View, type TextStyle, type ViewProps } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { Platform, Text, type TextProps } from 'react-native';
 
 import { layoutDirection } from './layout_direction';
 
-/**
- * A box whose content runs left to right in any language: code with its line numbers, tokens, keys and
- * addresses. Android and iOS take the layout direction from the style; the web from `dir`, which
- * react-native-web also reads to resolve start and end inside.
- */
-export function LeftToRight({ style, ...rest }: ViewProps) {
-  return <View {...rest} {...leftToRightProps} style={[styles.ltr, style]} />;
+/** Where a text in its own direction stands: at the layout's start, or in the alignment its style gives it. */
+export type TextPlace = 'start' | 'in-place';
+
+/** The props that lay a text out in its own direction (the page's rules select on the data attribute). */
+export type OwnDirectionProps = Pick<TextProps, 'dataSet'>;
+
+function ownDirection(place: TextPlace): OwnDirectionProps {
+  const dataSet: { readonly ownDirection: TextPlace } = { ownDirection: place };
+  return Platform.OS === 'web' ? { dataSet } : {};
 }
-
-/** What makes any view run left to right on the web; combine with the `direction: 'ltr'` style on Android. */
-export const leftToRightProps: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
-
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });
 
 /**
  * For a text that is data rather than a message (a trigger such as "/start", a user name "@anna_k", a stored
  * value): each of its lines runs in the direction of its own first letters, still aligned to the layout's start,
  * as Android's text views lay out any text. Messages of the catalogue instead run in the layout's direction.
  */
-export const ownDirectionProps: object = Platform.OS === 'web' ? { dataSet: { ownDirection: 'start' } } : {};
+export const ownDirectionProps: OwnDirectionProps = ownDirection('start');
 
 /** The same for a data text that keeps its own alignment (a centred title). */
-export const ownDirectionInPlaceProps: object =
-  Platform.OS === 'web' ? { dataSet: { ownDirection: 'in-place' } } : {};
+export const ownDirectionInPlaceProps: OwnDirectionProps = ownDirection('in-place');
 
 /**
  * For a text that may be written in another direction than the layout's: a refusal or an error the service
@@ -37,8 +34,8 @@ export const ownDirectionInPlaceProps: object =
  */
 export function foreignTextProps(
   text: string | null | undefined,
-  place: 'start' | 'in-place' = 'start',
-): object {
+  place: TextPlace = 'start',
+): OwnDirectionProps {
   if (!text || layoutDirection() !== 'rtl' || !isWhollyLeftToRight(text)) return {};
   return place === 'start' ? ownDirectionProps : ownDirectionInPlaceProps;
 }
@@ -53,9 +50,23 @@ export function isWhollyLeftToRight(text: string): boolean {
   return leftToRightLetter.test(text) && !rightToLeftLetter.test(text);
 }
 
-/** A directional icon (a forward arrow, a way out) turned to point the other way in a right-to-left layout. */
-export function mirroredInRightToLeft(): TextStyle | undefined {
-  return layoutDirection() === 'rtl' ? mirrored : undefined;
+export interface ForeignTextProps extends TextProps {
+  /** Where the text stands when it reads left to right; the layout's start unless told. */
+  readonly place?: TextPlace;
 }
 
-const mirrored: TextStyle = { transform: [{ scaleX: -1 }] };
+/**
+ * A text that may be written in another direction than the layout's (a service's refusal, an English text the
+ * catalogue keeps), laid out by the rule of foreignTextProps from what it shows, nested texts included.
+ */
+export function ForeignText({ place = 'start', ...props }: ForeignTextProps) {
+  return <Text {...props} {...foreignTextProps(shownText(props.children), place)} />;
+}
+
+/** The characters a text's children show: strings and numbers, also inside nested texts. */
+export function shownText(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(shownText).join('');
+  if (isValidElement<{ children?: ReactNode }>(children)) return shownText(children.props.children);
+  return '';
+}

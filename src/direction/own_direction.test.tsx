@@ -1,8 +1,11 @@
+import { Text } from 'react-native';
+
 import { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsHe } from '../l10n/app_localizations_he';
-import { isWhollyLeftToRight } from './left_to_right';
+
+import { isWhollyLeftToRight, shownText } from './own_direction';
 
 /** Every message of a catalogue that is a text (not an operation), by key. */
 function texts(catalogue: AppLocalizations): Map<string, string> {
@@ -54,5 +57,19 @@ describe('isWhollyLeftToRight', () => {
     expect(marked).toEqual(expect.arrayContaining([...ownEnglish, 'dialogDeleteBroadcastTask']));
     // A translation that starts with a Latin name is not.
     expect(marked).not.toContain('cloudScreenDescrCard1Text');
+  });
+});
+
+describe('the text a ForeignText judges', () => {
+  // The web alone marks a text; these are the characters its rule is given.
+  it.each([
+    ['a string', 'Delete task?', 'Delete task?'],
+    ['a number', 42, '42'],
+    ['a label with its count', ['Total installs', ': ', 12], 'Total installs: 12'],
+    ['a nested value', ['command', ': ', <Text key="value">مرحبا</Text>], 'command: مرحبا'],
+    ['a value nested twice', <Text key="outer">{['a ', <Text key="inner">b</Text>]}</Text>, 'a b'],
+    ['nothing shown', [null, false, undefined], ''],
+  ])('%s', (_case, children, shown) => {
+    expect(shownText(children)).toBe(shown);
   });
 });
