@@ -83,10 +83,12 @@ test.describe('bot screen', () => {
       true,
     );
 
+    // The list builds only the rows near the screen: the pages it has asked for tell how far it has loaded.
+    const pagesAsked = async () => (await commandRequests(service)).map((query) => query.get('page'));
     await scrollToEnd(page, page.getByTestId('commandsList'));
-    await expect(rows(page)).toHaveCount(40);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
     await scrollToEnd(page, page.getByTestId('commandsList'));
-    await expect(rows(page)).toHaveCount(45);
+    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
     await expect(page.getByText('/version', { exact: true })).toBeVisible();
 
     // Typing: one request, for the whole text, after the pause.
