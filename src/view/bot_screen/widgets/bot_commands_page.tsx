@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type RefreshControlProps,
   type TextStyle,
 } from 'react-native';
@@ -211,10 +212,21 @@ const SearchField = observer(function SearchField({
   );
 });
 
-/** The row's tile: a trigger text of up to two lines fits into it. */
-const commandTileHeight = 56;
-/** Every row takes this height: the tile, the card's border and the 10 px below the card. */
-const commandRowExtent = commandTileHeight + 2 + 10;
+/** A line of a command's trigger text (14 pt), before the device's font scale. */
+const commandLineHeight = 20;
+/** The tile's padding above and below its text. */
+const commandTilePadding = 8;
+
+/**
+ * The height of every row's tile: 56 px, or more when the device's font scale makes two lines of the trigger
+ * text taller. All rows take the same height, so the list places them without measuring them.
+ */
+export function commandTileHeight(fontScale: number): number {
+  return Math.max(56, Math.ceil(2 * commandLineHeight * fontScale + 2 * commandTilePadding));
+}
+
+/** A row: the tile, the card's border above and below it, and the 10 px below the card. */
+const rowExtentOf = (tileHeight: number) => tileHeight + 2 + 10;
 
 /**
  * One command of the list. Its record is all it shows, so a row is built again only when its entry is replaced
@@ -223,9 +235,11 @@ const commandRowExtent = commandTileHeight + 2 + 10;
 const CommandRow = memo(function CommandRow({
   store,
   command,
+  tileHeight,
 }: {
   store: BotCommandsState;
   command: Command;
+  tileHeight: number;
 }) {
   const style = useStyle();
   return (
@@ -237,13 +251,14 @@ const CommandRow = memo(function CommandRow({
           // A swipe across the row to the next tab is no tap on it.
           if (isTap(event)) openCommand(store, command);
         }}
-        style={styles.commandTile}
+        style={[styles.commandTile, { height: tileHeight }]}
       >
         <View style={styles.commandIcon}>
           <MaterialIcon name="code" size={30} color={style.primary} />
         </View>
         <Text
           style={[styles.commandText, { color: style.onBackground }]}
+          // A longer trigger is cut at the end of its second line.
           numberOfLines={2}
           {...ownDirectionProps}
         >
@@ -267,6 +282,7 @@ const CommandList = observer(function CommandList({
 }) {
   const commands = store.commands ?? [];
   const loadMore = useCallback(() => store.goToNextPage(), [store]);
+  const tileHeight = commandTileHeight(useWindowDimensions().fontScale);
   return (
     <TyInfiniteScroll
       testID="commandsList"
@@ -276,8 +292,8 @@ const CommandList = observer(function CommandList({
       padding={styles.listPadding}
       keyOf={(index) => String(commands[index]?.id ?? index)}
       // Each row gets its record: only a row whose record is new (a new page, a saved command) builds.
-      itemBuilder={(index) => <CommandRow store={store} command={commands[index]} />}
-      itemExtent={commandRowExtent}
+      itemBuilder={(index) => <CommandRow store={store} command={commands[index]} tileHeight={tileHeight} />}
+      itemExtent={rowExtentOf(tileHeight)}
       empty={<CommandsEmptyView store={store} />}
       refreshControl={refreshControl}
     />
@@ -510,12 +526,11 @@ const styles = StyleSheet.create({
   commandTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: commandTileHeight,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: commandTilePadding,
   },
   commandIcon: { minWidth: 30, marginEnd: 16, alignItems: 'center' },
-  commandText: { fontSize: 14, flex: 1 },
+  commandText: { fontSize: 14, lineHeight: commandLineHeight, flex: 1 },
   empty: { paddingHorizontal: 40, paddingTop: 16, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   emptyGap: { height: 15 },
