@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -73,6 +73,9 @@ function renderEditor(initial: string, options: EditorOptions = {}) {
   render(<Editor />);
   return { history, owner, input: () => screen.getByTestId('codeField') };
 }
+
+// The painted rows are hidden from screen readers (they read the input); these tests look at what is painted.
+configure({ defaultIncludeHiddenElements: true });
 
 const numbers = () => screen.getAllByTestId('codeField.lineNumber').map((node) => node.props.children);
 const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
@@ -330,7 +333,8 @@ describe('AppCodeField', () => {
       const { input } = renderEditor(longCode);
       layOut();
       const unseen = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
-      expect(screen.queryByText('line 300')).toBeNull();
+      // Only its unseen copy: it is not among the drawn rows.
+      expect(screen.queryAllByText('line 300')).toHaveLength(1);
       expect(unseen('line 300')).not.toBeNull();
 
       fireEvent(unseen('line 300')!, 'layout', {

@@ -89,6 +89,8 @@ export interface AppCodeFieldProps {
    * ".lineNumber", the space that stands for the rows not drawn with ".spaceAbove" and ".spaceBelow".
    */
   readonly testID?: string;
+  /** What a screen reader calls the field. */
+  readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly onSelectionChange?: (selection: TextSelection) => void;
   /** A cache to keep across mounts; the field makes its own otherwise. */
@@ -191,6 +193,7 @@ export function AppCodeField({
   lineNumberStyle,
   editable = true,
   testID = 'codeField',
+  accessibilityLabel,
   style,
   onSelectionChange,
   highlightCache,
@@ -396,7 +399,8 @@ export function AppCodeField({
           style={[styles.lines, { paddingBottom: lineHeight }]}
           onLayout={rows.onRowsLayout}
         >
-          <View style={[styles.inert, webRowsStyle]}>
+          {/* The painted copy of the code: a screen reader reads the code from the input. */}
+          <View style={[styles.inert, webRowsStyle]} aria-hidden>
             {shown.above > 0 && (
               <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />
             )}
@@ -430,6 +434,7 @@ export function AppCodeField({
           <TextInput
             ref={inputRef}
             testID={testID}
+            aria-label={accessibilityLabel}
             style={[
               font,
               styles.input,

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance, Platform, StyleSheet, View, useColorScheme, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { localization } from '../utilities/localization';
 import { appLanguageTag } from '../direction/text_direction';
 import { AppSnackBarHost } from './widgets/no_network_snack_bar';
 import { ModalBottomSheetHost } from './widgets/modal_bottom_sheet/modal_bottom_sheet';
+import { useModalLayerOpen } from './widgets/modal_layer';
 import { closeSessionOverlays } from './widgets/session_overlays';
 import { DialogHost } from './widgets/ty_dialog';
 import { ToastHost } from './widgets/ty_toast';
@@ -107,7 +108,9 @@ export function App() {
         <SafeAreaProvider>
           <AppThemeProvider mode={effectiveBrightness(mode, device)}>
             <AppPaperProvider>
-              <Shell />
+              <ScreensBehindModals>
+                <Shell />
+              </ScreensBehindModals>
               <AppSnackBarHost message={localization().noNetworkConnection} />
               <ModalBottomSheetHost />
               <DialogHost />
@@ -117,6 +120,24 @@ export function App() {
         </SafeAreaProvider>
       </View>
     </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The screens, hidden from TalkBack and VoiceOver while a dialog or a sheet is up over them. On the web the
+ * modal layer hides them itself (and keeps them out of the Tab order), so they are left as they are there.
+ */
+function ScreensBehindModals({ children }: { children: ReactNode }) {
+  const modalOpen = useModalLayerOpen();
+  if (Platform.OS === 'web') return children;
+  return (
+    <View
+      style={styles.fill}
+      importantForAccessibility={modalOpen ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={modalOpen}
+    >
+      {children}
+    </View>
   );
 }
 

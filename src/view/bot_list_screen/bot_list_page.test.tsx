@@ -370,7 +370,10 @@ describe('selection mode', () => {
 });
 
 describe('the sort sheet', () => {
-  const arrowsOn = () => screen.queryAllByTestId(/^sort(Up|Down)-\w+-on$/).map((node) => node.props.testID);
+  const arrowsOn = () =>
+    screen
+      .queryAllByTestId(/^sort(Up|Down)-\w+-on$/, { includeHiddenElements: true })
+      .map((node) => node.props.testID);
 
   it('starts from the list, changes only its own choice, and Apply hands it over and closes', async () => {
     setUp(bots(11));
@@ -422,7 +425,10 @@ describe('the sort sheet', () => {
 });
 
 describe('the filter sheet', () => {
-  const checked = () => screen.queryAllByTestId(/^filterCheck-\w+-on$/).map((node) => node.props.testID);
+  const checked = () =>
+    screen
+      .queryAllByTestId(/^filterCheck-\w+-on$/, { includeHiddenElements: true })
+      .map((node) => node.props.testID);
 
   it.each([
     ['workingBots', Filter.workingBots],

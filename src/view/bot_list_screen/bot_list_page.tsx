@@ -48,6 +48,7 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           onPress={() => botsState.disableChoice()}
           testID="selectionCloseButton"
           accessibilityRole="button"
+          aria-label="Close"
           style={styles.barButton}
         >
           <MaterialIcon name="close" size={24} color={style.onBackground} />
@@ -59,6 +60,7 @@ const BotListAppBar = observer(function BotListAppBar({ botsState }: { botsState
           onPress={() => botsState.togglePinBots()}
           testID={pin ? 'selectionPinButton' : 'selectionUnpinButton'}
           accessibilityRole="button"
+          aria-label={pin ? 'Pin' : 'Unpin'}
           style={styles.barButton}
         >
           <SvgAsset
@@ -217,6 +219,7 @@ export const BotListPage = observer(function BotListPage(_props: RootScreenProps
         </View>
         <FAB
           testID="addBotButton"
+          accessibilityLabel={localization().botListScreenEmptyListNewBotButton}
           icon={({ color }) => <MaterialIcon name="add" size={30} color={color} />}
           onPress={createBot}
           color={appTheme.floatingActionButton.foregroundColor}

@@ -19,11 +19,13 @@ function ToolButton({
   active,
   onPress,
   testID,
+  label,
 }: {
   icon: 'sort' | 'filter-alt';
   active: boolean;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   const style = useStyle();
   const appTheme = useAppTheme();
@@ -32,6 +34,7 @@ function ToolButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
       accessibilityState={{ selected: active }}
       aria-selected={active}
       style={({ pressed }) => [
@@ -79,12 +82,14 @@ export const BotListTools = observer(function BotListTools() {
         active={botsState.hasSort}
         onPress={() => void SortModal.open().catch(passOnUncaught)}
         testID="sortButton"
+        label={l.botListScreenSortTitle}
       />
       <ToolButton
         icon="filter-alt"
         active={botsState.hasFilter}
         onPress={() => void FilterModal.open().catch(passOnUncaught)}
         testID="filterButton"
+        label={l.botListScreenFilterTitle}
       />
     </View>
   );

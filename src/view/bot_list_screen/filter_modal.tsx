@@ -42,6 +42,7 @@ export function FilterModal() {
         items={Filter.values}
         onTap={onTap}
         itemTestID={(value) => `filterOption-${value.memberName}`}
+        itemChecked={(value) => value === filter}
         itemBuilder={(value) => {
           const chosen = value === filter;
           return (

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '../../config/theme/app_theme_provider';
+import { useModalBottomSheetTitle } from '../widgets/modal_bottom_sheet/modal_bottom_sheet';
 
 export interface SheetHeaderProps {
   readonly title: string;
@@ -15,6 +16,7 @@ export interface SheetHeaderProps {
 export function SheetHeader({ title, clearLabel, clearEnabled, onClear, clearTestID }: SheetHeaderProps) {
   const appTheme = useAppTheme();
   const { textButton } = appTheme;
+  useModalBottomSheetTitle(title);
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: appTheme.textTheme.bodyMedium.color }]}>{title}</Text>

@@ -57,6 +57,7 @@ export function SortModal() {
         items={SortBy.values}
         onTap={onTap}
         itemTestID={(key) => `sortOption-${key.memberName}`}
+        itemChecked={(key) => key === sortBy}
         itemBuilder={(key) => {
           const chosen = key === sortBy;
           return (

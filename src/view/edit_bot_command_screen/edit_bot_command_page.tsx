@@ -55,6 +55,7 @@ const CodeEditor = observer(function CodeEditor({
     <AppCodeField
       ref={fieldRef}
       testID="codeField"
+      accessibilityLabel="Code"
       value={state.codeController.text}
       onChangeText={state.codeController.setText}
       history={state.undoCodeController}
@@ -72,10 +73,12 @@ function ToolbarButton({
   children,
   onPressed,
   buttonKey,
+  label,
 }: {
   children: ReactNode;
   onPressed?: () => unknown;
   buttonKey?: string;
+  label?: string;
 }) {
   const style = useStyle();
   return (
@@ -85,6 +88,7 @@ function ToolbarButton({
       color={style.container}
       splashColor={withOpacity(style.container, 0.3)}
       onPressed={onPressed}
+      accessibilityLabel={label}
     >
       {children}
     </TyElevatedButton>
@@ -137,21 +141,28 @@ const Toolbar = observer(function Toolbar({
           </Text>
         </ToolbarButton>
       </View>
-      <ToolbarButton buttonKey="undoCodeButton" onPressed={() => void state.undoCodeController.undo()}>
+      <ToolbarButton
+        buttonKey="undoCodeButton"
+        label="Undo"
+        onPressed={() => void state.undoCodeController.undo()}
+      >
         <MaterialIcon name="undo" size={toolbarIconSize} color={canUndo ? style.textSecondary : inactive} />
       </ToolbarButton>
-      <ToolbarButton buttonKey="redoCodeButton" onPressed={() => void state.undoCodeController.redo()}>
+      <ToolbarButton
+        buttonKey="redoCodeButton"
+        label="Redo"
+        onPressed={() => void state.undoCodeController.redo()}
+      >
         <MaterialIcon name="redo" size={toolbarIconSize} color={canRedo ? style.textSecondary : inactive} />
       </ToolbarButton>
-      <ToolbarButton buttonKey="editCommandButton" onPressed={onEdit}>
+      <ToolbarButton
+        buttonKey="editCommandButton"
+        label={l.editBotCommandScreenChangeButton}
+        onPressed={onEdit}
+      >
         <MaterialIcon name="edit" size={toolbarIconSize} color={style.textSecondary} />
       </ToolbarButton>
-      <View
-        style={styles.invisible}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.invisible} pointerEvents="none" aria-hidden>
         <ToolbarButton>
           <MaterialIcon name="settings" size={toolbarIconSize} color={style.textSecondary} />
         </ToolbarButton>
@@ -289,7 +300,11 @@ export const EditBotCommandPage = observer(function EditBotCommandPage({
           <CodeEditor state={state} fieldRef={fieldRef} />
           <Toolbar state={state} onEdit={() => showEdit(EndingOwner.notAnEnding)} />
         </View>
-        <TyExpandableFab distance={70} testID="editorActions">
+        <TyExpandableFab
+          distance={70}
+          testID="editorActions"
+          accessibilityLabel={l.botScreenCommandsTabSelectAction}
+        >
           {actions}
         </TyExpandableFab>
       </View>

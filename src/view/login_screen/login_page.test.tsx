@@ -150,7 +150,8 @@ describe('sign-up form', () => {
     type('signUpEmailField', 'ann@example.com');
     type('signUpPasswordField', 'secret');
     type('signUpPasswordConfirmationField', 'secret');
-    press('agreedTermsCheckbox');
+    // The drawn box itself, which a finger taps; screen readers meet the tile around it.
+    fireEvent.press(screen.getByTestId('agreedTermsCheckbox', { includeHiddenElements: true }));
     press('signUpSubmitButton');
     expect(userState.createAuth).toHaveBeenCalledWith('ann@example.com', 'secret', 'secret');
     expect(screen.getByTestId('signUpSubmitButtonSpinner')).toBeTruthy();

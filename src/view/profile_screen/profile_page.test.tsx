@@ -96,9 +96,12 @@ describe('opening', () => {
     open();
     expect(screen.getByTestId('profileEmail').props.value).toBe('me@tessaly.dev');
     expect(screen.getByTestId('profileApiKey').props.value).toBe(apiKey);
-    // The field draws its label twice (resting and floating).
-    expect(screen.getAllByText('E-mail').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Api Key').length).toBeGreaterThan(0);
+    // The field draws its label twice (resting and floating), for the eye only: it is the field's one name.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getAllByText('E-mail', drawn).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Api Key', drawn).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('E-mail')).toHaveLength(0);
+    expect(screen.getByLabelText('E-mail')).toBe(screen.getByTestId('profileEmail'));
     await flush();
     expect(repository.getUserLinkedAccounts).toHaveBeenCalledTimes(1);
     expect(repository.getTokens).toHaveBeenCalledTimes(1);

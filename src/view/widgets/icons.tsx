@@ -94,14 +94,26 @@ function inDirection(
   return pointing.has(name) && layoutDirection() === 'rtl' ? [style, mirrored] : style;
 }
 
+/**
+ * An icon font draws its glyphs from a private code range: read out, a glyph is noise ("" before a name). The
+ * control around an icon carries the name, so no icon is ever read out.
+ */
+export const hiddenGlyph = { 'aria-hidden': true } as const;
+
 /** A Material icon, mirrored in a right-to-left layout when it points a way. */
 export function MaterialIcon({ style, ...props }: ComponentProps<typeof MaterialIcons>) {
-  return <MaterialIcons {...props} style={inDirection(props.name, pointingIcons, style)} />;
+  return <MaterialIcons {...hiddenGlyph} {...props} style={inDirection(props.name, pointingIcons, style)} />;
 }
 
 /** An icon of the community set (the robot, the account, the drawer's tiles), mirrored as a Material icon is. */
 export function CommunityIcon({ style, ...props }: ComponentProps<typeof MaterialCommunityIcons>) {
-  return <MaterialCommunityIcons {...props} style={inDirection(props.name, pointingCommunityIcons, style)} />;
+  return (
+    <MaterialCommunityIcons
+      {...hiddenGlyph}
+      {...props}
+      style={inDirection(props.name, pointingCommunityIcons, style)}
+    />
+  );
 }
 
 /**
@@ -110,15 +122,15 @@ export function CommunityIcon({ style, ...props }: ComponentProps<typeof Materia
  * Material or the community set.
  */
 export function BrandIcon(props: Omit<ComponentProps<typeof FontAwesome5>, 'brand'>) {
-  return <FontAwesome5 {...props} brand />;
+  return <FontAwesome5 {...hiddenGlyph} {...props} brand />;
 }
 
 /** An icon of the Ionicons set, drawn as it is (see BrandIcon). */
 export function Ionicon(props: ComponentProps<typeof Ionicons>) {
-  return <Ionicons {...props} />;
+  return <Ionicons {...hiddenGlyph} {...props} />;
 }
 
 /** An icon of the Entypo set, drawn as it is (see BrandIcon). */
 export function EntypoIcon(props: ComponentProps<typeof Entypo>) {
-  return <Entypo {...props} />;
+  return <Entypo {...hiddenGlyph} {...props} />;
 }

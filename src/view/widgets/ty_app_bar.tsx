@@ -41,14 +41,24 @@ function BarIconButton({
   onPress,
   testID,
   color,
+  label,
 }: {
   icon: MaterialIconName;
   onPress: () => void;
   testID: string;
   color: string;
+  /** What a screen reader calls the button. */
+  label: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} role="button" style={styles.iconButton} hitSlop={4}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      role="button"
+      aria-label={label}
+      style={styles.iconButton}
+      hitSlop={4}
+    >
       <MaterialIcon name={icon} size={24} color={color} />
     </Pressable>
   );
@@ -72,6 +82,7 @@ function HelpMenu() {
       }}
       testID="helpMenuButton"
       role="button"
+      aria-label={l.helpLabel}
       style={styles.helpButton}
     >
       <MaterialIcon name="help-outline" size={24} color={style.onBackground} />
@@ -136,13 +147,28 @@ export function TyAppBar({ title, leading, actions, onBack, showHelpMenu }: TyAp
           onPress={drawer.openDrawer}
           testID="drawerButton"
           color={style.onBackground}
+          label="Menu"
         />
       );
     } else if (isFullscreenDialog) {
-      start = <BarIconButton icon="close" onPress={leave} testID="closeButton" color={style.onBackground} />;
+      start = (
+        <BarIconButton
+          icon="close"
+          onPress={leave}
+          testID="closeButton"
+          color={style.onBackground}
+          label="Close"
+        />
+      );
     } else if (navigation?.canGoBack()) {
       start = (
-        <BarIconButton icon="arrow-back" onPress={leave} testID="backButton" color={style.onBackground} />
+        <BarIconButton
+          icon="arrow-back"
+          onPress={leave}
+          testID="backButton"
+          color={style.onBackground}
+          label="Back"
+        />
       );
     }
   }

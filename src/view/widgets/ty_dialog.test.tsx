@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { AppThemeProvider, AppPaperProvider } from '../../config/theme/app_theme_provider';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
@@ -12,6 +12,7 @@ import { Lib } from '../../model/lib';
 import { StoreBot } from '../../model/store_bot';
 import { StoreLib } from '../../model/store_lib';
 import { bindLocalizationForTests } from '../../utilities/localization';
+import { useModalLayerOpen } from './modal_layer';
 import { DialogHost, TyDialog } from './ty_dialog';
 import { EndingOwner } from '../../config/ending_owner';
 
@@ -301,6 +302,38 @@ describe('how a dialog closes', () => {
     await settle(1000);
     expect(screen.queryByText('Gone soon')).toBeNull();
     expect(screen.queryByTestId('tyDialog')).toBeNull();
+  });
+});
+
+describe('for screen readers', () => {
+  /** Shows what the root view hides the screens by: whether a modal layer is up. */
+  function LayerProbe() {
+    return <Text testID="layerProbe">{useModalLayerOpen() ? 'open' : 'none'}</Text>;
+  }
+
+  it('is a modal dialog named by its title, hiding the screens only until it closes', async () => {
+    render(
+      <AppThemeProvider mode="light">
+        <AppPaperProvider>
+          <LayerProbe />
+          <DialogHost />
+        </AppPaperProvider>
+      </AppThemeProvider>,
+    );
+    expect(screen.getByTestId('layerProbe')).toHaveTextContent('none');
+    await open(() => TyDialog.confirmResetApiKey(tap, noop));
+    // A container, not one element: its title and buttons stay apart for the reader.
+    expect(screen.getByTestId('tyDialogFrame').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Reset Api Key',
+    });
+    expect(screen.getByTestId('layerProbe')).toHaveTextContent('open');
+    fireEvent.press(screen.getByTestId('cancelDialogButton'));
+    // Still fading out, but no longer what a screen reader is kept in.
+    await settle();
+    expect(screen.getByTestId('tyDialog')).toBeTruthy();
+    expect(screen.getByTestId('layerProbe')).toHaveTextContent('none');
   });
 });
 

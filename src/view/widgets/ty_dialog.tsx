@@ -14,6 +14,7 @@ import type { StoreLib } from '../../model/store_lib';
 import { refusedEnding, type EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
 import { HostRegistry } from './host_registry';
+import { DialogFrame, dialogTitleMargin } from './modal_layer';
 
 /** What one dialog shows, and what its confirm button runs once the dialog has closed. */
 interface TyDialogProps<T> {
@@ -341,32 +342,44 @@ export function DialogHost() {
             style={[styles.dialog, { backgroundColor: appTheme.dialog.backgroundColor }]}
             testID="tyDialog"
           >
-            <Dialog.Title style={titleStyle} testID="tyDialogTitle">
-              {session.props.title}
-            </Dialog.Title>
-            <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-              <Text
-                style={contentStyle}
-                testID="tyDialogContent"
-                {...foreignTextProps(session.props.content)}
-              >
-                {session.props.content}
-              </Text>
-            </ScrollView>
-            <View style={styles.actions}>
-              {session.props.cancelButtonText !== undefined && (
+            <DialogFrame
+              title={session.props.title}
+              active={!session.isClosing}
+              rootTestID="tyDialog"
+              onEscape={() => close(session, 'dismiss')}
+            >
+              {/* The toolkit gives its first child this top margin: here that child is the frame. */}
+              <Dialog.Title style={[dialogTitleMargin, titleStyle]} testID="tyDialogTitle">
+                {session.props.title}
+              </Dialog.Title>
+              <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+                <Text
+                  style={contentStyle}
+                  testID="tyDialogContent"
+                  {...foreignTextProps(session.props.content)}
+                >
+                  {session.props.content}
+                </Text>
+              </ScrollView>
+              <View style={styles.actions}>
+                {session.props.cancelButtonText !== undefined && (
+                  <Button
+                    {...buttonProps}
+                    onPress={() => close(session, 'dismiss')}
+                    testID="cancelDialogButton"
+                  >
+                    {session.props.cancelButtonText}
+                  </Button>
+                )}
                 <Button
                   {...buttonProps}
-                  onPress={() => close(session, 'dismiss')}
-                  testID="cancelDialogButton"
+                  onPress={() => close(session, 'confirm')}
+                  testID="successDialogButton"
                 >
-                  {session.props.cancelButtonText}
+                  {session.props.successButtonText}
                 </Button>
-              )}
-              <Button {...buttonProps} onPress={() => close(session, 'confirm')} testID="successDialogButton">
-                {session.props.successButtonText}
-              </Button>
-            </View>
+              </View>
+            </DialogFrame>
           </Dialog>
         </Portal>
       ))}

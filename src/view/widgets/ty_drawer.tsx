@@ -18,7 +18,7 @@ import { UserState } from '../../state/user_state';
 import { adsSiteName, withQuery } from '../../utilities/addresses';
 import { FadeText } from './fade_text';
 import { localization } from '../../utilities/localization';
-import { BrandIcon, CommunityIcon, MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
+import { BrandIcon, CommunityIcon, hiddenGlyph, MaterialIcon, SvgAsset, type SvgAssetPath } from './icons';
 import { openLink } from './open_link';
 import { passOnUncaught } from './uncaught';
 import { EndingOwner } from '../../config/ending_owner';
@@ -134,7 +134,7 @@ function Tile({ tile }: { tile: DrawerTile }) {
       role="button"
       style={({ pressed }) => [styles.tile, pressed && { backgroundColor: appTheme.highlightColor }]}
     >
-      <View style={[styles.tileIcon, { width: tile.iconSize, height: tile.iconSize }]}>
+      <View style={[styles.tileIcon, { width: tile.iconSize, height: tile.iconSize }]} {...hiddenGlyph}>
         {tile.svgAsset ? (
           <SvgAsset path={tile.svgAsset} size={tile.iconSize} color={style.textSecondary} />
         ) : (
@@ -196,7 +196,7 @@ export const TyDrawer = observer(function TyDrawer() {
             testID="drawerAccount"
             role="button"
           >
-            <View style={[styles.avatar, { borderColor: style.textSecondary }]}>
+            <View style={[styles.avatar, { borderColor: style.textSecondary }]} {...hiddenGlyph}>
               <CommunityIcon name="account" size={50} color={style.textSecondary} />
             </View>
             <View style={styles.accountText}>
@@ -222,7 +222,9 @@ export const TyDrawer = observer(function TyDrawer() {
           onPress={() => guarded(changeTheme)}
           style={styles.themeSwitch}
           testID="drawerThemeSwitch"
-          role="button"
+          role="switch"
+          aria-checked={mode === 'dark'}
+          aria-label="Dark theme"
         >
           <MaterialIcon
             name={mode === 'light' ? 'nightlight-round' : 'wb-sunny'}

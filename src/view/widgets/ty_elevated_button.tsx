@@ -33,6 +33,10 @@ export interface TyElevatedButtonProps {
   readonly height?: number;
   /** Outer layout (margins, flex, alignment). */
   readonly style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives a button whose label is an icon. */
+  readonly accessibilityLabel?: string;
+  /** For a button that opens and closes something: whether it is open. */
+  readonly expanded?: boolean;
 }
 
 interface OwnStyle {
@@ -51,6 +55,8 @@ function ElevatedButton({
   height = defaultHeight,
   style,
   own,
+  accessibilityLabel,
+  expanded,
 }: Omit<TyElevatedButtonProps, 'color' | 'splashColor' | 'textColor'> & { own: OwnStyle }) {
   const { busy, run } = useBusyRunner();
   const enabled = Boolean(onPressed);
@@ -67,6 +73,8 @@ function ElevatedButton({
         role="button"
         aria-disabled={!enabled}
         aria-busy={busy}
+        aria-label={accessibilityLabel}
+        aria-expanded={expanded}
         style={[styles.button, { backgroundColor: own.background(enabled), borderRadius: isRounded ? 4 : 0 }]}
       >
         {({ pressed }) => (

@@ -68,7 +68,10 @@ describe('ActionButton', () => {
           mode: 'dark',
         },
       );
-      expect(StyleSheet.flatten(screen.getByTestId('aRing').props.style).borderColor).toBe(color);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('aRing', { includeHiddenElements: true }).props.style)
+          .borderColor,
+      ).toBe(color);
     },
   );
 });

@@ -70,6 +70,7 @@ export function ActionButton({ label, icon, testID }: ActionButtonProps) {
       <View
         style={[styles.ring, { borderColor: ringColor }]}
         testID={testID === undefined ? undefined : `${testID}Ring`}
+        aria-hidden
       >
         {icon}
       </View>
@@ -83,13 +84,15 @@ export interface TyExpandableFabProps {
   /** How far above the bottom the first action sits. */
   readonly distance: number;
   readonly testID?: string;
+  /** The name a screen reader gives the button (it shows only an icon). */
+  readonly accessibilityLabel?: string;
 }
 
 /**
  * An action button that opens into a column of actions over a dimmed screen. An action closes the column and
  * turns the button busy until it has finished; a successful action with a message shows it as a toast.
  */
-export function TyExpandableFab({ children, distance, testID }: TyExpandableFabProps) {
+export function TyExpandableFab({ children, distance, testID, accessibilityLabel }: TyExpandableFabProps) {
   const style = useStyle();
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -166,6 +169,7 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
           >
             <Pressable
               onPress={() => runAction(action.props)}
+              role="button"
               style={styles.entryTap}
               testID={action.props.testID ? `${action.props.testID}Entry` : undefined}
             >
@@ -178,6 +182,8 @@ export function TyExpandableFab({ children, distance, testID }: TyExpandableFabP
           isRounded={false}
           color={style.container}
           buttonKey="expandableFabButton"
+          accessibilityLabel={accessibilityLabel}
+          expanded={open}
           onPressed={() => {
             if (toggle()) Keyboard.dismiss();
           }}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ForeignText } from '../../direction/own_direction';
@@ -24,6 +24,14 @@ export interface TyTextFieldProps {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Hides what is typed (passwords). */
   readonly secure?: boolean;
+}
+
+/**
+ * A field's floating label, for the toolkit's text input, which draws it twice (floating and resting). The input
+ * itself carries the label as its name, so the drawn copies are kept from screen readers and it is heard once.
+ */
+export function spokenOnceLabel(label: string): ReactElement {
+  return <Text aria-hidden>{label}</Text>;
 }
 
 /** The error line: one line of error text, taken whether an error shows or not. */
@@ -77,7 +85,7 @@ export const TyTextField = observer(function TyTextField({
       <TextInput
         mode="flat"
         testID={testID}
-        label={label}
+        label={spokenOnceLabel(label)}
         // The label is drawn apart from the input: a screen reader names the field by it.
         accessibilityLabel={label}
         value={controller ? controller.text : ownText}

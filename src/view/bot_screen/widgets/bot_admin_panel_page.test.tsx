@@ -61,6 +61,8 @@ async function expand(id: number) {
 const input = (panelId: number, index: number) => screen.getByTestId(`adminPanelField-${panelId}-${index}`);
 
 describe('list', () => {
+  // Icons are drawn for the eye only: screen readers skip them.
+  const drawn = { includeHiddenElements: true };
   it('shows nothing until loaded; without panels worth showing, the empty text and the help link', async () => {
     // Loaded, but none has data with a title.
     setUp([panel(1, '[]'), panel(2, { description: 'no title' }, [])]);
@@ -88,17 +90,17 @@ describe('list', () => {
     const first = within(screen.getByTestId('adminPanelHeader-1'));
     expect(first.getByText('Settings')).toBeTruthy();
     expect(first.getByText('Texts and limits')).toBeTruthy();
-    expect(screen.getByTestId('adminPanelIcon-1')).toBeTruthy();
+    expect(screen.getByTestId('adminPanelIcon-1', drawn)).toBeTruthy();
     // A name that is not a key (here by its capital letter) shows no icon.
-    expect(screen.queryByTestId('adminPanelIcon-3')).toBeNull();
+    expect(screen.queryByTestId('adminPanelIcon-3', drawn)).toBeNull();
     expect(screen.queryByTestId('adminPanelBody-1')).toBeNull();
   });
 
   it('the header expands and collapses; a panel without fields has no expand icon and expands to nothing', async () => {
     setUp([panel(1, { title: 'A' }, [field('string')]), panel(2, { title: 'B' }, [])]);
     await open();
-    expect(screen.getByTestId('adminPanelExpandIcon-1')).toBeTruthy();
-    expect(screen.queryByTestId('adminPanelExpandIcon-2')).toBeNull();
+    expect(screen.getByTestId('adminPanelExpandIcon-1', drawn)).toBeTruthy();
+    expect(screen.queryByTestId('adminPanelExpandIcon-2', drawn)).toBeNull();
     await expand(1);
     expect(screen.getByTestId('adminPanelBody-1')).toBeTruthy();
     await expand(1);

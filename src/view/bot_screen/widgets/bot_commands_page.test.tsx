@@ -159,7 +159,7 @@ describe('loading and searching', () => {
     expect(screen.getByTestId('commandsSearchField').props.value).toBe('');
     await settle(500);
     expect(repository.getBotCommands).toHaveBeenLastCalledWith(7, null, 1, '', false);
-    expect(screen.getByTestId('searchIcon')).toBeTruthy();
+    expect(screen.getByTestId('searchIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -25,6 +25,7 @@ import type { CommandFolder } from '../../../model/command_folder';
 import type { BotCommandsState } from '../../../state/bot_commands_state';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
+import { DialogFrame, dialogTitleMargin } from '../../widgets/modal_layer';
 import { TyCard } from '../../widgets/ty_card';
 import { TyInfiniteScroll } from '../../widgets/ty_infinite_scroll';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
@@ -363,21 +364,30 @@ function ActionDialog({
         testID="commandsActionDialog"
         style={{ backgroundColor: theme.dialog.backgroundColor }}
       >
-        <Dialog.Title style={theme.dialog.titleTextStyle}>{l.botScreenCommandsTabSelectAction}</Dialog.Title>
-        <View style={styles.options}>
-          {options.map((option) => (
-            <Pressable
-              key={option.choice}
-              testID={option.testID}
-              accessibilityRole="button"
-              onPress={() => onChoose(option.choice)}
-              style={styles.option}
-            >
-              <MaterialIcon name={option.icon} size={24} color={style.textSecondary} />
-              <Text style={[styles.optionText, { color: style.onBackground }]}>{option.title}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <DialogFrame
+          title={l.botScreenCommandsTabSelectAction}
+          active={visible}
+          rootTestID="commandsActionDialog"
+          onEscape={onDismiss}
+        >
+          <Dialog.Title style={[dialogTitleMargin, theme.dialog.titleTextStyle]}>
+            {l.botScreenCommandsTabSelectAction}
+          </Dialog.Title>
+          <View style={styles.options}>
+            {options.map((option) => (
+              <Pressable
+                key={option.choice}
+                testID={option.testID}
+                accessibilityRole="button"
+                onPress={() => onChoose(option.choice)}
+                style={styles.option}
+              >
+                <MaterialIcon name={option.icon} size={24} color={style.textSecondary} />
+                <Text style={[styles.optionText, { color: style.onBackground }]}>{option.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -459,6 +469,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         <CommandList store={store} refreshControl={refreshControl} />
         <FAB
           testID="commandsActionButton"
+          accessibilityLabel={localization().botScreenCommandsTabSelectAction}
           icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
           onPress={() => setDialogOpen(true)}
           style={styles.fab}

@@ -63,8 +63,9 @@ describe('tools: fields and checks', () => {
     expect(screen.getByTestId('gitRemoteField').props.value).toBe('git@host:me/bot.git');
     expect(screen.getByTestId('deployKeyField').props.value).toBe('ssh-rsa AAAAB3Nz deploy@bot7');
     expect(screen.getByTestId('deployKeyField').props.editable).toBe(false);
-    expect(screen.getAllByText('CSV url').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Deploy Key').length).toBeGreaterThan(0);
+    // Labels are drawn for the eye; screen readers take them as the fields' names.
+    expect(screen.getAllByText('CSV url', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Deploy Key', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(repository.getBotCsvImportTask).not.toHaveBeenCalled();
   });
 

@@ -19,7 +19,7 @@ import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { MaterialIcon } from '../../widgets/icons';
 import { showCsvImportResult } from './tools/csv_import_result';
-import { TyTextField } from '../../widgets/ty_text_field';
+import { spokenOnceLabel, TyTextField } from '../../widgets/ty_text_field';
 
 /** The help pages of the CSV import and of the git sync, on the help site. */
 export const csvHelpPath = '/create-bot-from-google-table';
@@ -60,7 +60,7 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
         mode="flat"
         disabled
         testID="deployKeyField"
-        label="Deploy Key"
+        label={spokenOnceLabel('Deploy Key')}
         accessibilityLabel="Deploy Key"
         value={deployKey}
         multiline={false}

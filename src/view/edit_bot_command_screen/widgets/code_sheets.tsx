@@ -7,6 +7,7 @@ import type { CodeError } from '../../../model/code_error';
 import type { CodeFormat } from '../../../model/code_format';
 import { localization } from '../../../utilities/localization';
 import { MaterialIcon } from '../../widgets/icons';
+import { useModalBottomSheetTitle } from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
 
 /** Red, shade 900, at 30 %: the box of both code sheets. */
 const problemBoxColor = 'rgba(183, 28, 28, 0.3)';
@@ -28,6 +29,7 @@ function Divider() {
 export function CodeValidationErrors({ errors }: { errors: readonly CodeError[] }) {
   const theme = useAppTheme();
   const text = { color: theme.textTheme.bodyLarge.color };
+  useModalBottomSheetTitle(localization().editBotCommandScreenCheckCode);
   return (
     <ProblemBox testID="codeValidationErrors">
       <View style={styles.heading}>
@@ -55,6 +57,7 @@ export function CodeValidationErrors({ errors }: { errors: readonly CodeError[] 
 export function FatalCodeErrors({ format }: { format: CodeFormat }) {
   const theme = useAppTheme();
   const text = { color: theme.textTheme.bodyLarge.color };
+  useModalBottomSheetTitle(localization().editBotCommandScreenFormatCode);
   return (
     <ProblemBox testID="fatalCodeError">
       <View style={styles.heading}>

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import { localization } from '../../../utilities/localization';
-import { useModalBottomSheet } from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
+import {
+  useModalBottomSheet,
+  useModalBottomSheetTitle,
+} from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import { TyCard } from '../../widgets/ty_card';
+import { TyCheckBoxTile } from '../../widgets/ty_check_box_tile';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
 import { MaterialIcon } from '../../widgets/icons';
@@ -30,6 +33,9 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
   const { height } = useWindowDimensions();
   const form = state.validator;
   const store = state.commandsState;
+  // Named as the page is: the command's trigger, or "New command".
+  const command = state.command;
+  useModalBottomSheetTitle(command === null ? l.editBotCommandScreenNewCommandTitle : command.command);
 
   const scrollView = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -110,12 +116,10 @@ export const CommandForm = observer(function CommandForm({ state, onShowFolders 
                 hint={l.editBotCommandScreenAllowanceFieldHint}
               />
               <View style={{ backgroundColor: style.container }}>
-                <Checkbox.Item
+                <TyCheckBoxTile
                   testID="waitForAnswerCheckbox"
-                  mode="android"
-                  position="leading"
                   label={l.editBotCommandScreenWaitField}
-                  status={form.waitForAnswerValue ? 'checked' : 'unchecked'}
+                  checked={form.waitForAnswerValue}
                   onPress={() => {
                     form.waitForAnswerValue = !form.waitForAnswerValue;
                   }}

@@ -79,7 +79,9 @@ export const CommandFormField = observer(function CommandFormField({
 
   return (
     <View ref={box} collapsable={false}>
+      {/* The input carries the label as its name: read out here too, it would be heard twice. */}
       <Text
+        aria-hidden
         style={[
           styles.label,
           { color: hasError ? decoration.errorBorderColor : decoration.labelStyle.color },

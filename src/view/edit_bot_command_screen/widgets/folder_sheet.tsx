@@ -5,7 +5,11 @@ import { RadioButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
 import type { CommandFolder } from '../../../model/command_folder';
-import { useModalBottomSheet } from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
+import { localization } from '../../../utilities/localization';
+import {
+  useModalBottomSheet,
+  useModalBottomSheetTitle,
+} from '../../widgets/modal_bottom_sheet/modal_bottom_sheet';
 import type { EditBotCommandPageState } from '../edit_bot_command_page_state';
 
 /** The folder choices of the command: "Without folder", then the bot's folders. Picking one closes the sheet. */
@@ -16,6 +20,7 @@ export const FolderSheet = observer(function FolderSheet({ state }: { state: Edi
   const form = state.validator;
   const chosenId = form.activeFolder?.id;
   const folders = state.commandsState.modalFolders;
+  useModalBottomSheetTitle(localization().editBotCommandScreenFolderField);
 
   return (
     <View style={{ backgroundColor: style.container }} testID="folderSheet">

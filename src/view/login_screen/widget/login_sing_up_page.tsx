@@ -35,7 +35,10 @@ const TermsTile = observer(function TermsTile({ validator }: { validator: SignUp
       aria-checked={validator.isAgreedTerms}
       style={[styles.terms, validator.isAgreedTermsError && { backgroundColor: withOpacity(red, 0.1) }]}
     >
+      {/* The tile is the check box a screen reader meets; the box is its picture. */}
       <Checkbox.Android
+        aria-hidden
+        focusable={false}
         status={validator.isAgreedTerms ? 'checked' : 'unchecked'}
         onPress={toggle}
         color={style.primary}

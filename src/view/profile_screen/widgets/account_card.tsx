@@ -9,6 +9,7 @@ import { callGuarded } from '../../widgets/busy_runner';
 import { TyCard } from '../../widgets/ty_card';
 import { TyDialog } from '../../widgets/ty_dialog';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
+import { spokenOnceLabel } from '../../widgets/ty_text_field';
 import { passOnUncaught } from '../../widgets/uncaught';
 import { copyToClipboard } from '../../widgets/copy_to_clipboard';
 import { MaterialIcon } from '../../widgets/icons';
@@ -27,7 +28,7 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         mode="flat"
         disabled
         testID={testID}
-        label={label}
+        label={spokenOnceLabel(label)}
         accessibilityLabel={label}
         value={value}
         multiline={false}
@@ -35,7 +36,14 @@ function CopyField({ label, value, testID }: { label: string; value: string; tes
         textColor={style.textSecondary}
         underlineStyle={styles.noUnderline}
       />
-      <Pressable onPress={copy} testID={`${testID}CopyButton`} role="button" style={styles.copy} hitSlop={4}>
+      <Pressable
+        onPress={copy}
+        testID={`${testID}CopyButton`}
+        role="button"
+        aria-label={`Copy ${label}`}
+        style={styles.copy}
+        hitSlop={4}
+      >
         <MaterialIcon name="content-copy" size={24} color={style.primary} />
       </Pressable>
     </View>

@@ -13,6 +13,7 @@ import { refusedEnding, type EndingOwner } from '../../../config/ending_owner';
 import { AppColors } from '../../../config/theme/app_colors';
 import { useAppThemeContext } from '../../../config/theme/app_theme_provider';
 import { HostRegistry } from '../host_registry';
+import { ModalFrame } from '../modal_layer';
 import { appBarHeight } from '../ty_app_bar';
 
 /** The sheet's slide in; it leaves a little faster. */
@@ -44,6 +45,19 @@ export interface ModalBottomSheetApi<T> {
 }
 
 const SheetContext = createContext<ModalBottomSheetApi<unknown> | null>(null);
+
+const SheetTitleContext = createContext<((title: string | undefined) => void) | null>(null);
+
+/**
+ * Names the sheet this view is shown in by its title: a screen reader announces the sheet by it. Does nothing
+ * outside a sheet.
+ */
+export function useModalBottomSheetTitle(title: string | undefined): void {
+  const setTitle = useContext(SheetTitleContext);
+  useEffect(() => {
+    setTitle?.(title);
+  }, [setTitle, title]);
+}
 
 /** The sheet this view is shown in. Fails outside a sheet. */
 export function useModalBottomSheet<T = unknown>(): ModalBottomSheetApi<T> {
@@ -155,6 +169,7 @@ function Sheet({
   const { height: screenHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const closing = session.closing;
+  const [title, setTitle] = useState<string | undefined>(undefined);
 
   // Closed by its content, the barrier, back or the app: slide it out. Dragged down, it is already out.
   useEffect(() => {
@@ -169,7 +184,11 @@ function Sheet({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      testID="modalBottomSheetLayer"
+    >
       <BottomSheet
         ref={sheet}
         enablePanDownToClose
@@ -187,12 +206,23 @@ function Sheet({
         android_keyboardInputMode="adjustResize"
         // Insets are physical sides, whatever the writing direction.
         style={{ marginLeft: insets.left, marginRight: insets.right }}
+        // The sheet's content is the dialog a screen reader meets, not a slider.
+        accessibilityRole="none"
       >
         <BottomSheetScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <SheetContext.Provider value={api}>{session.child}</SheetContext.Provider>
+          <ModalFrame
+            label={title}
+            active={!closing}
+            rootTestID="modalBottomSheetLayer"
+            onEscape={() => onClose(undefined)}
+          >
+            <SheetTitleContext.Provider value={setTitle}>
+              <SheetContext.Provider value={api}>{session.child}</SheetContext.Provider>
+            </SheetTitleContext.Provider>
+          </ModalFrame>
         </BottomSheetScrollView>
       </BottomSheet>
     </View>

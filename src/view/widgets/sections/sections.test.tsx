@@ -55,4 +55,29 @@ describe('Sections', () => {
     fireEvent.press(screen.getByTestId('tile-date'));
     expect(onTap).toHaveBeenCalledWith('date');
   });
+
+  it.each([
+    ['a plain list: buttons with no state', undefined, ['button', 'button'], [undefined, undefined]],
+    [
+      'a list of choices: radio buttons, the chosen one checked',
+      (item: string) => item === 'date',
+      ['radio', 'radio'],
+      [false, true],
+    ],
+  ])('%s', (_name, itemChecked, roles, checked) => {
+    renderApp(
+      <Sections
+        items={['name', 'date']}
+        onTap={() => undefined}
+        itemBuilder={(item) => <Text>{item}</Text>}
+        itemTestID={(item) => `tile-${item}`}
+        itemChecked={itemChecked}
+        testID="group"
+      />,
+    );
+    const tiles = ['tile-name', 'tile-date'].map((id) => screen.getByTestId(id));
+    expect(tiles.map((tile) => tile.props.role)).toEqual(roles);
+    expect(tiles.map((tile) => tile.props.accessibilityState?.checked)).toEqual(checked);
+    expect(screen.getByTestId('group').props.role).toBe(itemChecked ? 'radiogroup' : undefined);
+  });
 });

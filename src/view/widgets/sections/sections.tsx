@@ -11,6 +11,11 @@ export interface SectionsProps<T> {
   readonly padding?: number;
   /** Each tile's test id. */
   readonly itemTestID?: (item: T) => string;
+  /**
+   * For a list of choices: whether a tile is the chosen one. The tiles are then read as radio buttons with
+   * that state, as what marks the choice is drawn for the eye only.
+   */
+  readonly itemChecked?: (item: T) => boolean;
   readonly testID?: string;
 }
 
@@ -23,13 +28,14 @@ export function Sections<T>({
   itemBuilder,
   padding = 12,
   itemTestID,
+  itemChecked,
   testID,
 }: SectionsProps<T>) {
   const style = useStyle();
   const first = items[0];
   const last = items[items.length - 1];
   return (
-    <View style={styles.group} testID={testID}>
+    <View style={styles.group} testID={testID} role={itemChecked ? 'radiogroup' : undefined}>
       {items.map((item, index) => {
         const isFirst = item === first;
         const isLast = item === last;
@@ -39,7 +45,9 @@ export function Sections<T>({
             <Pressable
               onPress={() => onTap(item)}
               testID={itemTestID?.(item)}
-              role="button"
+              role={itemChecked ? 'radio' : 'button'}
+              accessibilityState={itemChecked ? { checked: itemChecked(item) } : undefined}
+              aria-checked={itemChecked ? itemChecked(item) : undefined}
               style={({ pressed }) => [
                 {
                   backgroundColor: style.container,

@@ -140,7 +140,10 @@ function AdminPanelCheckbox({ field, testID }: AdminPanelFieldInputProps) {
       onPress={toggle}
       style={[styles.tile, { backgroundColor: style.container }]}
     >
+      {/* The tile is the check box a screen reader meets; the box is its picture. */}
       <Checkbox.Android
+        aria-hidden
+        focusable={false}
         status={checked ? 'checked' : 'unchecked'}
         onPress={toggle}
         color={style.primary}
