@@ -121,6 +121,48 @@ test.describe('code editor font', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('far down a long code that wraps, a click on a drawn character puts the caret there', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
+    // The rows above the drawn ones stand in as space of the height they were laid out at, unseen: were one of
+    // those heights wrong, every drawn row below it would stand off the typed text.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const session = await service.session();
+    const listed = await fetch(`${service.baseURL}/v2/bots/1/commands?page=1`, { headers: session });
+    const { data } = (await listed.json()) as { data: { id: number; command: string }[] };
+    const start = data.find((command) => command.command === '/start')!;
+    await service.seed({ codeLines: { botId: 1, commandId: start.id, lines: 2000 } });
+    await openCommand(page, service, '/start');
+    const code = codeField(page);
+    const lines = (await code.inputValue()).split('\n');
+    expect(lines).toHaveLength(2000);
+    await focusCode(page);
+
+    const scroll = page.getByTestId('codeField.scroll');
+    await expect(async () => {
+      await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight * 0.75));
+      // The first line whose number is drawn inside the viewport, and the fourth character of its code.
+      const line = await page.evaluate(() => {
+        const view = document.querySelector('[data-testid="codeField.scroll"]')!.getBoundingClientRect();
+        const number = [...document.querySelectorAll('[data-testid="codeField.lineNumber"]')].find(
+          (element) => element.getBoundingClientRect().top >= view.top + 100,
+        );
+        return Number(number?.textContent);
+      });
+      expect(line).toBeGreaterThan(1200);
+      const character = await drawnCharacter(page, line, 3);
+      await page.mouse.click(
+        character.box.x + character.box.width * 0.75,
+        character.box.y + character.box.height / 2,
+      );
+      const lineStart = lines.slice(0, line - 1).join('\n').length + 1;
+      expect(await code.evaluate((input: HTMLTextAreaElement) => input.selectionStart)).toBe(lineStart + 4);
+    }).toPass({ timeout: 20_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the code is not shown until its font is in', async ({ page, service }) => {
     // The font files are held back until the test lets them through.
     let release: () => void = () => {};

@@ -3,9 +3,12 @@
 // `codeLines` control; the editor is reached as a user does, through the bot list and the commands tab.
 //
 // A keystroke figure of the large command may be at most `allowedExtra` ms above the small one's (a frame at
-// 60 Hz): the time of a keystroke must not grow with the length of the code. The opening is timed on a CPU
-// slowed down `openingSlowdown` times (a mid-range phone) and may take at most twice as long for the large one:
-// the browser's own text box has to take the whole code, the rest must not grow with it.
+// 60 Hz): the time of a keystroke must not grow with the length of the code. The opening and the code keystroke
+// are timed on a CPU slowed down `slowdown` times (a mid-range phone). The opening runs from the tap on the
+// command's row until the page is quiet: the code field painted with its code and numbers, and no task over
+// 50 ms left (the browser's long tasks, watched until none has come for `quietWindow` ms). It may take at most
+// twice as long for the large one: the browser's own text box has to take the whole code once, the rest must
+// not grow with it.
 
 import { median } from './run.mjs';
 
@@ -17,17 +20,24 @@ const BOT_NAME = 'weather_helper_bot';
 const typedKeys = ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace', 'x', ';', 'Backspace', 'Backspace'];
 /** Line breaks typed and taken back at the end of the first line: each one renumbers every line below. */
 const lineBreakKeys = ['Enter', 'Backspace', 'Enter', 'Backspace', 'Enter', 'Backspace'];
-/** How many times the CPU is slowed down while the editor opens. */
-const openingSlowdown = 4;
+/** How many times the CPU is slowed down while the editor opens and while the code keystrokes are timed. */
+const slowdown = 4;
+/** The page counts as quiet once no long task has come for this long after the painted code field, in ms. */
+const quietWindow = 1500;
 
 /**
  * Page-side probe: the time of each keydown in the code field, and when the frame after the first change of
- * the page that followed it was painted; the time of the tap on a command's row, and when the first frame that
- * shows the code field with its code and line numbers was painted.
+ * the page that followed it was painted; the time of the tap on a command's row, when the first frame that
+ * shows the code field with its code and line numbers was painted, and the long tasks.
  */
 function editorProbes() {
-  const bench = { keyAt: null, keyPaintedAt: null, tapAt: null, openPaintedAt: null };
+  const bench = { keyAt: null, keyPaintedAt: null, tapAt: null, openPaintedAt: null, longTasks: [] };
   window.__benchEditor = bench;
+  // The tasks over 50 ms, as [start, end]; the opening is over when the last one after the tap has ended.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
 
   const isOpen = () => {
@@ -90,9 +100,35 @@ async function retry(attempt, what, timeout = 30_000) {
   }
 }
 
+/** When the page went quiet after the painted code field: the end of the last long task after the tap. */
+async function quietAfterOpening(page) {
+  for (;;) {
+    const { tapAt, openPaintedAt, longTasks } = await page.evaluate(() => window.__benchEditor);
+    const lastEnd = Math.max(
+      openPaintedAt,
+      ...longTasks.filter(([, end]) => end > tapAt).map(([, end]) => end),
+    );
+    const now = await page.evaluate(() => performance.now());
+    if (now - lastEnd >= quietWindow) return lastEnd;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Runs `work` on a CPU slowed down `slowdown` times. */
+async function slowedDown(page, work) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 /**
  * Opens the seeded command in the editor, on a slowed-down CPU, and waits until all of its lines are numbered.
- * Answers the time from the tap on the command's row to the painted code field.
+ * Answers the time from the tap on the command's row until the page was quiet.
  */
 async function openEditor(page, commandId) {
   await page.goto('/');
@@ -100,17 +136,12 @@ async function openEditor(page, commandId) {
   await page.getByTestId('BotCommandsRouteTab').click({ timeout: 30_000 });
   const row = page.getByTestId(`command-${commandId}`);
   await row.waitFor({ timeout: 30_000 });
-  const cdp = await page.context().newCDPSession(page);
-  let opening;
-  try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: openingSlowdown });
+  const opening = await slowedDown(page, async () => {
     await row.click({ timeout: 30_000 });
     await page.waitForFunction(() => window.__benchEditor.openPaintedAt > 0, null, { timeout: 60_000 });
-    opening = await page.evaluate(() => window.__benchEditor.openPaintedAt - window.__benchEditor.tapAt);
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
+    const quietAt = await quietAfterOpening(page);
+    return quietAt - (await page.evaluate(() => window.__benchEditor.tapAt));
+  });
   const numbers = page.getByTestId('codeField.lineNumber');
   const code = page.getByTestId('codeField');
   const scroll = page.getByTestId('codeField.scroll');
@@ -161,8 +192,12 @@ function measureFor(commandId) {
     await page.keyboard.press('End');
     // One key first, so that nothing of the first keystroke's one-off work counts.
     await keystrokeTimes(page, ['Space', 'Backspace']);
-    const keystroke = median(await keystrokeTimes(page, typedKeys));
+    const keystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
+    // Each run's figures, for the spread between runs on a shared machine.
+    console.log(
+      `   opening ${opening.toFixed(1)} ms, keystroke ${keystroke.toFixed(1)} ms, line break ${lineBreak.toFixed(1)} ms`,
+    );
     return { opening, keystroke, lineBreak };
   };
 }
@@ -192,8 +227,8 @@ export async function commandEditorCase(baseURL, control) {
     probes: editorProbes,
     measure: measureFor(commandId),
     metrics: [
-      { key: 'opening', label: 'tap on row to painted code field', unit: 'ms', allowedRatio: 2 },
-      { key: 'keystroke', label: 'code keystroke to paint', unit: 'ms', allowedExtra: 16 },
+      { key: 'opening', label: 'tap on row to quiet page, CPU 4x slower', unit: 'ms', allowedRatio: 2 },
+      { key: 'keystroke', label: 'code keystroke to paint, CPU 4x slower', unit: 'ms', allowedExtra: 16.7 },
       { key: 'lineBreak', label: 'line break to paint', unit: 'ms', allowedExtra: 16 },
     ],
   };

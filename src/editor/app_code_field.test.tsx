@@ -1,12 +1,13 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { darkCodeTheme } from '../config/theme/code_themes';
 import type { CodeTheme } from '../config/theme/style';
 import { AppCodeField, backgroundHighlightDelay, backgroundHighlightLines } from './app_code_field';
 import { codeBoldFontFamily, codeFontFamily, platformMonospaceFamily } from './code_font';
 import { HighlightCache } from './highlighter';
+import { measureBatch } from './use_code_rows';
 import type { CodeLineTextProps, LineNumberTextProps } from './code_line_view';
 import { caretAt, UndoHistory } from './undo_history';
 
@@ -249,8 +250,17 @@ describe('AppCodeField', () => {
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
     const settle = () => act(() => jest.runOnlyPendingTimers());
 
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    // The window as large as the field's viewport will be once laid out.
+    const screenBefore = Dimensions.get('window');
+    beforeEach(() => {
+      jest.useFakeTimers();
+      Dimensions.set({ window: { ...screenBefore, width: 360, height: 200 } });
+    });
+    afterEach(() => {
+      // The field may still be shown: it follows the window.
+      act(() => Dimensions.set({ window: screenBefore }));
+      jest.useRealTimers();
+    });
 
     it('draws the rows from a screen above the viewport to a screen below it, the others as space', () => {
       renderEditor(longCode);
@@ -265,16 +275,18 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
     });
 
-    it('opens with the rows of one assumed screen, colouring only their lines at first', () => {
+    it('opens with the rows it keeps once laid out, the window standing in for the viewport; colours only those', () => {
       const highlightCache = new HighlightCache();
       renderEditor(longCode, { highlightCache });
-      expect(drawn()).toEqual({ numbers: range(1, 40), above: 0, below: 360 * 20 });
-      expect(highlightCache.stats).toEqual({ computed: 40, reused: 0 });
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 375 * 20 });
+      expect(highlightCache.stats).toEqual({ computed: 25, reused: 0 });
 
-      layOut();
+      // Laid out as assumed, the field draws no row anew.
+      expect(rendersOf(layOut)).toEqual({ code: [], numbers: [] });
+      expect(drawn()).toEqual({ numbers: range(1, 25), above: 0, below: 375 * 20 });
       scrollTo(8000 - 200);
       expect(drawn()).toEqual({ numbers: range(381, 400), above: 380 * 20, below: 0 });
-      expect(highlightCache.stats).toEqual({ computed: 360, reused: 0 });
+      expect(highlightCache.stats).toEqual({ computed: 375, reused: 0 });
     });
 
     it('colours the lines below the drawn ones in the background once the text rests, anew after a change', () => {
@@ -283,11 +295,11 @@ describe('AppCodeField', () => {
       layOut();
       const coloured = (text: string) => highlightCache.highlightedLines(text);
       act(() => jest.advanceTimersByTime(backgroundHighlightDelay - 1));
-      expect(coloured(longCode)).toBe(40);
+      expect(coloured(longCode)).toBe(25);
       // Then a slice at a time.
       act(() => jest.advanceTimersByTime(1));
       act(() => jest.runOnlyPendingTimers());
-      expect(coloured(longCode)).toBe(40 + backgroundHighlightLines);
+      expect(coloured(longCode)).toBe(25 + backgroundHighlightLines);
       act(() => jest.runAllTimers());
       expect(coloured(longCode)).toBe(400);
       scrollTo(8000 - 200);
@@ -329,24 +341,31 @@ describe('AppCodeField', () => {
       expect(drawn()).toEqual({ numbers: range(91, 125), above: 1800, below: 275 * 20 });
     });
 
-    it('lays out unseen the lines it does not draw, and again a line that changed while not drawn', () => {
+    it('lays out unseen, in idle time, the lines it does not draw, and again a line that changed while not drawn', () => {
       const { input } = renderEditor(longCode);
       layOut();
       const unseen = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
-      // Only its unseen copy: it is not among the drawn rows.
-      expect(screen.queryAllByText('line 300')).toHaveLength(1);
-      expect(unseen('line 300')).not.toBeNull();
+      // Nothing is laid out unseen before the first idle turn; then a batch of the lines below the drawn ones,
+      // each only as its unseen copy: it is not among the drawn rows.
+      expect(unseen('line 100')).toBeNull();
+      settle();
+      expect(screen.queryAllByText('line 100', { includeHiddenElements: true })).toHaveLength(1);
+      expect(unseen('line 100')).not.toBeNull();
+      expect(unseen(`line ${25 + measureBatch + 1}`)).toBeNull();
 
-      fireEvent(unseen('line 300')!, 'layout', {
+      fireEvent(unseen('line 100')!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 318, height: 40 } },
       });
       settle();
-      expect(unseen('line 300')).toBeNull();
+      expect(unseen('line 100')).toBeNull();
       expect(space('Below')).toBe(375 * 20 + 20);
 
-      fireEvent.changeText(input(), longCode.replace('line 300', 'line 300 and more'));
-      expect(unseen('line 300 and more')).not.toBeNull();
+      // An edit hands out nothing at once: the changed line waits for the next idle turn.
+      fireEvent.changeText(input(), longCode.replace('line 100\n', 'line 100 and more\n'));
+      expect(unseen('line 100 and more')).toBeNull();
       expect(space('Below')).toBe(375 * 20);
+      settle();
+      expect(unseen('line 100 and more')).not.toBeNull();
     });
   });
 });

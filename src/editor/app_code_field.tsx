@@ -1,5 +1,7 @@
 import {
+  createContext,
   memo,
+  use,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -33,6 +35,7 @@ import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLin
 import { lineNumberColumnWidth } from './line_numbers';
 import { UnseenLines } from './unseen_lines';
 import { useCodeRows } from './use_code_rows';
+import { whenIdle } from './when_idle';
 import { caretAt, clampSelection, type TextSelection, type UndoHistory } from './undo_history';
 import { LeftToRight } from '../direction/left_to_right';
 
@@ -183,22 +186,40 @@ const CodeRow = memo(function CodeRow({
  * in for them, so that the input keeps the whole code's height and a keystroke costs the same in a long code
  * as in a short one.
  */
-export function AppCodeField({
-  value,
-  onChangeText,
-  history,
-  codeTheme,
-  background,
-  textStyle,
-  lineNumberStyle,
-  editable = true,
-  testID = 'codeField',
-  accessibilityLabel,
-  style,
-  onSelectionChange,
-  highlightCache,
-  ref,
-}: AppCodeFieldProps) {
+export function AppCodeField(props: AppCodeFieldProps) {
+  const { background, style } = props;
+  // The box that makes the code run left to right gives everything inside it a direction of the toolkit's, which
+  // changes whenever the box is drawn again; drawn once, it leaves the rows alone, and each change reaches only
+  // the field's content.
+  const box = useMemo(
+    () => (
+      <LeftToRight style={[styles.box, background !== undefined && { backgroundColor: background }, style]}>
+        <CodeFieldContent />
+      </LeftToRight>
+    ),
+    [background, style],
+  );
+  return <CodeFieldProps value={props}>{box}</CodeFieldProps>;
+}
+
+/** The field's props, handed to its content past the box that is drawn once. */
+const CodeFieldProps = createContext<AppCodeFieldProps | null>(null);
+
+function CodeFieldContent() {
+  const {
+    value,
+    onChangeText,
+    history,
+    codeTheme,
+    textStyle,
+    lineNumberStyle,
+    editable = true,
+    testID = 'codeField',
+    accessibilityLabel,
+    onSelectionChange,
+    highlightCache,
+    ref,
+  } = use(CodeFieldProps)!;
   const [ownCache] = useState(() => new HighlightCache());
   const cache = highlightCache ?? ownCache;
   // The code as shown: line ends stored as "\r\n" show as "\n" (as the input would make them anyway) and are put
@@ -383,98 +404,86 @@ export function AppCodeField({
   );
 
   return (
-    // Code and its line numbers run left to right in every language.
-    <LeftToRight style={[styles.box, background !== undefined && { backgroundColor: background }, style]}>
-      <ScrollView
-        testID={`${testID}.scroll`}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        onLayout={rows.onViewportLayout}
-        onScroll={rows.onScroll}
-        scrollEventThrottle={16}
+    // Code and its line numbers run left to right in every language (the box around).
+    <ScrollView
+      testID={`${testID}.scroll`}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onLayout={rows.onViewportLayout}
+      onScroll={rows.onScroll}
+      scrollEventThrottle={16}
+    >
+      <View
+        testID={`${testID}.content`}
+        style={[styles.lines, { paddingBottom: lineHeight }]}
+        onLayout={rows.onRowsLayout}
       >
-        <View
-          testID={`${testID}.content`}
-          style={[styles.lines, { paddingBottom: lineHeight }]}
-          onLayout={rows.onRowsLayout}
-        >
-          {/* The painted copy of the code: a screen reader reads the code from the input. */}
-          <View style={[styles.inert, webRowsStyle]} aria-hidden>
-            {shown.above > 0 && (
-              <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />
-            )}
-            {lines.slice(shown.first, shown.last).map((spans, at) => {
-              const i = shown.first + at;
-              return (
-                <CodeRow
-                  key={keys[i]}
-                  rowKey={keys[i]}
-                  number={i + 1}
-                  spans={spans}
-                  kinds={kinds}
-                  numberStyle={numberStyle}
-                  codeStyle={codeStyle}
-                  numberTestID={`${testID}.lineNumber`}
-                  onHeight={recordHeight}
-                />
-              );
-            })}
-            {shown.below > 0 && (
-              <View key="below" testID={`${testID}.spaceBelow`} style={{ height: shown.below }} />
-            )}
-          </View>
-          {rows.unmeasured.length > 0 && (
-            <View style={[styles.unseen, { left: numberWidth }]} aria-hidden>
-              <View style={styles.unseenLines}>
-                <UnseenLines lines={unseenLines} style={unseenStyle} onHeight={recordUnseenHeight} />
-              </View>
-            </View>
+        {/* The painted copy of the code: a screen reader reads the code from the input. */}
+        <View style={[styles.inert, webRowsStyle]} aria-hidden>
+          {shown.above > 0 && (
+            <View key="above" testID={`${testID}.spaceAbove`} style={{ height: shown.above }} />
           )}
-          <TextInput
-            ref={inputRef}
-            testID={testID}
-            aria-label={accessibilityLabel}
-            style={[
-              font,
-              styles.input,
-              { left: numberWidth },
-              Platform.OS === 'web' && webInputStyle(rootColor),
-            ]}
-            value={text}
-            onChangeText={handleChangeText}
-            onSelectionChange={handleSelectionChange}
-            onKeyPress={handleKeyPress}
-            selection={forcedSelection}
-            editable={editable}
-            multiline
-            scrollEnabled={false}
-            textAlignVertical="top"
-            textBreakStrategy="simple"
-            underlineColorAndroid="transparent"
-            cursorColor={rootColor}
-            selectionColor={faded(rootColor, 0.3)}
-            selectionHandleColor={rootColor}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            spellCheck={false}
-            importantForAutofill="no"
-          />
+          {lines.slice(shown.first, shown.last).map((spans, at) => {
+            const i = shown.first + at;
+            return (
+              <CodeRow
+                key={keys[i]}
+                rowKey={keys[i]}
+                number={i + 1}
+                spans={spans}
+                kinds={kinds}
+                numberStyle={numberStyle}
+                codeStyle={codeStyle}
+                numberTestID={`${testID}.lineNumber`}
+                onHeight={recordHeight}
+              />
+            );
+          })}
+          {shown.below > 0 && (
+            <View key="below" testID={`${testID}.spaceBelow`} style={{ height: shown.below }} />
+          )}
         </View>
-      </ScrollView>
-    </LeftToRight>
+        {rows.unmeasured.length > 0 && (
+          <View style={[styles.unseen, { left: numberWidth }]} aria-hidden>
+            <View style={styles.unseenLines}>
+              <UnseenLines lines={unseenLines} style={unseenStyle} onHeight={recordUnseenHeight} />
+            </View>
+          </View>
+        )}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          aria-label={accessibilityLabel}
+          style={[
+            font,
+            styles.input,
+            { left: numberWidth },
+            Platform.OS === 'web' && webInputStyle(rootColor),
+          ]}
+          value={text}
+          onChangeText={handleChangeText}
+          onSelectionChange={handleSelectionChange}
+          onKeyPress={handleKeyPress}
+          selection={forcedSelection}
+          editable={editable}
+          multiline
+          scrollEnabled={false}
+          textAlignVertical="top"
+          textBreakStrategy="simple"
+          underlineColorAndroid="transparent"
+          cursorColor={rootColor}
+          selectionColor={faded(rootColor, 0.3)}
+          selectionHandleColor={rootColor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          importantForAutofill="no"
+        />
+      </View>
+    </ScrollView>
   );
-}
-
-/** Runs `work` when nothing else waits (at the next turn where idle callbacks are missing); answers a cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
 }
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';

@@ -406,6 +406,25 @@ describe('HighlightCache', () => {
     expect(cache.stats).toEqual({ computed: 1980, reused: 0 });
   });
 
+  // Keystrokes colour the top only; the full pass once the typing rests finds the lines below them kept.
+  it.each([1, 2, 3, 4, 10])(
+    'keystrokes coloured at the top only: %i; then a full pass reuses every line below them',
+    (keystrokes) => {
+      const cache = new HighlightCache();
+      const long = Array.from({ length: 3001 }, (_, i) => `let v${i} = bot.get("k${i}"); // ${i}`);
+      cache.highlight(long.join('\n'));
+      const typed = [...long];
+      for (let key = 1; key <= keystrokes; key++) {
+        typed[0] = long[0] + 'x'.repeat(key);
+        cache.highlight(typed.join('\n'), 40);
+      }
+      const text = typed.join('\n');
+      const lines = cache.highlight(text);
+      expect(cache.stats).toEqual({ computed: 0, reused: 3001 - 40 });
+      expect(lines).toEqual(highlightCode(text));
+    },
+  );
+
   it('gives the same lines for the same text, and the same spans as the uncached form', () => {
     const cache = new HighlightCache();
     const text = 'a = `x\n${user}`\n/* b\nc */ bot()';

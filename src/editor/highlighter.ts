@@ -292,7 +292,9 @@ export interface HighlightPassStats {
 
 /**
  * Highlights texts line by line and keeps the lines of the current text and the two before it, keyed by their
- * text and the state they start in. A cached line's spans are the same array each time, so views can skip unchanged lines.
+ * text and the state they start in, and those of the last text highlighted to its end: passes that stop short
+ * (one a keystroke) never push out the only generation that holds every line. A cached line's spans are the
+ * same array each time, so views can skip unchanged lines.
  *
  * A pass may stop short of the text's end: a line's state comes from the lines above it only, so the lines
  * below those asked for are left until they are asked for (a long code opens at its top, and only the rows on
@@ -302,6 +304,8 @@ export class HighlightCache {
   private current = new Map<string, HighlightedLine>();
   private previous = new Map<string, HighlightedLine>();
   private beforePrevious = new Map<string, HighlightedLine>();
+  /** The lines of the last text highlighted to its end; replaced only by another such text's. */
+  private complete = new Map<string, HighlightedLine>();
   private lastText: string | null = null;
   private lastSource: readonly string[] = [];
   private lastLines: readonly CodeLine[] = [];
@@ -333,7 +337,7 @@ export class HighlightCache {
       this.lastStats = { computed: 0, reused: 0 };
       return this.lastLines;
     }
-    const { current, previous, beforePrevious } = this;
+    const { current, previous, beforePrevious, complete } = this;
     const lines = this.lastLines.slice();
     let state = this.lastState;
     let computed = 0;
@@ -341,7 +345,7 @@ export class HighlightCache {
     for (let i = lines.length; i < wanted; i++) {
       const line = source[i];
       const key = state + '\u0000' + line;
-      let result = current.get(key) ?? previous.get(key) ?? beforePrevious.get(key);
+      let result = current.get(key) ?? previous.get(key) ?? beforePrevious.get(key) ?? complete.get(key);
       if (result) {
         reused++;
       } else {
@@ -355,6 +359,7 @@ export class HighlightCache {
     this.lastLines = lines;
     this.lastState = state;
     this.lastStats = { computed, reused };
+    if (lines.length === source.length) this.complete = current;
     return lines;
   }
 
@@ -367,6 +372,7 @@ export class HighlightCache {
     this.current = new Map();
     this.previous = new Map();
     this.beforePrevious = new Map();
+    this.complete = new Map();
     this.lastText = null;
     this.lastSource = [];
     this.lastLines = [];

@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LineKeys } from './line_keys';
 import { estimatedRows, RowHeights, rowTops, rowWindow, type RowWindow } from './row_window';
+import { whenIdle } from './when_idle';
 
 /** What the rows' heights depend on besides their text. */
 export interface RowMetrics {
@@ -20,7 +26,10 @@ export interface CodeRows {
   readonly keys: readonly number[];
   /** The rows drawn, and the space that stands for the others. */
   readonly window: RowWindow;
-  /** Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. */
+  /**
+   * Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. A batch is
+   * handed out only when nothing else waits, so that opening a long code and typing in it never wait for it.
+   */
   readonly unmeasured: readonly number[];
   /** Records the height of the row of the line with `key`, laid out `width` wide. */
   readonly recordHeight: (key: number, height: number, width: number) => void;
@@ -31,18 +40,17 @@ export interface CodeRows {
   readonly onRowsLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** How far the viewport is assumed to reach before the scroll view has been laid out. */
-const defaultViewportHeight = 800;
+const noLines: readonly number[] = [];
 
-/** How many rows without a height are laid out unseen at a time. */
-export const measureBatch = 500;
+/** How many rows without a height are laid out unseen at a time: a slice of idle time on a slow phone. */
+export const measureBatch = 100;
 
 /**
  * The rows that the code field draws: those of the lines within a screen above and below the viewport. The
  * window moves in steps of half a screen, so that scrolling re-renders the field only now and then.
  *
- * Every row's height is learnt: a drawn row reports its own; the others are laid out unseen, a batch at a time,
- * until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
+ * Every row's height is learnt: a drawn row reports its own; the others are laid out unseen, a batch at a time
+ * in idle time, until each has been once. A line that changes while its row is not drawn is laid out again; a change of the
  * code's width or font lays out every row again. Until then a row counts as the rows its length fills.
  */
 export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): CodeRows {
@@ -72,7 +80,12 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     return next;
   }, [rows, lineTexts]);
 
-  const columns = codeWidth > 0 ? Math.floor(codeWidth / charWidth) : Number.POSITIVE_INFINITY;
+  // Until the field has been laid out, the window's size stands in for its own: the field fills the screen's
+  // width and most of its height. The first frame then draws the rows it keeps, so that opening a code takes
+  // one layout of it, not a second one for the rows that would follow once the viewport is known.
+  const screenSize = useWindowDimensions();
+  const assumedCodeWidth = codeWidth > 0 ? codeWidth : screenSize.width - numberWidth;
+  const columns = assumedCodeWidth > 0 ? Math.floor(assumedCodeWidth / charWidth) : Number.POSITIVE_INFINITY;
   const tops = useMemo(
     () => rowTops(keys, rows.heights, (i) => estimatedRows(lineTexts[i].length, columns) * lineHeight),
     // The heights live outside React's state: heightsVersion and layoutVersion tell of their changes.
@@ -80,18 +93,13 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     [rows, keys, lineTexts, columns, lineHeight, heightsVersion, layoutVersion],
   );
 
-  const screen = viewportHeight > 0 ? viewportHeight : defaultViewportHeight;
+  const screen = viewportHeight > 0 ? viewportHeight : Math.max(lineHeight, screenSize.height);
   const step = Math.max(lineHeight, Math.floor(screen / 2));
   // A text cut short while scrolled far down: the scroll view comes back to its end, maybe without telling.
   const top = Math.min(viewTop, Math.max(0, tops[tops.length - 1] - screen));
-  // Until the viewport's height is known (the first frame) only what an assumed viewport shows is drawn, so
-  // that a long code opens as fast as a short one; the screens around it follow right after.
-  const window =
-    viewportHeight > 0
-      ? rowWindow(tops, top - screen, top + step + 2 * screen)
-      : rowWindow(tops, top, top + screen);
+  const window = rowWindow(tops, top - screen, top + step + 2 * screen);
 
-  const unmeasured = useMemo(() => {
+  const waiting = useMemo(() => {
     const found: number[] = [];
     if (codeWidth <= 0) return found;
     for (let i = 0; i < keys.length && found.length < measureBatch; i++) {
@@ -100,6 +108,14 @@ export function useCodeRows(lineTexts: readonly string[], metrics: RowMetrics): 
     return found;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows, keys, codeWidth, window.first, window.last, heightsVersion, layoutVersion]);
+  // The batch handed out: the waiting lines as they were at the last idle turn. Any change (heights that came
+  // in, an edit, a scroll) waits for the next one.
+  const [handedOut, setHandedOut] = useState<readonly number[]>(noLines);
+  const unmeasured = handedOut === waiting ? waiting : noLines;
+  useEffect(() => {
+    if (waiting.length === 0 || handedOut === waiting) return undefined;
+    return whenIdle(() => setHandedOut(waiting));
+  }, [waiting, handedOut]);
 
   useLayoutEffect(() => {
     rows.drawn.clear();
