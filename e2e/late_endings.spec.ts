@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
 import { openBotTab, showTab } from './pages/bot_screen';
-import { openFromSideMenu, openSideMenu, signOutAndIn } from './pages/side_menu';
+import { openFromSideMenu, openProfileFromMenu, signOutAndIn } from './pages/side_menu';
 import {
   closeDialog,
   DEMO_EMAIL,
@@ -124,10 +124,7 @@ test.describe('an operation that ends in the next session shows nothing there', 
     service,
   }) => {
     await signedIn(page, service);
-    await openSideMenu(page);
-    await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-    await page.getByTestId('drawerAccount').click();
-    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await openProfileFromMenu(page, { account: DEMO_EMAIL });
     await typeInto(page.getByTestId('currentPasswordField'), 'not-the-password');
     await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
     await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
@@ -149,9 +146,7 @@ test.describe('an operation that ends in the next session shows nothing there', 
     service,
   }) => {
     await signedIn(page, service);
-    await openSideMenu(page);
-    await page.getByTestId('drawerAccount').click();
-    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await openProfileFromMenu(page);
     await typeInto(page.getByTestId('currentPasswordField'), DEMO_PASSWORD);
     await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
     await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
