@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { sl } from '../../config/service_locator';
 import { useAppTheme, useStyle } from '../../config/theme/app_theme_provider';
 import { white } from '../../config/theme/app_theme';
 import type { Bot } from '../../model/bot';
-import type { Attempt } from '../../state/attempts';
 import { BotsState } from '../../state/bots_state';
 import { EndingOwner } from '../../config/ending_owner';
 import { localization } from '../../utilities/localization';
@@ -18,18 +16,13 @@ import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
 import { elevatedGreenColor, TyElevatedButton } from '../widgets/ty_elevated_button';
 import { passOnUncaught } from '../widgets/uncaught';
+import { useOwnRefusalDialog } from '../widgets/own_refusal';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
 import { Ionicon } from '../widgets/icons';
 import { BotPicker } from './widgets/bot_picker';
 import { ForeignText, ownDirectionProps } from '../../direction/own_direction';
-
-/** The same refusal text of the same install: a new install's refusal is seen anew, even with the same text. */
-const sameRefusal = (
-  a: readonly [string | null, Attempt | null],
-  b: readonly [string | null, Attempt | null],
-) => a[0] === b[0] && a[1] === b[1];
 
 /** The elevated button's padding on each side. */
 const elevatedButtonPadding = 10;
@@ -53,33 +46,16 @@ export function LibPage({ route }: RootScreenProps) {
   const [picker, setPicker] = useState<((bot: Bot | null) => void) | null>(null);
   const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
-  /**
-   * The install this page started last, with its owner. The store's refusal text is shared by every library
-   * page: this page shows it only when it is the refusal of this page's own install (not of an older one,
-   * answered late), and only while that install's page is shown.
-   */
-  const installRun = useRef<{ owner: EndingOwner; attempt: Attempt | null } | null>(null);
+  // The store's refusal text is shared by every library page: this page shows only that of its own install.
+  const startedInstall = useOwnRefusalDialog(
+    useCallback(() => {
+      const libsState = botsState.libsState;
+      return [libsState.botLibCreatedError, libsState.installAttempts.refused] as const;
+    }, [botsState]),
+  );
 
-  useEffect(() => {
-    const errorReaction = reaction(
-      () => {
-        const libsState = botsState.libsState;
-        return [libsState.botLibCreatedError, libsState.installAttempts.refused] as const;
-      },
-      ([text, refused]) => {
-        const run = installRun.current;
-        if (text !== null && run !== null && refused === run.attempt) {
-          TyDialog.error(run.owner, text).catch(passOnUncaught);
-        }
-      },
-      { equals: sameRefusal },
-    );
-    return () => {
-      errorReaction();
-      // A picker still open when the page goes gives no bot.
-      pickerNow.current?.(null);
-    };
-  }, [botsState]);
+  // A picker still open when the page goes gives no bot.
+  useEffect(() => () => pickerNow.current?.(null), []);
 
   const openDialog = useCallback(
     () =>
@@ -100,7 +76,7 @@ export function LibPage({ route }: RootScreenProps) {
     const owner = EndingOwner.capture();
     const libsState = botsState.libsState;
     const installing = libsState.createBotLibs(botId, lib.id);
-    installRun.current = { owner, attempt: libsState.installAttempts.latest };
+    startedInstall(owner, libsState.installAttempts.latest);
     await installing;
     TyDialog.successInstalledStoreLib(owner, lib).catch(passOnUncaught);
   };

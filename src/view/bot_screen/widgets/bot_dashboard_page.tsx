@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,27 +10,19 @@ import { sl } from '../../../config/service_locator';
 import { settings } from '../../../config/settings';
 import { white } from '../../../config/theme/app_theme';
 import { useAppTheme } from '../../../config/theme/app_theme_provider';
-import type { Attempt } from '../../../state/attempts';
 import { BotsState } from '../../../state/bots_state';
 import { localization } from '../../../utilities/localization';
 import { MaterialIcon, SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
-import { TyDialog } from '../../widgets/ty_dialog';
 import { adsSiteName, withQuery } from '../../../utilities/addresses';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
-import { passOnUncaught } from '../../widgets/uncaught';
+import { useOwnRefusalDialog } from '../../widgets/own_refusal';
 import { EndingOwner } from '../../../config/ending_owner';
 
 /** The status code of a running bot. */
 const RUNNING = 5;
-
-/** The same refusal text of the same request: a new request's refusal is seen anew, even with the same text. */
-const sameRefusal = (
-  a: readonly [string | null, Attempt | null],
-  b: readonly [string | null, Attempt | null],
-) => a[0] === b[0] && a[1] === b[1];
 
 /** The query the dashboard's promotion link carries. */
 export const adsBotPageQuery = 'utm_source=mobile-app&utm_medium=app&utm_campaign=botpage';
@@ -107,37 +98,21 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
   const theme = useAppTheme();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
-  /**
-   * The start or stop this dashboard asked for last, with its owner. The store's refusal text outlives the
-   * bot screen: a screen opened again for the same bot has not asked for anything, so it shows nothing, and
-   * once it asks, it shows only the refusal of its own request, not that of an older one answered late.
-   */
-  const switchRun = useRef<{ owner: EndingOwner; attempt: Attempt | null } | null>(null);
-
-  useEffect(() => {
-    // The store clears the text when an attempt starts, so the same refusal twice shows twice.
-    const errorReaction = reaction(
-      () => {
-        const dashboardState = botsState.dashboardState;
-        return [dashboardState.error, dashboardState.statusAttempts.refused] as const;
-      },
-      ([text, refused]) => {
-        const run = switchRun.current;
-        if (text !== null && run !== null && refused === run.attempt) {
-          TyDialog.error(run.owner, text).catch(passOnUncaught);
-        }
-      },
-      { equals: sameRefusal },
-    );
-    return errorReaction;
-  }, [botsState]);
+  // The store's refusal text outlives the bot screen: a screen opened again for the same bot has not asked
+  // for anything, so it shows nothing, and once it asks, only the refusal of its own start or stop.
+  const startedSwitch = useOwnRefusalDialog(
+    useCallback(() => {
+      const dashboardState = botsState.dashboardState;
+      return [dashboardState.error, dashboardState.statusAttempts.refused] as const;
+    }, [botsState]),
+  );
 
   const bot = botsState.currentBot;
   const switchStatus = () => {
     const owner = EndingOwner.capture();
     const dashboardState = botsState.dashboardState;
     const switching = dashboardState.createBotStatus(botsState.currentBot.id);
-    switchRun.current = { owner, attempt: dashboardState.statusAttempts.latest };
+    startedSwitch(owner, dashboardState.statusAttempts.latest);
     return switching;
   };
 
