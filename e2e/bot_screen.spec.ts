@@ -83,10 +83,12 @@ test.describe('bot screen', () => {
       true,
     );
 
+    // The list builds only the rows near the screen: the pages it has asked for tell how far it has loaded.
+    const pagesAsked = async () => (await commandRequests(service)).map((query) => query.get('page'));
     await scrollToEnd(page, page.getByTestId('commandsList'));
-    await expect(rows(page)).toHaveCount(40);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
     await scrollToEnd(page, page.getByTestId('commandsList'));
-    await expect(rows(page)).toHaveCount(45);
+    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
     await expect(page.getByText('/version', { exact: true })).toBeVisible();
 
     // Typing: one request, for the whole text, after the pause.
@@ -139,6 +141,47 @@ test.describe('bot screen', () => {
     await expect(page.getByTestId('EditBotCommandRoute')).toBeVisible();
     await expect(page.getByTestId('EditBotCommandRoute').getByTestId('tyAppBar')).toContainText('/weather');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('commands of one and two lines take rows of one height, a longer trigger cut at its second line', async ({
+    page,
+    service,
+  }) => {
+    const session = await service.session();
+    const api = (method: string, path: string, body?: unknown) =>
+      fetch(`${service.baseURL}/v2${path}`, {
+        method,
+        headers: { ...session, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }).then(async (response) => (await response.json()).data);
+    const [first, second, third] = await api('GET', '/bots/1/commands?page=1');
+    const long = 'a trigger text much longer than one line of the row '.repeat(4).trim();
+    const triggers = [long, long.slice(0, 60), third.command as string];
+    await api('PUT', `/bots/1/commands/${first.id}`, { command: triggers[0] });
+    await api('PUT', `/bots/1/commands/${second.id}`, { command: triggers[1] });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signedIn(page, service);
+    await openBot(page, 'weather_helper_bot');
+    await page.getByTestId('BotCommandsRouteTab').click();
+    await settled(rows(page).nth(2));
+
+    const boxes = await Promise.all(
+      triggers.map(async (trigger, index) => {
+        const row = rows(page).nth(index);
+        const text = row.getByText(trigger, { exact: true });
+        return { row: (await row.boundingBox())!, text: (await text.boundingBox())! };
+      }),
+    );
+    // Each row starts one row's height below the one above it; each text stays inside its own row.
+    expect(boxes[1].row.y - boxes[0].row.y).toBeCloseTo(boxes[2].row.y - boxes[1].row.y, 0);
+    for (const { row, text } of boxes) {
+      expect(text.y).toBeGreaterThanOrEqual(row.y);
+      expect(text.y + text.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    }
+    expect(boxes[0].row.y + boxes[0].row.height).toBeLessThanOrEqual(boxes[1].row.y);
+    // The 60 characters take two lines; the longer trigger too, cut at the end of the second.
+    expect(boxes[1].text.height).toBeGreaterThan(boxes[2].text.height * 1.5);
+    expect(boxes[0].text.height).toBeCloseTo(boxes[1].text.height, 0);
   });
 
   test('a bot is created, renamed and deleted with the bot editor', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { codeField, editor, openCommand, typeAtEnd } from './pages/command_editor_screen';
 import { openBotTab, showTab } from './pages/bot_screen';
-import { openFromSideMenu, openSideMenu, signOutAndIn } from './pages/side_menu';
+import { openFromSideMenu, openProfileFromMenu, signOutAndIn } from './pages/side_menu';
 import {
   closeDialog,
   DEMO_EMAIL,
@@ -124,10 +124,7 @@ test.describe('an operation that ends in the next session shows nothing there', 
     service,
   }) => {
     await signedIn(page, service);
-    await openSideMenu(page);
-    await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-    await page.getByTestId('drawerAccount').click();
-    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await openProfileFromMenu(page, { account: DEMO_EMAIL });
     await typeInto(page.getByTestId('currentPasswordField'), 'not-the-password');
     await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
     await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
@@ -149,9 +146,7 @@ test.describe('an operation that ends in the next session shows nothing there', 
     service,
   }) => {
     await signedIn(page, service);
-    await openSideMenu(page);
-    await page.getByTestId('drawerAccount').click();
-    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await openProfileFromMenu(page);
     await typeInto(page.getByTestId('currentPasswordField'), DEMO_PASSWORD);
     await typeInto(page.getByTestId('newPasswordField'), 'brand-new-pass');
     await typeInto(page.getByTestId('newPasswordConfirmationField'), 'brand-new-pass');
@@ -203,6 +198,9 @@ test.describe('a refusal a page shows through a shared store, answered late', ()
         await expect(page.getByTestId('LibRoute').last()).toContainText('Random');
       },
       shot: 'late_endings_library_refused',
+      // "Random" is not in the bot yet: the newer page's own install succeeds.
+      newerShows: 'library "Random" is installed successfully',
+      busy: 'libInstallButtonSpinner',
     },
     {
       what: 'a launch, after the same bot was opened again',
@@ -218,6 +216,9 @@ test.describe('a refusal a page shows through a shared store, answered late', ()
         await openBot(page, 'crypto_rates_bot');
       },
       shot: 'late_endings_launch_refused',
+      // Its own launch is refused as the older one was, with the same text.
+      newerShows: 'Error',
+      busy: 'launchBotButtonSpinner',
     },
   ];
 
@@ -233,6 +234,30 @@ test.describe('a refusal a page shows through a shared store, answered late', ()
       expect((await answered()).status()).toBe(422);
       await page.screenshot({ path: `e2e/.artifacts/${shot}.png` });
       await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+    });
+  }
+
+  for (const { what, method, path, start, moveOn, shot, newerShows, busy } of cases) {
+    test(`${what} that asks too: only the newer page's own answer shows there`, async ({ page, service }) => {
+      const button = await start(page, service);
+      await holdAnswer(service, method, path);
+      const olderAnswered = lateAnswer(page, method, path);
+      await button.click();
+      await moveOn(page);
+      // The newer page's answer is held back longer, so the older answer lands while it is still awaited.
+      await service.fault({ method, path, afterHandling: true, delayMs: 2 * HELD_MS });
+      await button.click();
+      await expect(page.getByTestId(busy)).toBeVisible();
+
+      expect((await olderAnswered()).status()).toBe(422);
+      await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+      await expect(page.getByTestId(busy)).toBeVisible();
+      const newerAnswered = lateAnswer(page, method, path);
+      await newerAnswered();
+      const dialog = page.getByTestId('tyDialog');
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog).toContainText(newerShows);
+      await page.screenshot({ path: `e2e/.artifacts/${shot}_newer.png` });
     });
   }
 });
@@ -259,4 +284,51 @@ test('a CSV import that ends while the commands tab is shown: its result shows t
   await showTab(page, 'BotToolsRoute');
   await expect(page.getByTestId('uploadCsvButtonSpinner')).toHaveCount(0);
   await expect(page.getByTestId('tyDialog')).toHaveCount(0);
+});
+
+test.describe('a password reset answered after its form was left', () => {
+  const resetNews = 'New password has been sent to your e-mail. Please, check the mail.';
+  const ways = [
+    {
+      to: 'the sign-in form',
+      leave: async (page: Page) => {
+        await page.getByTestId('resetPasswordSignInButton').click();
+        await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
+      },
+      shows: 'LoginSingInRoute',
+    },
+    {
+      to: 'the sign-up form',
+      leave: async (page: Page) => {
+        await page.getByTestId('resetPasswordSignInButton').click();
+        await expect(page.getByTestId('LoginSingInRoute')).toBeVisible();
+        await page.getByTestId('signUpButton').click();
+        await expect(page.getByTestId('LoginSingUpRoute')).toBeVisible();
+      },
+      shows: 'LoginSingUpRoute',
+    },
+  ];
+
+  for (const { to, leave, shows } of ways) {
+    test(`for ${to}: no snack bar there`, async ({ page, service }) => {
+      await page.goto('/');
+      await page.getByTestId('signInButton').click();
+      await page.getByTestId('resetPasswordButton').click();
+      await expect(page.getByTestId('LoginResetPasswordRoute')).toBeVisible();
+      await typeInto(page.getByTestId('resetPasswordEmailField'), DEMO_EMAIL);
+      const path = '/v2/user/reset_password';
+      await holdAnswer(service, 'POST', path);
+      const answered = lateAnswer(page, 'POST', path);
+      await page.getByTestId('resetPasswordSubmitButton').click();
+      await leave(page);
+
+      // The service did mail the password: only the news of it has nowhere to go.
+      expect((await answered()).status()).toBe(200);
+      await page.screenshot({ path: `e2e/.artifacts/late_endings_reset_left_for_${shows}.png` });
+      // Read at once: a snack bar would close by itself within the assertions' own wait.
+      expect(await page.getByTestId('loginSnackBar').count()).toBe(0);
+      expect(await page.getByText(resetNews).count()).toBe(0);
+      await expect(page.getByTestId(shows)).toBeVisible();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openBotTab, showTab } from './pages/bot_screen';
-import { openSideMenu, signOutAndIn } from './pages/side_menu';
+import { openProfileFromMenu, signOutAndIn } from './pages/side_menu';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -53,8 +53,7 @@ test.describe('an answer that comes after a new sign-in', () => {
     service,
   }) => {
     await signedIn(page, service);
-    await openSideMenu(page);
-    await page.getByTestId('drawerAccount').click();
+    await openProfileFromMenu(page);
     await expect(page.getByTestId('sessionsCard')).toBeVisible();
     await holdAnswer(service, 'DELETE', '/v2/user/tokens');
     const answered = lateAnswer(page, 'DELETE', '/v2/user/tokens');

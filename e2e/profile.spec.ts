@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromSideMenu, openSideMenu } from './pages/side_menu';
+import { openProfileFromMenu } from './pages/side_menu';
 import {
   closeDialog,
   DEMO_EMAIL,
@@ -17,7 +17,7 @@ import {
 /** Signs in, then opens the profile the way a user does: bot list, side menu, its header. */
 async function openProfile(page: Page, service: ServiceControl) {
   await signedIn(page, service);
-  await openFromSideMenu(page, 'drawerAccount', 'ProfileRoute', { account: DEMO_EMAIL });
+  await openProfileFromMenu(page, { account: DEMO_EMAIL });
   await expect(page.getByTestId('linkedAccountsCard')).toBeVisible();
 }
 
@@ -177,9 +177,7 @@ test.describe('profile', () => {
     await signedIn(page, service);
     // The failed load lets the list go, so the side menu opens; its header has no address to show.
     await expect(page.getByTestId('BotListRoute')).toHaveAttribute('aria-busy', 'false');
-    await openSideMenu(page);
-    await page.getByTestId('drawerAccount').click();
-    await expect(page.getByTestId('ProfileRoute')).toBeVisible();
+    await openProfileFromMenu(page);
     await expect(page.getByTestId('linkedAccountsCard')).toContainText('Alex Morgan');
     await expect(page.getByTestId('updateEmailCard')).toBeVisible();
     await expect(page.getByTestId('accountCard')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, expect, signedIn, test } from './support';
+import { openProfileFromMenu } from './pages/side_menu';
 
 // The layout's direction follows the catalogue's language: Arabic and Hebrew are mirrored, English is not.
 // Each case measures what is painted.
@@ -138,8 +139,7 @@ for (const { locale, dir, question } of cases) {
       service,
     }) => {
       await signedIn(page, service, { showing: 'weather_helper_bot' });
-      await page.getByTestId('drawerButton').click();
-      await page.getByTestId('drawerAccount').click();
+      await openProfileFromMenu(page);
       const profile = page.getByTestId('ProfileRoute');
       await expect(profile).toBeVisible();
       const width = page.viewportSize()!.width;

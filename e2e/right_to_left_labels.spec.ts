@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { openBotTab } from './pages/bot_screen';
-import { openSideMenu } from './pages/side_menu';
+import { openProfileFromMenu } from './pages/side_menu';
 import { expect, settled, signedIn, test } from './support';
 
 // Text-field labels and data texts in a mirrored layout, measured as painted. Screenshots land in
@@ -111,8 +111,7 @@ test.describe('in ar, data texts run in their own direction', () => {
       user: { linked_accounts: [{ id: 1, first_name: '@anna_k', last_name: null, telegramid: 150772904 }] },
     });
     await signedIn(page, service);
-    await openSideMenu(page);
-    await page.getByTestId('drawerAccount').click();
+    await openProfileFromMenu(page);
     const name = page.getByTestId('linkedAccountsCard').getByText('@anna_k', { exact: true });
     await expect(name).toBeVisible();
     await markBeforeLetters(name);

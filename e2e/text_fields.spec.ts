@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openBotTab } from './pages/bot_screen';
-import { openFromSideMenu } from './pages/side_menu';
+import { openProfileFromMenu } from './pages/side_menu';
 import { DEMO_EMAIL, expect, signedIn, test, typeInto, type ServiceControl } from './support';
 
 // Every text field of every screen, reached the way a person reaches it, then clicked (or tapped) and typed
@@ -20,7 +20,7 @@ const BOT = 'weather_helper_bot';
 
 async function openProfile(page: Page, service: ServiceControl) {
   await signedIn(page, service, { list: true });
-  await openFromSideMenu(page, 'drawerAccount', 'ProfileRoute', { account: DEMO_EMAIL });
+  await openProfileFromMenu(page, { account: DEMO_EMAIL });
 }
 
 const cases: readonly FieldCase[] = [

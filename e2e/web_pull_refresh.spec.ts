@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromSideMenu } from './pages/side_menu';
+import { openFromSideMenu, openProfileFromMenu } from './pages/side_menu';
 import {
   DEMO_EMAIL,
   expect,
@@ -71,9 +71,7 @@ const cases: readonly PullCase[] = [
     screen: 'profile',
     open: async (page, service) => {
       await onBotList(page, service);
-      await page.getByTestId('drawerButton').click();
-      await expect(page.getByTestId('drawerAccount')).toContainText(DEMO_EMAIL);
-      await page.getByTestId('drawerAccount').click();
+      await openProfileFromMenu(page, { account: DEMO_EMAIL });
       await expect(page.getByTestId('linkedAccountsCard')).toBeVisible();
     },
     list: 'ProfileRoute',

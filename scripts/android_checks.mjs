@@ -4,7 +4,7 @@
 //
 //   node scripts/android_checks.mjs
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,6 +13,14 @@ import { root } from './run.mjs';
 const PACKAGE = 'app.tessaly.mobile';
 /** The app talks to the service and opens links: the network is all it needs. */
 const PERMISSIONS = ['android.permission.INTERNET'];
+/**
+ * The code editor's font families, embedded by expo-font's plugin: each an XML font family in the resources
+ * with its face, registered at start-up under the family the code names.
+ */
+const CODE_FONTS = [
+  { family: 'SourceCode', xml: 'xml_source_code.xml', face: 'source_code_pro_400regular' },
+  { family: 'SourceCode-Bold', xml: 'xml_source_code_bold.xml', face: 'source_code_pro_700bold' },
+];
 /** What the project needs to generate its native folder. */
 const PROJECT_FILES = [
   'app.config.ts',
@@ -59,7 +67,15 @@ export function manifestPermissions(manifest) {
 }
 
 /** The generated project's facts, each as a named check with its problems. */
-export function androidProjectChecks({ prebuild, manifest, gradle, strings }) {
+export function androidProjectChecks({
+  prebuild,
+  manifest,
+  gradle,
+  strings,
+  fontFiles = [],
+  fontXml = {},
+  mainApplication = '',
+}) {
   const checks = [];
   const check = (name, problems) => checks.push({ name, problems });
   check(
@@ -85,6 +101,18 @@ export function androidProjectChecks({ prebuild, manifest, gradle, strings }) {
       ? []
       : ["expo-localization lets the device's direction decide the layout"]),
   ]);
+  check(
+    'the code font is embedded',
+    CODE_FONTS.flatMap(({ family, xml, face }) => [
+      ...(fontFiles.includes(`${face}.ttf`) ? [] : [`res/font lacks ${face}.ttf`]),
+      ...(new RegExp(`app:font="@font/${face}"`).test(fontXml[xml] ?? '')
+        ? []
+        : [`${xml} lacks @font/${face}`]),
+      ...(mainApplication.includes(`addCustomFont(this, "${family}", R.font.${xml.replace(/\.xml$/, '')})`)
+        ? []
+        : [`the application does not register ${family}`]),
+    ]),
+  );
   const asked = manifestPermissions(manifest);
   const extra = asked.filter((name) => !PERMISSIONS.includes(name));
   const missing = PERMISSIONS.filter((name) => !asked.includes(name));
@@ -122,11 +150,23 @@ export async function runAndroidChecks() {
         return '';
       }
     };
+    const fontDir = join(scratch, 'android', 'app/src/main/res/font');
+    const fontFiles = existsSync(fontDir) ? readdirSync(fontDir) : [];
+    const javaDir = join(scratch, 'android', 'app/src/main/java');
+    const mainApplication = existsSync(javaDir)
+      ? readdirSync(javaDir, { recursive: true })
+          .filter((file) => /MainApplication\.(kt|java)$/.test(file))
+          .map((file) => readFileSync(join(javaDir, file), 'utf8'))
+          .join('\n')
+      : '';
     const checks = androidProjectChecks({
       prebuild,
       manifest: read('app/src/main/AndroidManifest.xml'),
       gradle: read('app/build.gradle'),
       strings: read('app/src/main/res/values/strings.xml'),
+      fontFiles,
+      fontXml: Object.fromEntries(CODE_FONTS.map(({ xml }) => [xml, read(`app/src/main/res/font/${xml}`)])),
+      mainApplication,
     });
     // The doctor looks at the project itself (its dependencies, config and scripts), not at the scratch copy.
     const doctor = await capture('npx', ['expo-doctor'], {

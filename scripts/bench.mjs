@@ -3,8 +3,9 @@
 // headless Chromium; then sets the app's bundles and cold start beside the stack floor's (scripts/
 // bench_footprint.mjs). Prints every pair side by side and exits 1 when a large figure is more than its
 // metric's `allowedRatio` (2 unless given) times the small one (or, for a metric with `allowedExtra`, more than
-// that many units above it). A metric marked `floor` has no limit: it is what the browser alone takes, measured
-// beside a figure of ours in the same run. Each figure is the median of its runs.
+// that many units above it). A metric with a `reference` has no limit: it is what the browser alone takes,
+// measured beside a figure of ours in the same run, and its limit column shows that word (e.g. "floor"). Each
+// figure is the median of its runs.
 //
 //   node scripts/bench.mjs [--skip-build] [--runs N] [--no-footprint | --footprint-only] [--only CASE]
 //   (port: $BENCH_PORT, else a free one; --only measures the one case of that name, e.g. "command editor")
@@ -94,9 +95,9 @@ async function firstBotIds(baseURL, session, count) {
 }
 
 /** Opens the app signed in to the demo account, with `pinned` bots pinned and the page-side probes installed. */
-async function openSignedIn(browser, baseURL, probes, pinned = 0) {
+async function openSignedIn(browser, baseURL, probes, pinned = 0, viewport = { width: 412, height: 860 }) {
   const session = await control(baseURL, 'POST', '/session', { email: 'demo@tessaly.dev' });
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ baseURL, viewport });
   await context.addInitScript(
     (text) => sessionStorage.setItem('TOKEN_OPTIONS_KEY', text),
     JSON.stringify(session),
@@ -273,6 +274,137 @@ async function measureSelection(page) {
   return { selection, heap: await heapMegabytes(page) };
 }
 
+// ---- scrolling the long lists ------------------------------------------------------------------------------
+
+/** The fling both lists get: this far, this fast, on a CPU slowed down this many times (a mid-range phone). */
+const SCROLL_DISTANCE = 2500;
+const SCROLL_SPEED = 1500;
+const SCROLL_SLOWDOWN = 4;
+/** A frame at 60 Hz; a frame that takes longer than one and a half of these missed at least one paint. */
+const FRAME = 1000 / 60;
+/** How long the frames are still watched after the fling ends: pages that arrived late are drawn then. */
+const SCROLL_TAIL = 600;
+/** How many entries a list holds at first: one page of commands; the bot list is seeded with as many. */
+const FIRST_PAGE = 20;
+
+/**
+ * Page-side scroller: moves the scroll element with the test id `testId` by `distance` px at `speed` px/s, one
+ * step a frame as a finger's fling does, and answers the times of the frames painted meanwhile and shortly after.
+ * The list's own scroll handler sees every step, so it asks for its next pages as it would under a finger.
+ */
+function scrollProbes() {
+  window.__benchScroll = (testId, distance, speed, tail) =>
+    new Promise((resolve, reject) => {
+      const list = document.querySelector(`[data-testid="${testId}"]`);
+      if (!list) return reject(new Error(`no element ${testId}`));
+      const start = list.scrollTop;
+      const times = [];
+      let startedAt = null;
+      let endedAt = null;
+      const tick = (now) => {
+        times.push(now);
+        if (startedAt === null) startedAt = now;
+        const moved = Math.min(distance, ((now - startedAt) * speed) / 1000);
+        if (endedAt === null) {
+          list.scrollTop = start + moved;
+          if (moved >= distance) endedAt = now;
+        }
+        if (endedAt !== null && now - endedAt >= tail) resolve({ times, moved: list.scrollTop - start });
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+}
+
+/** Paints missed between the frames at `times`, and the longest of those frames. */
+function frameFigures(times) {
+  let dropped = 0;
+  let worst = 0;
+  for (let index = 1; index < times.length; index++) {
+    const frame = times[index] - times[index - 1];
+    worst = Math.max(worst, frame);
+    if (frame > FRAME * 1.5) dropped += Math.round(frame / FRAME) - 1;
+  }
+  return { dropped, worst };
+}
+
+/** Flings the list with the test id `testId` on a slowed-down CPU; its frame figures. */
+async function flingFrames(page, testId) {
+  // Each fling starts on a settled page: the rows the list renders after the first frame are in.
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_SLOWDOWN });
+    const { times, moved } = await page.evaluate(
+      ([id, distance, speed, tail]) => window.__benchScroll(id, distance, speed, tail),
+      [testId, SCROLL_DISTANCE, SCROLL_SPEED, SCROLL_TAIL],
+    );
+    if (moved < SCROLL_DISTANCE) throw new Error(`${testId} scrolled ${moved} px, not ${SCROLL_DISTANCE}`);
+    return frameFigures(times);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** The JS heap after GC in KB for each entry a list holds beyond its first `FIRST_PAGE`. */
+const perEntry = (full, first, count) => ((full - first) * 1024) / (count - FIRST_PAGE);
+
+/**
+ * The bot list of `count` bots: the fling's frames, and the heap each loaded bot takes (the same page with
+ * `FIRST_PAGE` bots, reloaded, is the base).
+ */
+function measureBotListScroll(count) {
+  return async (page) => {
+    await page.goto('/');
+    await page.locator('[data-testid="botList"] [data-testid^="bot-"]').first().waitFor({ timeout: 60_000 });
+    const frames = await flingFrames(page, 'botList');
+    const full = await heapMegabytes(page);
+    await control(new URL(page.url()).origin, 'POST', '/seed', { bots: FIRST_PAGE });
+    await page.reload();
+    await page.locator('[data-testid="botList"] [data-testid^="bot-"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const first = await heapMegabytes(page);
+    return { ...frames, perEntry: perEntry(full, first, count) };
+  };
+}
+
+/** The demo bot whose commands are seeded, and its name in the bot list. */
+const COMMANDS_BOT = { id: 1, name: 'weather_helper_bot' };
+
+async function openCommandsTab(page) {
+  await page.goto('/');
+  await page.getByTestId('botList').getByText(COMMANDS_BOT.name, { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('BotCommandsRouteTab').click({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="commandsList"] [data-testid^="command-"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
+/**
+ * The commands tab of a bot of `count` commands: the fling's frames over its pages as they arrive, and the heap
+ * each loaded command takes once every page is in (the tab with its first page, reloaded, is the base).
+ */
+function measureCommandsScroll(count) {
+  return async (page) => {
+    await openCommandsTab(page);
+    const frames = await flingFrames(page, 'commandsList');
+    const last = `/command_${String(count).padStart(4, '0')}`;
+    const list = page.getByTestId('commandsList');
+    await expect(async () => {
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await list.getByText(last, { exact: true }).waitFor({ timeout: 200 });
+    }, 120_000);
+    await page.waitForTimeout(500);
+    const full = await heapMegabytes(page);
+    await openCommandsTab(page);
+    await page.waitForTimeout(500);
+    const first = await heapMegabytes(page);
+    return { ...frames, perEntry: perEntry(full, first, count) };
+  };
+}
+
 // ---- the cases ---------------------------------------------------------------------------------------------
 
 const cases = [
@@ -303,6 +435,35 @@ const cases = [
       { key: 'heap', label: 'JS heap after GC', unit: 'MB', allowedRatio: 1.5 },
     ],
   },
+  {
+    // The same fling over the two long lists of the app: the bot list, loaded at once, and a bot's commands,
+    // loaded page by page while the list scrolls.
+    name: 'list scroll',
+    // A phone's window.
+    viewport: { width: 390, height: 844 },
+    sizes: [
+      { label: '2,000 bots', seed: { bots: 2000 }, measure: measureBotListScroll(2000) },
+      {
+        label: '2,000 commands',
+        seed: { commands: { botId: COMMANDS_BOT.id, count: 2000 } },
+        measure: measureCommandsScroll(2000),
+      },
+    ],
+    probes: scrollProbes,
+    metrics: [
+      // Over a list that drops no frame, the other may drop one.
+      {
+        key: 'dropped',
+        label: 'frames dropped by a 2,500 px fling',
+        unit: 'frames',
+        allowedRatio: 2,
+        floor: 1,
+      },
+      // Frames come in whole paints: the longest may miss at most two more than the bot list's longest.
+      { key: 'worst', label: 'longest frame of the fling', unit: 'ms', allowedExtra: 34 },
+      { key: 'perEntry', label: 'JS heap per loaded entry', unit: 'KB', allowedRatio: 2 },
+    ],
+  },
   // The command editor's case (scripts/bench_editor.mjs) joins once the service runs: it looks up its command.
 ];
 
@@ -313,9 +474,15 @@ async function measureCase(browser, baseURL, benchCase, size) {
   for (let run = 0; run < runs; run++) {
     await control(baseURL, 'POST', '/reset', { seed: 'demo' });
     await control(baseURL, 'POST', '/seed', size.seed);
-    const { context, page, errors } = await openSignedIn(browser, baseURL, benchCase.probes, size.pinned);
+    const { context, page, errors } = await openSignedIn(
+      browser,
+      baseURL,
+      benchCase.probes,
+      size.pinned,
+      benchCase.viewport,
+    );
     try {
-      samples.push(await benchCase.measure(page));
+      samples.push(await (size.measure ?? benchCase.measure)(page));
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     } finally {
       await context.close();
@@ -329,7 +496,7 @@ async function measureCase(browser, baseURL, benchCase, size) {
 
 function printTable(rows) {
   const header = ['case', 'metric', 'small', 'large', 'ratio', 'limit', ''];
-  const digits = (row) => (row.unit === 'MB' ? 2 : 1);
+  const digits = (row) => (row.unit === 'MB' || row.unit === 'KB' ? 2 : 1);
   const lines = rows.map((row) => [
     row.case,
     `${row.metric} (${row.unit})`,
@@ -337,7 +504,7 @@ function printTable(rows) {
     `${row.large.toFixed(digits(row))}  [${row.largeLabel}]`,
     `${row.ratio.toFixed(2)}x`,
     row.limit,
-    row.tooSlow ? 'OVER' : row.limit === 'floor' ? '' : 'ok',
+    row.tooSlow ? 'OVER' : row.reference ? '' : 'ok',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
@@ -380,6 +547,8 @@ async function main() {
       const smallFigures = await measureCase(browser, baseURL, benchCase, small);
       const largeFigures = await measureCase(browser, baseURL, benchCase, large);
       for (const metric of benchCase.metrics) {
+        // A metric with a `floor` compares the large figure with at least that much (a count that may be 0).
+        const base = Math.max(smallFigures[metric.key], metric.floor ?? 0);
         rows.push({
           case: benchCase.name,
           metric: metric.label,
@@ -388,20 +557,21 @@ async function main() {
           largeLabel: large.label,
           small: smallFigures[metric.key],
           large: largeFigures[metric.key],
-          ratio: largeFigures[metric.key] / smallFigures[metric.key],
+          reference: metric.reference,
+          ratio: largeFigures[metric.key] / base,
           // A metric with `allowedExtra` may grow by that much (in its unit); the others by their ratio. A
-          // floor is never over.
+          // reference figure is never over.
           tooSlow:
-            metric.floor === true
+            metric.reference !== undefined
               ? false
               : metric.allowedExtra === undefined
-                ? largeFigures[metric.key] / smallFigures[metric.key] > (metric.allowedRatio ?? ALLOWED_RATIO)
+                ? largeFigures[metric.key] / base > (metric.allowedRatio ?? ALLOWED_RATIO)
                 : largeFigures[metric.key] - smallFigures[metric.key] > metric.allowedExtra,
           limit:
-            metric.floor === true
-              ? 'floor'
+            metric.reference !== undefined
+              ? metric.reference
               : metric.allowedExtra === undefined
-                ? `${metric.allowedRatio ?? ALLOWED_RATIO}x`
+                ? `${metric.allowedRatio ?? ALLOWED_RATIO}x${metric.floor ? ` of >= ${metric.floor}` : ''}`
                 : `+${metric.allowedExtra} ${metric.unit}`,
         });
       }

@@ -319,7 +319,7 @@ export async function commandEditorCase(baseURL, control) {
         key: 'bareKeystroke',
         label: 'bare text box keystroke to paint, CPU 4x slower',
         unit: 'ms',
-        floor: true,
+        reference: 'floor',
       },
       { key: 'lineBreak', label: 'line break to paint', unit: 'ms', allowedExtra: 16 },
     ],

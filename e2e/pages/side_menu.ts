@@ -39,3 +39,8 @@ export async function signOutAndIn(page: Page, email = DEMO_EMAIL) {
   await expect(page.getByTestId('BotListRoute')).toBeVisible();
   await expect(page.locator('[data-testid="botList"] [data-testid^="bot-"]').first()).toBeVisible();
 }
+
+/** Opens the profile from the side menu's header. */
+export async function openProfileFromMenu(page: Page, options: { account?: string } = {}) {
+  await openFromSideMenu(page, 'drawerAccount', 'ProfileRoute', options);
+}

@@ -3,13 +3,18 @@ import * as React from 'react';
 
 type CodeFont = typeof import('./code_font');
 
-/** A fresh copy of the module (it keeps whether the font is in), over an expo-font whose load is `load`. */
-function codeFontWith(load: jest.Mock): CodeFont {
+/**
+ * A fresh copy of the module (it keeps whether the font is in), over an expo-font whose load is `load`; with
+ * `android`, over the faces of the Android build.
+ */
+function codeFontWith(load: jest.Mock, { android = false } = {}): CodeFont {
   let module: CodeFont | undefined;
   jest.isolateModules(() => {
     // The copy shares the renderer's React.
     jest.doMock('react', () => React);
     jest.doMock('expo-font', () => ({ loadAsync: load, isLoaded: () => false }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Android build's file
+    if (android) jest.doMock('./code_font_faces', () => require('./code_font_faces.android'));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     module = require('./code_font') as CodeFont;
   });
@@ -19,6 +24,7 @@ function codeFontWith(load: jest.Mock): CodeFont {
 afterEach(() => {
   jest.dontMock('react');
   jest.dontMock('expo-font');
+  jest.dontMock('./code_font_faces');
 });
 
 describe('the code font', () => {
@@ -49,5 +55,13 @@ describe('the code font', () => {
     await act(async () => undefined);
     expect(second.result.current).toBe('SourceCode');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('on Android draws in "SourceCode" from the first frame, loading nothing: the build carries the faces', async () => {
+    const load = jest.fn();
+    const font = codeFontWith(load, { android: true });
+    expect(renderHook(() => font.useCodeFontFamily()).result.current).toBe('SourceCode');
+    await expect(font.loadCodeFont()).resolves.toBe(true);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
-import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
-import { SourceCodePro_700Bold } from '@expo-google-fonts/source-code-pro/700Bold';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { codeFontFaces } from './code_font_faces';
 
 /** The code editor's font family, shipped with the app (Source Code Pro, under the SIL Open Font License). */
 export const codeFontFamily = 'SourceCode';
@@ -23,27 +23,23 @@ export const platformMonospaceFamily: string =
     web: 'ui-monospace, "SF Mono", Menlo, Consolas, "Liberation Mono", "Courier New", monospace',
   }) ?? 'monospace';
 
-const codeFontFaces: Record<string, Font.FontSource> = {
-  [codeFontFamily]: SourceCodePro_400Regular,
-  [codeBoldFontFamily]: SourceCodePro_700Bold,
-};
-
 /** The family that draws `family` in bold without changing its advance, when there is one. */
 export function boldFamilyOf(family: string): string | undefined {
   return family === codeFontFamily ? codeBoldFontFamily : undefined;
 }
 
 let loading: Promise<boolean> | null = null;
-let loaded = false;
+/** Where the build embeds the faces (Android), they are in from the start. */
+let loaded = codeFontFaces === null;
 
 /**
  * On the web the faces are put into the page's font set directly, and loaded there before any code is shown
  * in them. (The font loader's own rules would not do: it writes them into a style sheet that it moves in the
  * page at every later font, such as an icon font, and the page then makes new faces of them, not loaded.)
  */
-async function loadWebFaces(fonts: FontFaceSet): Promise<void> {
+async function loadWebFaces(fonts: FontFaceSet, faces: Record<string, Font.FontSource>): Promise<void> {
   await Promise.all(
-    Object.entries(codeFontFaces).map(async ([family, source]) => {
+    Object.entries(faces).map(async ([family, source]) => {
       const asset = Asset.fromModule(source as number);
       const face = new FontFace(family, `url(${JSON.stringify(asset.uri)})`);
       fonts.add(face);
@@ -54,12 +50,14 @@ async function loadWebFaces(fonts: FontFaceSet): Promise<void> {
 
 /**
  * Loads the code font once; true when it can be drawn. A failed load is tried again at the next call. The
- * root view starts it when it is first shown, so that the editor usually finds the font in place.
+ * root view starts it when it is first shown, so that the editor usually finds the font in place. On Android
+ * the build carries the faces, and there is nothing to load.
  */
 export function loadCodeFont(): Promise<boolean> {
-  if (loaded) return Promise.resolve(true);
+  if (loaded || codeFontFaces === null) return Promise.resolve(true);
+  const faces = codeFontFaces;
   const fonts = Platform.OS === 'web' ? globalThis.document?.fonts : undefined;
-  loading ??= (fonts === undefined ? Font.loadAsync(codeFontFaces) : loadWebFaces(fonts)).then(
+  loading ??= (fonts === undefined ? Font.loadAsync(faces) : loadWebFaces(fonts, faces)).then(
     () => (loaded = true),
     () => {
       loading = null;

@@ -51,6 +51,29 @@ describe('BotDashboardState.createBotStatus', () => {
     expect(seen).toEqual(['No iterations left', null, 'No iterations left']);
   });
 
+  it('tells which start or stop its text is the refusal of, also when an older one is answered last', async () => {
+    const { repository, botsState } = await withOpenBot();
+    const store = botsState.dashboardState;
+    const older = deferred<Bot>();
+    const newer = deferred<Bot>();
+    repository.createBotStatus.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = store.createBotStatus(7);
+    const firstRun = store.statusAttempts.latest;
+    const second = store.createBotStatus(7);
+    const secondRun = store.statusAttempts.latest;
+    expect(secondRun).not.toBe(firstRun);
+
+    older.reject(refusal({ error: 'No iterations left' }));
+    await expect(first).rejects.toBeDefined();
+    expect(store.error).toBe('No iterations left');
+    expect(store.statusAttempts.refused).toBe(firstRun);
+    newer.reject(refusal({ error: 'No iterations left' }));
+    await expect(second).rejects.toBeDefined();
+    expect(store.error).toBe('No iterations left');
+    expect(store.statusAttempts.refused).toBe(secondRun);
+    expect(getDebugName(store.statusAttempts, 'refused')).toBe('_BotDashboardState.statusAttempts.refused');
+  });
+
   it('names its atom and action after its base class', async () => {
     const { repository, botsState } = await withOpenBot();
     const store = botsState.dashboardState;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { BotsRepository } from '../repository/bots_repository';
 import { AppServerError } from '../services/errors';
 import { step } from './async_action';
+import { Attempts } from './attempts';
 import type { BotsState } from './bots_state';
 
 /** The status code of a running bot. */
@@ -19,6 +20,8 @@ function refusalText(error: unknown): string | null {
 export class BotDashboardState {
   /** The text of the last refused start or stop, until the next attempt. */
   error: string | null = null;
+  /** Which start or stop `error` is the refusal of. */
+  readonly statusAttempts = new Attempts('_BotDashboardState.statusAttempts');
 
   constructor(
     readonly repository: BotsRepository,
@@ -36,6 +39,7 @@ export class BotDashboardState {
 
   /** Stops the bot when the open bot runs, starts it otherwise; the answer becomes the open bot. */
   async createBotStatus(botId: number): Promise<void> {
+    const attempt = this.statusAttempts.start();
     this.error = null;
     try {
       const status = this.botsState.currentBot.statusCode === RUNNING ? 'start_stopping' : 'start_launch';
@@ -45,6 +49,7 @@ export class BotDashboardState {
       });
     } catch (error) {
       step('_BotDashboardState.createBotStatus', () => {
+        this.statusAttempts.refuse(attempt);
         this.error = refusalText(error);
       });
       throw error;

@@ -1,7 +1,7 @@
 import { getDebugName, reaction } from 'mobx';
 
 import { Lib } from '../model/lib';
-import { actionNames, fakeBotsRepository, refusal } from './__fixtures__/bots';
+import { actionNames, deferred, fakeBotsRepository, refusal } from './__fixtures__/bots';
 import { BotLibrariesState } from './bot_libraries_state';
 
 const lib = (id: number) => new Lib({ id, name: `lib ${id}` });
@@ -98,6 +98,35 @@ describe('BotLibrariesState', () => {
     await expect(store.createBotLibs(7, 2)).rejects.toBeDefined();
     stop();
     expect(seen).toEqual(['Already installed', null, 'Already installed']);
+  });
+
+  it('tells which installation its text is the refusal of, also when an older one is answered last', async () => {
+    const { repository, store } = await loadedStore([]);
+    const older = deferred();
+    const newer = deferred();
+    repository.createBotLibs.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = store.createBotLibs(7, 2);
+    const firstRun = store.installAttempts.latest;
+    const second = store.createBotLibs(9, 2);
+    const secondRun = store.installAttempts.latest;
+    expect(firstRun).not.toBeNull();
+    expect(secondRun).not.toBe(firstRun);
+
+    newer.reject(refusal({ error: 'Already installed' }));
+    await expect(second).rejects.toBeDefined();
+    expect(store.botLibCreatedError).toBe('Already installed');
+    expect(store.installAttempts.refused).toBe(secondRun);
+    // The older answer still sets the text, as its own.
+    older.reject(refusal({ error: 'Already installed' }));
+    await expect(first).rejects.toBeDefined();
+    expect(store.botLibCreatedError).toBe('Already installed');
+    expect(store.installAttempts.refused).toBe(firstRun);
+    // A new attempt clears both.
+    repository.createBotLibs.mockReturnValueOnce(deferred().promise);
+    void store.createBotLibs(7, 2);
+    expect(store.botLibCreatedError).toBeNull();
+    expect(store.installAttempts.refused).toBeNull();
+    expect(getDebugName(store.installAttempts, 'refused')).toBe('_BotLibrariesState.installAttempts.refused');
   });
 
   it('names its atoms and actions after its base class; text form', async () => {

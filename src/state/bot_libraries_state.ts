@@ -4,6 +4,7 @@ import type { Lib } from '../model/lib';
 import type { BotsRepository } from '../repository/bots_repository';
 import { AppServerError } from '../services/errors';
 import { step } from './async_action';
+import { Attempts } from './attempts';
 import { LoadOrder } from './load_order';
 
 /** The refusal text of a failed request: the "error" member of a refused answer, or none. */
@@ -18,6 +19,8 @@ export class BotLibrariesState {
   libs: Lib[] | null = null;
   /** The text of the last refused installation, until the next attempt. */
   botLibCreatedError: string | null = null;
+  /** Which installation `botLibCreatedError` is the refusal of. */
+  readonly installAttempts = new Attempts('_BotLibrariesState.installAttempts');
 
   /** Orders overlapping loads: the newest answer that arrived lands, and a failed load keeps it. */
   private readonly loads = new LoadOrder();
@@ -66,12 +69,14 @@ export class BotLibrariesState {
    * into another bot from the library screens leaves the open bot's list alone.
    */
   async createBotLibs(botId: number, libId: number): Promise<void> {
+    const attempt = this.installAttempts.start();
     this.botLibCreatedError = null;
     try {
       await this.repository.createBotLibs(botId, libId);
       if (botId === this.openBotId()) await this.getLibs(botId);
     } catch (error) {
       step('_BotLibrariesState.createBotLibs', () => {
+        this.installAttempts.refuse(attempt);
         this.botLibCreatedError = refusalText(error);
       });
       throw error;

@@ -139,6 +139,35 @@ describe('with a bot', () => {
   });
 });
 
+describe('a refusal of an older install, answered while a newer one is under way', () => {
+  const bot = makeBot({ id: 7, name: 'weather' });
+
+  it.each([
+    ['its own text', 'Lang is already installed', 'Lang is still being installed'],
+    ['the same text as the newer one', 'Lang is already installed', 'Lang is already installed'],
+  ])('with %s is not shown by the page that started the newer install', async (_name, older, newer) => {
+    const first = deferred<void>();
+    const second = deferred<void>();
+    store.botsRepository.createBotLibs.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const left = open(bot);
+    fireEvent.press(installButton());
+    await settle();
+    left.unmount();
+    open(bot);
+    fireEvent.press(installButton());
+    await settle();
+
+    first.reject(serverRefusal({ error: older }));
+    await settle(400);
+    expect(dialogTexts()).toEqual([]);
+    expect(busy()).toBe(true);
+
+    second.reject(serverRefusal({ error: newer }));
+    await settle(400);
+    expect(dialogTexts()).toEqual([['Error', newer, 'OK']]);
+  });
+});
+
 describe('without a bot', () => {
   const pickerRows = () => screen.queryAllByTestId(/^botPickerRow-\d+$/).map((row) => row.props.testID);
 

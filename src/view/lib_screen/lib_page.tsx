@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { TyCard } from '../widgets/ty_card';
 import { TyDialog } from '../widgets/ty_dialog';
 import { elevatedGreenColor, TyElevatedButton } from '../widgets/ty_elevated_button';
 import { passOnUncaught } from '../widgets/uncaught';
+import { useOwnRefusalDialog } from '../widgets/own_refusal';
 import type { RootScreenProps } from '../wrappers/root_screens';
 import { FadeText } from '../widgets/fade_text';
 import { StoreBotImage } from '../widgets/store_bot_image';
@@ -46,26 +46,16 @@ export function LibPage({ route }: RootScreenProps) {
   const [picker, setPicker] = useState<((bot: Bot | null) => void) | null>(null);
   const [columnWidth, setColumnWidth] = useState(0);
   const pickerNow = useRef<((bot: Bot | null) => void) | null>(null);
-  /**
-   * The owner of the install this page started last. The store's refusal text is shared by every library
-   * page: this page shows it only on behalf of its own install, and only while that install's page is shown.
-   */
-  const installOwner = useRef<EndingOwner | null>(null);
+  // The store's refusal text is shared by every library page: this page shows only that of its own install.
+  const startedInstall = useOwnRefusalDialog(
+    useCallback(() => {
+      const libsState = botsState.libsState;
+      return [libsState.botLibCreatedError, libsState.installAttempts.refused] as const;
+    }, [botsState]),
+  );
 
-  useEffect(() => {
-    const errorReaction = reaction(
-      () => botsState.libsState.botLibCreatedError,
-      (text) => {
-        const owner = installOwner.current;
-        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
-      },
-    );
-    return () => {
-      errorReaction();
-      // A picker still open when the page goes gives no bot.
-      pickerNow.current?.(null);
-    };
-  }, [botsState]);
+  // A picker still open when the page goes gives no bot.
+  useEffect(() => () => pickerNow.current?.(null), []);
 
   const openDialog = useCallback(
     () =>
@@ -84,8 +74,10 @@ export function LibPage({ route }: RootScreenProps) {
 
   const addLibToBot = async (botId: number) => {
     const owner = EndingOwner.capture();
-    installOwner.current = owner;
-    await botsState.libsState.createBotLibs(botId, lib.id);
+    const libsState = botsState.libsState;
+    const installing = libsState.createBotLibs(botId, lib.id);
+    startedInstall(owner, libsState.installAttempts.latest);
+    await installing;
     TyDialog.successInstalledStoreLib(owner, lib).catch(passOnUncaught);
   };
 

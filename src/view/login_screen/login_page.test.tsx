@@ -17,6 +17,7 @@ import { renderApp, serverRefusal, withEnglishCatalogue, withIconFonts } from '.
 import * as uncaught from '../widgets/uncaught';
 import { LoginPage } from './login_page';
 import { deferred } from '../../testing/deferred';
+import { pretendShownPage } from '../../testing/shown_page';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -231,6 +232,44 @@ describe('reset form', () => {
 
     fireEvent.press(screen.getByText('ok'));
     await settle(() => jest.advanceTimersByTime(1000));
+    expect(
+      screen.queryByText('New password has been sent to your e-mail. Please, check the mail.'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['goes to the sign-in form', () => press('resetPasswordSignInButton')],
+    [
+      'goes on to the sign-up form',
+      async () => {
+        press('resetPasswordSignInButton');
+        await settle(() => jest.advanceTimersByTime(300));
+        press('signUpButton');
+      },
+    ],
+    [
+      'goes to the sign-in form and back to a new reset form',
+      async () => {
+        press('resetPasswordSignInButton');
+        await settle(() => jest.advanceTimersByTime(300));
+        press('resetPasswordButton');
+      },
+    ],
+    // Signed in through another device's session, say: the gate has taken the frame's page away.
+    ['has left the frame’s page', (page: { leave(): void }) => act(() => page.leave())],
+  ])('a success answered after the person %s shows no snack bar', async (_name, leave) => {
+    const page = pretendShownPage();
+    const answer = deferred();
+    userState.createUserResetPassword.mockImplementation(() => answer.promise);
+    renderLogin(new LoginResetPasswordRoute());
+    type('resetPasswordEmailField', 'demo@tessaly.dev');
+    await settle(() => press('resetPasswordSubmitButton'));
+    expect(userState.createUserResetPassword).toHaveBeenCalledWith('demo@tessaly.dev');
+
+    await leave(page);
+    await settle(() => answer.resolve());
+    await settle(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('loginSnackBar')).toBeNull();
     expect(
       screen.queryByText('New password has been sent to your e-mail. Please, check the mail.'),
     ).toBeNull();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { layoutDirection } from '../../direction/layout_direction';
 import { AppRouter, type RootParamList, type RouteParams } from '../../config/app_router';
+import { EndingOwner } from '../../config/ending_owner';
 import { LOGIN_CHILD_NAMES, type LoginChildName } from '../../config/routes';
 import { sl } from '../../config/service_locator';
 import { useStyle } from '../../config/theme/app_theme_provider';
@@ -54,11 +55,14 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const indexNow = useRef(initial);
   const [userState] = useState(() => sl.get(UserState));
+  /** Counts the showings of the forms: each change of form, and the frame going, starts another. */
+  const showing = useRef(0);
 
   // A sign-in or sign-up answered after its form was left starts no session.
   useEffect(
     () => () => {
       slide.current?.stop();
+      showing.current++;
       userState.leaveSessionAttempts();
     },
     [userState],
@@ -69,6 +73,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
       const from = indexNow.current;
       const to = formIndex(name);
       if (from === to) return;
+      showing.current++;
       userState.leaveSessionAttempts();
       indexNow.current = to;
       setIndex(to);
@@ -89,7 +94,21 @@ export function LoginPage({ route }: NativeStackScreenProps<RootParamList>) {
   );
 
   const frame = useMemo<LoginFrame>(
-    () => ({ showForm, showSnackBar: (text) => setSnackBar({ text, visible: true }) }),
+    () => ({
+      showForm,
+      captureForm: () => {
+        const page = EndingOwner.capture();
+        const mine = showing.current;
+        return {
+          get isCurrent() {
+            return page.isCurrent && showing.current === mine;
+          },
+        };
+      },
+      showSnackBar: (by, text) => {
+        if (by.isCurrent) setSnackBar({ text, visible: true });
+      },
+    }),
     [showForm],
   );
   // The forms lie in a row from the start edge: in a right-to-left layout the next one lies to the left.

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -25,6 +25,11 @@ export interface TyInfiniteScrollProps {
   readonly padding?: StyleProp<ViewStyle>;
   /** Shown when there are no rows. */
   readonly empty: ReactNode;
+  /**
+   * The height every row takes, margins included, when all rows are alike: the list then places its rows
+   * without measuring them.
+   */
+  readonly itemExtent?: number;
   /** Each row's key; the index by default. */
   readonly keyOf?: (index: number) => string;
   /** Also told of every scroll. */
@@ -49,12 +54,13 @@ export function TyInfiniteScroll({
   itemCount,
   padding,
   empty,
+  itemExtent,
   keyOf,
   onScroll,
   refreshControl,
   testID,
 }: TyInfiniteScrollProps) {
-  const [loading, setLoading] = useState(false);
+  // Nothing on screen shows the loading state, so setting it re-renders nothing.
   const loadingNow = useRef(false);
   const mounted = useMounted();
 
@@ -63,22 +69,36 @@ export function TyInfiniteScroll({
       onScroll?.(event);
       if (extentAfter(event.nativeEvent) >= loadMoreExtent || loadingNow.current || !hasMore) return;
       loadingNow.current = true;
-      setLoading(true);
       const started = awaitResult(
         callGuarded(onLoadMore),
         mounted,
         () => undefined,
         () => {
           loadingNow.current = false;
-          setLoading(false);
         },
       );
-      if (!started) {
-        loadingNow.current = false;
-        setLoading(false);
-      }
+      if (!started) loadingNow.current = false;
     },
     [onScroll, hasMore, onLoadMore, mounted],
+  );
+
+  // A page appended keeps the rows before it as they were: the same items, builder and key, so the list only
+  // builds the new rows (a row that is a memoised component, given the same record, is not built again).
+  const data = useMemo(
+    () => Array.from({ length: Math.max(0, itemCount) }, (_, index) => index),
+    [itemCount],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => itemBuilder(item) as ReactElement,
+    [itemBuilder],
+  );
+  const keyExtractor = useCallback((index: number) => (keyOf ? keyOf(index) : String(index)), [keyOf]);
+  const getItemLayout = useMemo(
+    () =>
+      itemExtent === undefined
+        ? undefined
+        : (_data: unknown, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
+    [itemExtent],
   );
 
   if (itemCount < 1) {
@@ -97,16 +117,21 @@ export function TyInfiniteScroll({
   return (
     <FlatList
       testID={testID}
-      data={Array.from({ length: itemCount }, (_, index) => index)}
-      keyExtractor={(index) => (keyOf ? keyOf(index) : String(index))}
-      renderItem={({ item }) => itemBuilder(item) as ReactElement}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       contentContainerStyle={[{ flexGrow: 1 }, padding]}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      // About two screens of rows ahead and behind: enough for a fling, and all a long list keeps built. The
+      // rows that a page brings into that window are built a few at a time, not all in the frame it lands in.
+      initialNumToRender={14}
+      maxToRenderPerBatch={7}
+      windowSize={5}
       alwaysBounceVertical
       overScrollMode="always"
       refreshControl={refreshControl}
-      extraData={loading}
     />
   );
 }

@@ -190,3 +190,69 @@ describe('opening', () => {
     expect(pushed[0]).toBeInstanceOf(Route);
   });
 });
+
+describe('building rows', () => {
+  /** Commands that count how often a row reads their trigger text, that is how often their row is built. */
+  function countedPage(first: number, builds: Map<number, number>): Command[] {
+    return Array.from({ length: 20 }, (_, offset) => {
+      const listed = command(first + offset);
+      const text = listed.command;
+      Object.defineProperty(listed, 'command', {
+        get: () => {
+          builds.set(listed.id, (builds.get(listed.id) ?? 0) + 1);
+          return text;
+        },
+      });
+      return listed;
+    });
+  }
+  const buildsOf = (builds: Map<number, number>, ids: number[]) => ids.map((id) => builds.get(id) ?? 0);
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('a page appended builds only its new rows, and a saved command only its own', async () => {
+    const builds = new Map<number, number>();
+    await setUp({ commands: countedPage(1, builds) });
+    await open();
+    const shown = range(1, 20).filter((id) => builds.has(id));
+    expect(shown.length).toBeGreaterThan(0);
+    const before = buildsOf(builds, shown);
+
+    repository.getBotCommands.mockResolvedValueOnce(countedPage(21, builds));
+    // Scrolled to the end of the first page, the list asks for the second; then it scrolls on into it.
+    const list = screen.getByTestId('commandsList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    for (const [rows, offset] of [
+      [20, 20 * 68 - 800],
+      [40, 20 * 68],
+    ]) {
+      fireEvent(list, 'contentSizeChange', 400, rows * 68);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: rows * 68 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await settle(200);
+    }
+    expect(repository.getBotCommands).toHaveBeenLastCalledWith(7, null, 2, '', false);
+    expect(screen.getByTestId('command-30')).toBeTruthy();
+    expect(buildsOf(builds, shown)).toEqual(before);
+
+    const saved = command(2);
+    repository.updateBotCommand.mockResolvedValueOnce(
+      Command.fromJson({ ...saved.toJson(), command: '/renamed' }),
+    );
+    const afterPage = buildsOf(builds, shown);
+    await act(() =>
+      botsState.commandsState.updateBotCommand(7, 2, '', '', '', '', '/renamed', null, '', '', '', false),
+    );
+    expect(within(screen.getByTestId('command-2')).getByText('/renamed')).toBeTruthy();
+    expect(
+      buildsOf(
+        builds,
+        shown.filter((id) => id !== 2),
+      ),
+    ).toEqual(afterPage.filter((_, i) => shown[i] !== 2));
+  });
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Platform,
@@ -9,6 +9,8 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
+  type RefreshControlProps,
   type TextStyle,
 } from 'react-native';
 import { Dialog, FAB, Portal } from 'react-native-paper';
@@ -211,17 +213,36 @@ const SearchField = observer(function SearchField({
   );
 });
 
-/** One command of the list. It reads its own entry, so a command saved in the editor shows at once. */
-const CommandRow = observer(function CommandRow({
+/** A line of a command's trigger text (14 pt), before the device's font scale. */
+const commandLineHeight = 20;
+/** The tile's padding above and below its text. */
+const commandTilePadding = 8;
+
+/**
+ * The height of every row's tile: 56 px, or more when the device's font scale makes two lines of the trigger
+ * text taller. All rows take the same height, so the list places them without measuring them.
+ */
+export function commandTileHeight(fontScale: number): number {
+  return Math.max(56, Math.ceil(2 * commandLineHeight * fontScale + 2 * commandTilePadding));
+}
+
+/** A row: the tile, the card's border above and below it, and the 10 px below the card. */
+const rowExtentOf = (tileHeight: number) => tileHeight + 2 + 10;
+
+/**
+ * One command of the list. Its record is all it shows, so a row is built again only when its entry is replaced
+ * (a command saved in the editor): a page appended to the list leaves the rows above it alone.
+ */
+const CommandRow = memo(function CommandRow({
   store,
-  index,
+  command,
+  tileHeight,
 }: {
   store: BotCommandsState;
-  index: number;
+  command: Command;
+  tileHeight: number;
 }) {
   const style = useStyle();
-  const command = store.commands?.[index];
-  if (!command) return null;
   return (
     <TyCard padding={0} margin={{ marginBottom: 10 }}>
       <Pressable
@@ -231,16 +252,52 @@ const CommandRow = observer(function CommandRow({
           // A swipe across the row to the next tab is no tap on it.
           if (isTap(event)) openCommand(store, command);
         }}
-        style={styles.commandTile}
+        style={[styles.commandTile, { height: tileHeight }]}
       >
         <View style={styles.commandIcon}>
           <MaterialIcon name="code" size={30} color={style.primary} />
         </View>
-        <Text style={[styles.commandText, { color: style.onBackground }]} {...ownDirectionProps}>
+        <Text
+          style={[styles.commandText, { color: style.onBackground }]}
+          // A longer trigger is cut at the end of its second line.
+          numberOfLines={2}
+          {...ownDirectionProps}
+        >
           {command.command}
         </Text>
       </Pressable>
     </TyCard>
+  );
+});
+
+/**
+ * The loaded commands. It alone observes the list, so a page that arrives renders the list and its new rows,
+ * not the search field, the chips or the add button around it.
+ */
+const CommandList = observer(function CommandList({
+  store,
+  refreshControl,
+}: {
+  store: BotCommandsState;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  const commands = store.commands ?? [];
+  const loadMore = useCallback(() => store.goToNextPage(), [store]);
+  const tileHeight = commandTileHeight(useWindowDimensions().fontScale);
+  return (
+    <TyInfiniteScroll
+      testID="commandsList"
+      itemCount={commands.length}
+      hasMore={store.pagination.hasMore}
+      onLoadMore={loadMore}
+      padding={styles.listPadding}
+      keyOf={(index) => String(commands[index]?.id ?? index)}
+      // Each row gets its record: only a row whose record is new (a new page, a saved command) builds.
+      itemBuilder={(index) => <CommandRow store={store} command={commands[index]} tileHeight={tileHeight} />}
+      itemExtent={rowExtentOf(tileHeight)}
+      empty={<CommandsEmptyView store={store} />}
+      refreshControl={refreshControl}
+    />
   );
 });
 
@@ -409,17 +466,7 @@ export const BotCommandsPage = observer(function BotCommandsPage() {
         {store.isExistFolders ? <FolderChipRows store={store} /> : <View style={styles.noFolders} />}
       </View>
       <View style={styles.list}>
-        <TyInfiniteScroll
-          testID="commandsList"
-          itemCount={commands.length}
-          hasMore={store.pagination.hasMore}
-          onLoadMore={() => botsState.commandsState.goToNextPage()}
-          padding={styles.listPadding}
-          keyOf={(index) => String(commands[index]?.id ?? index)}
-          itemBuilder={(index) => <CommandRow store={store} index={index} />}
-          empty={<CommandsEmptyView store={store} />}
-          refreshControl={refreshControl}
-        />
+        <CommandList store={store} refreshControl={refreshControl} />
         <FAB
           testID="commandsActionButton"
           accessibilityLabel={localization().botScreenCommandsTabSelectAction}
@@ -490,12 +537,11 @@ const styles = StyleSheet.create({
   commandTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: commandTilePadding,
   },
   commandIcon: { minWidth: 30, marginEnd: 16, alignItems: 'center' },
-  commandText: { fontSize: 14, flex: 1 },
+  commandText: { fontSize: 14, lineHeight: commandLineHeight, flex: 1 },
   empty: { paddingHorizontal: 40, paddingTop: 16, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   emptyGap: { height: 15 },

@@ -145,6 +145,37 @@ describe('dashboard: start and stop', () => {
     expect(uncaughtErrors).toHaveLength(1);
   });
 
+  it.each([
+    ['its own text', 'The bot has no token', 'No iterations left'],
+    ['the same text as the newer one', 'No iterations left', 'No iterations left'],
+  ])(
+    'a refusal of an older start with %s, answered while a newer screen’s start is under way, is not shown there',
+    async (_name, older, newer) => {
+      await setUp(makeBot({ id: 8, statusCode: 0 }));
+      const first = deferred<Bot>();
+      const second = deferred<Bot>();
+      repository.createBotStatus.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+      const view = renderApp(<BotDashboardPage />);
+      fireEvent.press(screen.getByTestId('launchBotButton'));
+      await settle();
+      // The bot screen is closed and opened again for the same bot, whose stores stay.
+      view.rerender(<View />);
+      view.rerender(<BotDashboardPage />);
+      fireEvent.press(screen.getByTestId('launchBotButton'));
+      await settle();
+
+      await act(async () => first.reject(refusal({ error: older })));
+      await settle(400);
+      expect(dialogTexts()).toBe(0);
+      expect(screen.getByTestId('launchBotButtonSpinner')).toBeTruthy();
+
+      await act(async () => second.reject(refusal({ error: newer })));
+      await settle(400);
+      expect(dialogTexts()).toBe(1);
+      expect(screen.getByText(newer)).toBeTruthy();
+    },
+  );
+
   it('once the page is gone a refusal shows no dialog', async () => {
     await setUp(makeBot({ id: 8, statusCode: 0 }));
     repository.createBotStatus.mockRejectedValue(refusal({ error: 'No token' }));

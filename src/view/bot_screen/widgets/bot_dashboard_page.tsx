@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -16,11 +15,10 @@ import { localization } from '../../../utilities/localization';
 import { MaterialIcon, SvgAsset } from '../../widgets/icons';
 import { openLink } from '../../widgets/open_link';
 import { TyCard } from '../../widgets/ty_card';
-import { TyDialog } from '../../widgets/ty_dialog';
 import { adsSiteName, withQuery } from '../../../utilities/addresses';
 import { TyElevatedButton } from '../../widgets/ty_elevated_button';
 import { TyOutlinedButton } from '../../widgets/ty_outlined_button';
-import { passOnUncaught } from '../../widgets/uncaught';
+import { useOwnRefusalDialog } from '../../widgets/own_refusal';
 import { EndingOwner } from '../../../config/ending_owner';
 
 /** The status code of a running bot. */
@@ -100,28 +98,22 @@ export const BotDashboardPage = observer(function BotDashboardPage() {
   const theme = useAppTheme();
   const l = localization();
   const [botsState] = useState(() => sl.get(BotsState));
-  /**
-   * The owner of the start or stop this dashboard asked for last. The store's refusal text outlives the bot
-   * screen: a screen opened again for the same bot has not asked for anything, so it shows nothing.
-   */
-  const switchOwner = useRef<EndingOwner | null>(null);
-
-  useEffect(() => {
-    // The store clears the text when an attempt starts, so the same refusal twice shows twice.
-    const errorReaction = reaction(
-      () => botsState.dashboardState.error,
-      (text) => {
-        const owner = switchOwner.current;
-        if (text !== null && owner !== null) TyDialog.error(owner, text).catch(passOnUncaught);
-      },
-    );
-    return errorReaction;
-  }, [botsState]);
+  // The store's refusal text outlives the bot screen: a screen opened again for the same bot has not asked
+  // for anything, so it shows nothing, and once it asks, only the refusal of its own start or stop.
+  const startedSwitch = useOwnRefusalDialog(
+    useCallback(() => {
+      const dashboardState = botsState.dashboardState;
+      return [dashboardState.error, dashboardState.statusAttempts.refused] as const;
+    }, [botsState]),
+  );
 
   const bot = botsState.currentBot;
   const switchStatus = () => {
-    switchOwner.current = EndingOwner.capture();
-    return botsState.dashboardState.createBotStatus(botsState.currentBot.id);
+    const owner = EndingOwner.capture();
+    const dashboardState = botsState.dashboardState;
+    const switching = dashboardState.createBotStatus(botsState.currentBot.id);
+    startedSwitch(owner, dashboardState.statusAttempts.latest);
+    return switching;
   };
 
   return (

@@ -1,8 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { AppRouter, navigationRef, type RootParamList } from '../../../config/app_router';
+import { EndingOwner } from '../../../config/ending_owner';
+import { BotListRoute, BotRoute, BotToolsRoute, CloudRoute } from '../../../config/routes';
 import { settings } from '../../../config/settings';
 import type { Bot } from '../../../model/bot';
 import { CsvImportTask } from '../../../model/csv_import_task';
@@ -10,6 +16,7 @@ import { deferred, makeBot, withOpenBot } from '../../../state/__fixtures__/bots
 import { BotsState } from '../../../state/bots_state';
 import { botTabHooks, settle, showBotTab } from '../../../testing/bot_tab';
 import { renderApp, withEnglishCatalogue, withIconFonts } from '../../../testing/render_app';
+import { BotPage } from '../bot_page';
 import { BotToolsPage } from './bot_tools_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -42,6 +49,31 @@ function task(status: string, counts: [number | null, number | null, number | nu
 }
 
 const dialogs = () => screen.queryAllByTestId('tyDialog');
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+/** A page of the root stack other than the bot screen. */
+function OtherPage({ route }: NativeStackScreenProps<RootParamList>) {
+  return <Text testID={`page-${route.name}`}>{route.name}</Text>;
+}
+
+/** The tools tab in its bot screen over the bot list, on the app's router, which tells the page shown. */
+async function openToolsInBotScreen() {
+  const router = AppRouter.instance;
+  const list = router.entryFor(new BotListRoute());
+  const bot = router.entryFor(new BotRoute({ children: [new BotToolsRoute()] }));
+  renderApp(
+    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [list, bot] }}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="BotListRoute" component={OtherPage} />
+        <Root.Screen name="BotRoute" component={BotPage as ComponentType} />
+        <Root.Screen name="CloudRoute" component={OtherPage} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await settle(50);
+  expect(screen.getByTestId('BotToolsRoute')).toBeTruthy();
+}
 
 async function closeDialog(button = 'successDialogButton') {
   fireEvent.press(screen.getByTestId(button));
@@ -179,16 +211,45 @@ describe('tools: CSV import', () => {
     expect(screen.queryByText(/New commands/)).toBeNull();
   });
 
-  it('the result dialog still shows after the tab has been left', async () => {
+  it.each([
+    [
+      'another tab of its bot screen is shown: the result shows there',
+      () => fireEvent.press(screen.getByTestId('BotCommandsRouteTab')),
+      true,
+    ],
+    [
+      'another page is pushed over the bot screen: it shows nothing',
+      () => act(() => AppRouter.instance.push(EndingOwner.notAnEnding, new CloudRoute())),
+      false,
+    ],
+    [
+      'the bot screen is closed: it shows nothing',
+      () => act(() => AppRouter.instance.pop(EndingOwner.notAnEnding)),
+      false,
+    ],
+  ])('the tab is left while the import runs; %s', async (_name, leave, shown) => {
     await setUp({ csvUrl: 'https://sheet.example/x.csv' });
+    repository.getBotCommands.mockResolvedValue([]);
+    repository.getBotCommandsFolders.mockResolvedValue([]);
     repository.createBotCsvImportTasks.mockResolvedValue(5);
     repository.getBotCsvImportTask.mockResolvedValue(task('ok', [1, 0, 0]));
-    const view = renderApp(<BotToolsPage />);
+    await openToolsInBotScreen();
     fireEvent.press(screen.getByTestId('uploadCsvButton'));
     await settle();
-    view.rerender(<View />);
+    expect(repository.createBotCsvImportTasks).toHaveBeenCalledWith(7);
+
+    leave();
+    await settle(400);
+    expect(screen.queryByTestId('BotToolsRoute')).toBeNull();
     await settle(3000);
-    expect(screen.getByText('Uploaded')).toBeTruthy();
+    expect(repository.getBotCsvImportTask).toHaveBeenCalledWith(7, 5);
+    if (shown) {
+      expect(screen.getByText('Uploaded')).toBeTruthy();
+      expect(screen.getByTestId('BotCommandsRoute')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Uploaded')).toBeNull();
+      expect(dialogs()).toHaveLength(0);
+    }
   });
 
   it('a failed step ends the import without a dialog and the button returns to normal', async () => {

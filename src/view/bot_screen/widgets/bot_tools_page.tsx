@@ -84,7 +84,8 @@ function DeployKeyRow({ deployKey }: { deployKey: string }) {
 /**
  * The tools of the open bot: importing commands from a CSV sheet, copying the bot, and exporting it to or
  * importing it from a git repository through its deploy key. The CSV import waits for its task to end and
- * reports the result, also after the tab has been left; the other tools only start their task.
+ * reports the result on its bot screen, also after the tab has been left for another tab of that screen (not
+ * once the screen has been closed or another page covers it); the other tools only start their task.
  */
 export const BotToolsPage = observer(function BotToolsPage() {
   const l = localization();

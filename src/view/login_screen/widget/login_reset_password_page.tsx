@@ -22,8 +22,10 @@ export const LoginResetPasswordPage = observer(function LoginResetPasswordPage()
   const onPressed = () => {
     validator.validateEmail();
     if (!validator.isValid) return undefined;
+    // The news belongs to this form: once the person has moved on, a late answer shows nothing.
+    const owner = frame.captureForm();
     return userState.createUserResetPassword(validator.email).then(
-      () => frame.showSnackBar(localization().loginScreenResetPasswordSuccessMessage),
+      () => frame.showSnackBar(owner, localization().loginScreenResetPasswordSuccessMessage),
       (error: unknown) => validator.handleApiError(error),
     );
   };
