@@ -26,6 +26,19 @@ const restrict = (files, groups, ignores = []) => ({
 const layer = (files, patterns, message, ignores = []) =>
   restrict(files, [{ group: patterns, message }, rawIcons], ignores);
 
+// Everything but the leaves: right to left, the utilities and the catalogue import none of these.
+const aboveTheLeaves = [
+  'view',
+  'state',
+  'validator',
+  'api',
+  'repository',
+  'services',
+  'model',
+  'config',
+  'editor',
+];
+
 const screensLayer = {
   group: ['**/api/*', '**/api', '**/repository/*', '**/repository', '**/services/*', '**/services'],
   message: 'Screens talk to stores only; the API, repositories and HTTP service are below them.',
@@ -59,42 +72,19 @@ module.exports = defineConfig([
   ),
   layer(
     ['src/direction/**'],
-    folders('view', 'state', 'validator', 'api', 'repository', 'services', 'model', 'config', 'editor'),
+    folders(...aboveTheLeaves),
     'Right to left sits below the screens, stores, wiring and code field, which all use it: it reads the catalogue and the platform only.',
     tests,
   ),
   layer(
     ['src/utilities/**'],
-    folders(
-      'view',
-      'state',
-      'validator',
-      'api',
-      'repository',
-      'services',
-      'model',
-      'config',
-      'editor',
-      'direction',
-    ),
+    folders(...aboveTheLeaves, 'direction'),
     'Utilities are leaves: they read the message catalogue and nothing above it.',
     tests,
   ),
   layer(
     ['src/l10n/**'],
-    folders(
-      'view',
-      'state',
-      'validator',
-      'api',
-      'repository',
-      'services',
-      'model',
-      'config',
-      'editor',
-      'utilities',
-      'direction',
-    ),
+    folders(...aboveTheLeaves, 'direction', 'utilities'),
     'The message catalogues stand alone.',
     tests,
   ),
