@@ -134,10 +134,11 @@ test.describe('code editor font', () => {
     const { data } = (await listed.json()) as { data: { id: number; command: string }[] };
     const start = data.find((command) => command.command === '/start')!;
     await service.seed({ codeLines: { botId: 1, commandId: start.id, lines: 2000 } });
+    const read = await fetch(`${service.baseURL}/v2/bots/1/commands/${start.id}`, { headers: session });
+    const lines = ((await read.json()) as { data: { code: string } }).data.code.split('\n');
+    expect(lines).toHaveLength(2000);
     await openCommand(page, service, '/start');
     const code = codeField(page);
-    const lines = (await code.inputValue()).split('\n');
-    expect(lines).toHaveLength(2000);
     await focusCode(page);
 
     const scroll = page.getByTestId('codeField.scroll');
@@ -157,8 +158,13 @@ test.describe('code editor font', () => {
         character.box.x + character.box.width * 0.75,
         character.box.y + character.box.height / 2,
       );
+      // The input holds the lines around the drawn rows: it tells where its text starts in the code.
       const lineStart = lines.slice(0, line - 1).join('\n').length + 1;
-      expect(await code.evaluate((input: HTMLTextAreaElement) => input.selectionStart)).toBe(lineStart + 4);
+      expect(
+        await code.evaluate(
+          (input: HTMLTextAreaElement) => input.selectionStart + Number(input.dataset.codeStart),
+        ),
+      ).toBe(lineStart + 4);
     }).toPass({ timeout: 20_000 });
     expect(consoleErrors).toEqual([]);
   });

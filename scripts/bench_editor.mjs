@@ -134,7 +134,7 @@ async function slowedDown(page, work) {
  * Opens the seeded command in the editor, on a slowed-down CPU, and waits until all of its lines are numbered.
  * Answers the time from the tap on the command's row until the page was quiet.
  */
-async function openEditor(page, commandId) {
+async function openEditor(page, commandId, lineCount) {
   await page.goto('/');
   await page.getByTestId('botList').getByText(BOT_NAME, { exact: true }).click({ timeout: 60_000 });
   await page.getByTestId('BotCommandsRouteTab').click({ timeout: 30_000 });
@@ -147,15 +147,13 @@ async function openEditor(page, commandId) {
     return quietAt - (await page.evaluate(() => window.__benchEditor.tapAt));
   });
   const numbers = page.getByTestId('codeField.lineNumber');
-  const code = page.getByTestId('codeField');
   const scroll = page.getByTestId('codeField.scroll');
   // The field draws the rows around its viewport only: the last number is there once the code is scrolled
   // to its end. (The scroll view's node has a scrollTo of its own, with other arguments.)
   await retry(async () => {
-    const lines = (await code.inputValue({ timeout: 1_000 })).split('\n').length;
     await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
     const last = await numbers.last().textContent({ timeout: 1_000 });
-    if (lines < 2 || last !== String(lines)) throw new Error(`${lines} lines, the last number reads ${last}`);
+    if (last !== String(lineCount)) throw new Error(`${lineCount} lines, the last number reads ${last}`);
   }, 'the editor did not show the code with its line numbers');
   await scroll.evaluate((element) => (element.scrollTop = 0));
   return opening;
@@ -175,11 +173,22 @@ async function focusCode(page) {
 }
 
 /**
- * The field's code, width, height and font, with the font faces of the page (their addresses made whole), for
- * a bare text box to hold the same.
+ * The command's whole code (the field's input holds only a stretch of a long one), the input's width, the
+ * height of all the rows and the input's font, with the font faces of the page (their addresses made whole), for a
+ * bare text box to hold the same.
  */
-async function fieldCopy(page) {
-  return page.getByTestId('codeField').evaluate((field) => {
+async function fieldCopy(page, commandId) {
+  const code = await page.evaluate(
+    async ({ bot, id }) => {
+      const headers = JSON.parse(sessionStorage.getItem('TOKEN_OPTIONS_KEY'));
+      const response = await fetch(`/v2/bots/${bot}/commands/${id}`, { headers });
+      if (!response.ok) throw new Error(`GET the command: ${response.status}`);
+      return (await response.json()).data.code;
+    },
+    { bot: BOT_ID, id: commandId },
+  );
+  const height = await page.getByTestId('codeField.content').evaluate((content) => content.clientHeight);
+  const field = await page.getByTestId('codeField').evaluate((field) => {
     const style = getComputedStyle(field);
     const faces = [];
     for (const sheet of document.styleSheets) {
@@ -200,9 +209,7 @@ async function fieldCopy(page) {
       }
     }
     return {
-      value: field.value,
       width: field.clientWidth,
-      height: field.clientHeight,
       font: `${style.fontSize}/${style.lineHeight} ${style.fontFamily}`,
       wrapping: {
         whiteSpace: style.whiteSpace,
@@ -212,6 +219,7 @@ async function fieldCopy(page) {
       faces,
     };
   });
+  return { ...field, value: code.replace(/\r\n?/g, '\n'), height };
 }
 
 /**
@@ -265,9 +273,9 @@ async function keystrokeTimes(page, keys) {
   return times;
 }
 
-function measureFor(commandId) {
+function measureFor(commandId, lineCount) {
   return async (page) => {
-    const opening = await openEditor(page, commandId);
+    const opening = await openEditor(page, commandId, lineCount);
     await focusCode(page);
     await page.keyboard.press('Control+Home');
     await page.keyboard.press('End');
@@ -276,7 +284,7 @@ function measureFor(commandId) {
     const keystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     const lineBreak = median(await keystrokeTimes(page, lineBreakKeys));
 
-    await openBareTextBox(page, await fieldCopy(page));
+    await openBareTextBox(page, await fieldCopy(page, commandId));
     await keystrokeTimes(page, ['Space', 'Backspace']);
     const bareKeystroke = await slowedDown(page, async () => median(await keystrokeTimes(page, typedKeys)));
     // Each run's figures, for the spread between runs on a shared machine.
@@ -306,12 +314,15 @@ async function firstCommandId(baseURL, control) {
  */
 export async function commandEditorCase(baseURL, control) {
   const commandId = await firstCommandId(baseURL, control);
-  const size = (lines, label) => ({ label, seed: { codeLines: { botId: BOT_ID, commandId, lines } } });
+  const size = (lines, label) => ({
+    label,
+    seed: { codeLines: { botId: BOT_ID, commandId, lines } },
+    measure: measureFor(commandId, lines),
+  });
   return {
     name: 'command editor',
     sizes: [size(50, '50 lines'), size(2000, '2,000 lines')],
     probes: editorProbes,
-    measure: measureFor(commandId),
     metrics: [
       { key: 'opening', label: 'tap on row to quiet page, CPU 4x slower', unit: 'ms', allowedRatio: 2 },
       { key: 'keystroke', label: 'code keystroke to paint, CPU 4x slower', unit: 'ms', allowedExtra: 16.7 },

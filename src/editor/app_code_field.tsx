@@ -30,7 +30,19 @@ import type { CodeTheme } from '../config/theme/style';
 import { applyEditingAids, indentUnit, replaceSelection, type TextEdit } from './code_editing';
 import { boldFamilyOf, platformMonospaceFamily } from './code_font';
 import { CodeLineText, LineNumberText, type KindStyles } from './code_line_view';
-import { CodeLines } from './code_lines';
+import { CodeLines, lineAt } from './code_lines';
+import { flushNow } from './flush_now';
+import {
+  codeWith,
+  documentReach,
+  fromInput,
+  inputLines,
+  inputWindow,
+  sameLines,
+  toInput,
+  type DocumentReach,
+  type InputWindow,
+} from './input_window';
 import { shownText, storedEdit } from './line_ends';
 import { HighlightCache, rootKind, tyxKeywordKind, tyxKeywordStyle, type CodeLine } from './highlighter';
 import { lineNumberColumnWidth } from './line_numbers';
@@ -184,8 +196,9 @@ const CodeRow = memo(function CodeRow({
  * highlighted text (same font, size, line height and padding), which keeps the caret and selection visible.
  *
  * Only the rows within a screen of the viewport are drawn; space as high as the other rows were laid out stands
- * in for them, so that the input keeps the whole code's height and a keystroke costs the same in a long code
- * as in a short one.
+ * in for them. On the web the input holds only the lines of the drawn rows and of the selection, laid over
+ * their rows (its "data-code-start" tells where its text starts in the code), so that a keystroke costs the same
+ * in a long code as in a short one; keys that reach the code's start or end or select all of it reach past it.
  */
 export function AppCodeField(props: AppCodeFieldProps) {
   const { background, style } = props;
@@ -251,7 +264,7 @@ function CodeFieldContent() {
     charWidth: fontSize * monospaceDigitWidth,
     font: `${fontFamily}|${fontSize}`,
   });
-  const { keys, window: shown, recordHeight } = rows;
+  const { keys, window: shown, tops, recordHeight } = rows;
   // The colours of the lines down to the last one drawn; those further down follow in the background, a slice
   // at a time while nothing else waits, once the text has stayed the same for a while: a long scroll finds
   // them done.
@@ -317,6 +330,92 @@ function CodeFieldContent() {
   // never pulls the caret back from where the user moves it.
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
+
+  // What the input holds: on the web, the drawn rows and the selection's lines (input_window.ts); elsewhere the
+  // whole code. The selection lives in a ref: `windowTurn` tells when it calls for other lines.
+  const [windowTurn, setWindowTurn] = useState(0);
+  // The selection is to be held wherever it lies: a key went down while it was parked, or it went far by a key.
+  const keepSelection = useRef(false);
+  // A key reaches to an end of the code (or all of it), which the input is to hold until the selection moves.
+  const reach = useRef<DocumentReach | null>(null);
+  // The input's selection direction to put back with it after the input took other lines.
+  const direction = useRef<'forward' | 'backward' | 'none' | undefined>(undefined);
+  const drawnLines = useMemo(() => ({ first: shown.first, last: shown.last }), [shown.first, shown.last]);
+  /* eslint-disable react-hooks/refs -- the selection and what the keys asked for are read here whenever
+     windowTurn says they call for other lines; rendering on every move of the caret would cost a render a key. */
+  const held = useMemo(
+    () =>
+      windowed
+        ? inputWindow(
+            text,
+            split.starts,
+            inputLines(split.starts, drawnLines, selection.current, {
+              keep: keepSelection.current,
+              reach: reach.current,
+            }),
+          )
+        : wholeInput(text, split.starts),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, split.starts, drawnLines, windowTurn, forcedSelection],
+  );
+  /* eslint-enable react-hooks/refs */
+  // The stretch the input holds as last drawn, and its text as the page holds it now (the user's typing changes
+  // it before the field hears of it).
+  const input = useRef<InputWindow>(held);
+  const inputText = useRef<string>(held.text);
+  // A pointer or a key acted in the input since its selection was parked: its next selection is the user's.
+  const acting = useRef(false);
+  useLayoutEffect(() => {
+    const replaced = inputText.current !== held.text;
+    const wasParked = input.current.parked;
+    input.current = held;
+    inputText.current = held.text;
+    if (!held.kept) keepSelection.current = false;
+    if (held.parked) {
+      if (!wasParked) acting.current = false;
+      return;
+    }
+    // The page put the new text in and the caret at its end: it goes back where it was.
+    const node = inputRef.current as unknown as HTMLTextAreaElement | null;
+    if (!replaced || node === null || typeof node.setSelectionRange !== 'function') return;
+    const at = toInput(held, selection.current);
+    node.setSelectionRange(at.start, at.end, direction.current);
+  }, [held]);
+  // Where the input's text starts in the code, on the page: what a selection of the input stands for.
+  const inputData = useMemo(() => ({ codeStart: String(held.start) }), [held.start]);
+  // After a key took the caret far (an end of the code, or back to it from afar), the rows there are drawn and
+  // laid out only then, and may stand higher than their length told: the caret stays in view while they do, until
+  // the user scrolls or a while has passed.
+  const scrollRef = useRef<ScrollView>(null);
+  const following = useRef(0);
+  useLayoutEffect(() => {
+    if (!windowed || following.current < performance.now()) return;
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node === undefined || typeof node.scrollTop !== 'number') return;
+    const { start, end } = selection.current;
+    const caret = directionOf(inputRef.current) === 'backward' ? start : end;
+    const line = lineAt(split.starts, caret);
+    const count = tops.length - 1;
+    const top = tops[line];
+    const bottom = line + 1 < count ? tops[line + 1] : tops[count] + lineHeight;
+    const view = node.clientHeight;
+    if (bottom > node.scrollTop + view) node.scrollTop = bottom - view;
+    else if (top < node.scrollTop) node.scrollTop = top;
+  }, [tops, split.starts, lineHeight]);
+  useEffect(() => {
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!windowed || node === undefined || typeof node.addEventListener !== 'function') return undefined;
+    const stop = () => (following.current = 0);
+    const kinds = ['wheel', 'touchstart', 'pointerdown'] as const;
+    for (const kind of kinds) node.addEventListener(kind, stop, { passive: true });
+    return () => {
+      for (const kind of kinds) node.removeEventListener(kind, stop);
+    };
+  }, []);
+  const inputSelection = useMemo(
+    () => (forcedSelection === undefined ? undefined : toInput(held, forcedSelection)),
+    [held, forcedSelection],
+  );
   const reportChange = useRef(onChangeText);
   const reportSelection = useRef(onSelectionChange);
   useLayoutEffect(() => {
@@ -366,17 +465,27 @@ function CodeFieldContent() {
     reportChange.current(stored);
   };
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
     setForcedSelection(undefined);
-    commit(applyEditingAids(shownValue.current, text, selection.current), text);
+    inputText.current = typed;
+    const code = codeWith(shownValue.current, input.current, typed);
+    commit(applyEditingAids(shownValue.current, code, selection.current), code);
   };
 
   const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    // While parked, the input's own selection is not the user's until they act in it.
+    if (input.current.parked && !acting.current) return;
     setForcedSelection(undefined);
-    const next = clampSelection(event.nativeEvent.selection, shownValue.current.length);
+    const next = clampSelection(
+      fromInput(input.current, event.nativeEvent.selection),
+      shownValue.current.length,
+    );
     selection.current = next;
     history.record(storedValue.current, next);
     reportSelection.current?.(next);
+    reach.current = null;
+    const lines = inputLines(split.starts, drawnLines, next, { keep: keepSelection.current });
+    if (windowed && !sameLines(lines, input.current)) setWindowTurn((turn) => turn + 1);
   };
 
   // On the web a tab would leave the field; here it puts in two spaces. The browser's own undo would walk its
@@ -385,6 +494,18 @@ function CodeFieldContent() {
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (Platform.OS !== 'web' || !editable) return;
     const key = event.nativeEvent as TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>;
+    // The input takes the lines a key acts on before the page acts on it: those of the selection when it was
+    // parked, and the start or the end of the code when the key reaches there.
+    const reaching = input.current.whole ? null : documentReach(key, isMac());
+    if ((input.current.parked && !modifierKeys.has(key.key)) || reaching !== null) {
+      acting.current = true;
+      keepSelection.current = true;
+      reach.current = reaching;
+      following.current = performance.now() + caretFollowTime;
+      direction.current = directionOf(inputRef.current);
+      flushNow(() => setWindowTurn((turn) => turn + 1));
+      direction.current = undefined;
+    }
     if (isUndoKey(key)) {
       event.preventDefault();
       if (key.shiftKey) history.redo();
@@ -414,6 +535,7 @@ function CodeFieldContent() {
   return (
     // Code and its line numbers run left to right in every language (the box around).
     <ScrollView
+      ref={scrollRef}
       testID={`${testID}.scroll`}
       style={styles.fill}
       contentContainerStyle={styles.content}
@@ -466,14 +588,20 @@ function CodeFieldContent() {
           style={[
             font,
             styles.input,
-            { left: numberWidth },
-            Platform.OS === 'web' && webInputStyle(rootColor),
+            {
+              left: numberWidth,
+              top: tops[held.first],
+              bottom: held.last < tops.length - 1 ? tops[tops.length - 1] - tops[held.last] + lineHeight : 0,
+            },
+            Platform.OS === 'web' && webInputStyle(held.parked ? 'transparent' : rootColor),
           ]}
-          value={text}
+          value={held.text}
+          dataSet={inputData}
           onChangeText={handleChangeText}
           onSelectionChange={handleSelectionChange}
           onKeyPress={handleKeyPress}
-          selection={forcedSelection}
+          onPointerDown={() => (acting.current = true)}
+          selection={inputSelection}
           editable={editable}
           multiline
           scrollEnabled={false}
@@ -496,10 +624,35 @@ function CodeFieldContent() {
 
 type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
 
+/** How long the caret is kept in view after a key took it far, in ms. */
+const caretFollowTime = 1500;
+
+/** Keys that change nothing by themselves. */
+const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'Fn']);
+
+/** On the web a long code's input holds only a stretch of it. */
+const windowed = Platform.OS === 'web';
+
+/** The input holding the whole code. */
+function wholeInput(text: string, starts: readonly number[]): InputWindow {
+  return inputWindow(text, starts, { first: 0, last: starts.length, parked: false, kept: false });
+}
+
+function isMac(): boolean {
+  return typeof navigator !== 'undefined' && /Mac|iPhone|iPad/.test(navigator.platform);
+}
+
+/** Which way the input's selection runs: the end a Shift+key leaves in place. */
+function directionOf(node: TextInput | null): 'forward' | 'backward' | 'none' | undefined {
+  const input = node as unknown as HTMLTextAreaElement | null;
+  const direction = input?.selectionDirection;
+  return direction === 'forward' || direction === 'backward' || direction === 'none' ? direction : undefined;
+}
+
 /** The platform's undo key: Cmd+Z on macOS, Ctrl+Z elsewhere; with Shift it redoes. */
 function isUndoKey(key: TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>): boolean {
   if (key.key.toLowerCase() !== 'z' || key.altKey) return false;
-  const mac = typeof navigator !== 'undefined' && /Mac|iPhone|iPad/.test(navigator.platform);
+  const mac = isMac();
   return mac ? key.metaKey === true && !key.ctrlKey : key.ctrlKey === true && !key.metaKey;
 }
 

@@ -82,8 +82,11 @@ describe('CodeLines', () => {
     expect(before).toEqual(start.split('\n'));
     for (const { name, text, touched, near } of editedTexts(start)) {
       lines.expect(text, near);
-      const { lines: after, change } = lines.update(text);
+      const { lines: after, change, starts } = lines.update(text);
       expect({ name, lines: after }).toEqual({ name, lines: text.split('\n') });
+      // Each line starts where the text before it ends.
+      const wholeStarts = after.map((_, i) => after.slice(0, i).join('\n').length + (i > 0 ? 1 : 0));
+      expect({ name, starts }).toEqual({ name, starts: wholeStarts });
       expect(change).not.toBeNull();
       const { previous, first, removed, inserted } = change!;
       expect(previous).toBe(before);
@@ -102,8 +105,8 @@ describe('CodeLines', () => {
     expect(lines.update('a\nb')).toBe(first);
     // Told of another text than the one that comes: the announcement is dropped.
     lines.expect('a\nbc', { start: 3, end: 3 });
-    expect(lines.update('x\na\nb')).toEqual({ lines: ['x', 'a', 'b'], change: null });
-    expect(lines.update('x\na\nbc')).toEqual({ lines: ['x', 'a', 'bc'], change: null });
+    expect(lines.update('x\na\nb')).toEqual({ lines: ['x', 'a', 'b'], change: null, starts: [0, 2, 4] });
+    expect(lines.update('x\na\nbc')).toEqual({ lines: ['x', 'a', 'bc'], change: null, starts: [0, 2, 4] });
   });
 });
 

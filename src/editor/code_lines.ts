@@ -14,6 +14,8 @@ export interface SplitLines {
   readonly lines: readonly string[];
   /** Null when the lines were split anew: then any of them may have changed. */
   readonly change: LinesChange | null;
+  /** Where each line starts in the text. */
+  readonly starts: readonly number[];
 }
 
 /** A selection in the text before an edit. */
@@ -23,7 +25,7 @@ interface Place {
 }
 
 /** The last line that starts at or before `offset`. */
-function lineAt(starts: readonly number[], offset: number): number {
+export function lineAt(starts: readonly number[], offset: number): number {
   let low = 0;
   let high = starts.length - 1;
   while (low < high) {
@@ -51,7 +53,7 @@ function startsOf(lines: readonly string[], from = 0, first = 0, out: number[] =
  */
 export class CodeLines {
   private text: string | null = null;
-  private split: SplitLines = { lines: [''], change: null };
+  private split: SplitLines = { lines: [''], change: null, starts: [0] };
   /** Where each line starts in the text. */
   private starts: number[] = [0];
   private expected: { readonly text: string; readonly near: Place } | null = null;
@@ -71,7 +73,7 @@ export class CodeLines {
     if (previous === null || expected === null || expected.text !== text) {
       const lines = text.split('\n');
       this.starts = startsOf(lines);
-      this.split = { lines, change: null };
+      this.split = { lines, change: null, starts: this.starts };
       return this.split;
     }
 
@@ -93,6 +95,7 @@ export class CodeLines {
     this.split = {
       lines,
       change: { previous: before, first, removed: last + 1 - first, inserted: region.length },
+      starts,
     };
     return this.split;
   }

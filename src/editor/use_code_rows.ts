@@ -27,6 +27,8 @@ export interface CodeRows {
   readonly keys: readonly number[];
   /** The rows drawn, and the space that stands for the others. */
   readonly window: RowWindow;
+  /** Where each row starts, `tops[keys.length]` the height of them all. */
+  readonly tops: Float64Array;
   /**
    * Lines whose row has no height yet and is not drawn: laid out unseen, to learn their heights. A batch is
    * handed out only when nothing else waits, so that opening a long code and typing in it never wait for it.
@@ -168,5 +170,5 @@ export function useCodeRows(code: SplitLines, metrics: RowMetrics): CodeRows {
     setRowWidth(event.nativeEvent.layout.width);
   }, []);
 
-  return { keys, window, unmeasured, recordHeight, onScroll, onViewportLayout, onRowsLayout };
+  return { keys, window, tops, unmeasured, recordHeight, onScroll, onViewportLayout, onRowsLayout };
 }
