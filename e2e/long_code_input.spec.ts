@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { codeField, focusCode, openCommand, saveLabel } from './pages/command_editor_screen';
-import { expect, pointerDrag, requestsTo, test, type ServiceControl } from './support';
+import { expect, heldPointer, pointerDrag, requestsTo, test, type ServiceControl } from './support';
 
 // A long command's code input holds only the lines around the drawn rows and the selection; everything a person
 // does in it still acts on the whole code: what the save sends shows it.
@@ -172,5 +172,77 @@ test.describe('a long code in the code field', () => {
     await expect.poll(() => selection(page)).toEqual([from, lines.slice(0, 4).join('\n').length + 1]);
     await page.keyboard.type('Z');
     expect(await savedCode(page, service, id)).toBe([lines[0], 'Z' + lines[4], ...lines.slice(5)].join('\n'));
+  });
+});
+
+test.describe('a long code under the mouse and a finger', () => {
+  test('a selection dragged past the bottom of the field, as the field scrolls, is replaced whole by what is typed', async ({
+    page,
+    service,
+  }) => {
+    const { id, lines } = await openLongCommand(page, service);
+    await focusCode(page);
+    const field = (await page.getByTestId('codeField.scroll').boundingBox())!;
+    const code = (await codeField(page).boundingBox())!;
+    const second = (await page.getByTestId('codeField.lineNumber').nth(1).boundingBox())!;
+    const pointer = await heldPointer(page, 'mouse');
+    const from = { x: code.x + 1, y: second.y + second.height / 2 };
+    const below = { x: code.x + 60, y: field.y + field.height + 30 };
+    await pointer.down(from);
+    await pointer.glide(from, below);
+    // Held below the field, the browser scrolls it and the selection grows with it.
+    await page.waitForTimeout(800);
+    await pointer.move({ x: below.x, y: below.y + 5 });
+    await pointer.up();
+    const [start, end] = await selection(page);
+    expect(start).toBe(lines[0].length + 1);
+    expect(end).toBeGreaterThan(lines.slice(0, 40).join('\n').length);
+    await page.keyboard.type('Z');
+    const whole = lines.join('\n');
+    expect(await savedCode(page, service, id)).toBe(whole.slice(0, start) + 'Z' + whole.slice(end));
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('dragged far down, a tap on a drawn line puts the caret there', async ({ page, service }) => {
+      const { id, lines } = await openLongCommand(page, service);
+      await focusCode(page);
+      const field = (await page.getByTestId('codeField.scroll').boundingBox())!;
+      const x = field.x + field.width / 2;
+      for (let i = 0; i < 6; i++)
+        await pointerDrag(page, 'touch', { x, y: field.y + field.height - 40 }, { x, y: field.y + 40 });
+      // The code flings on after the finger is off it (a tap would only stop it): wait until it rests.
+      const scrollTop = () => page.getByTestId('codeField.scroll').evaluate((element) => element.scrollTop);
+      await expect
+        .poll(async () => {
+          const before = await scrollTop();
+          await page.waitForTimeout(300);
+          return (await scrollTop()) === before;
+        })
+        .toBe(true);
+      const line = await page.evaluate(() => {
+        const view = document.querySelector('[data-testid="codeField.scroll"]')!.getBoundingClientRect();
+        const number = [...document.querySelectorAll('[data-testid="codeField.lineNumber"]')].find(
+          (element) => element.getBoundingClientRect().top >= view.top + 100,
+        );
+        return Number(number?.textContent);
+      });
+      expect(line).toBeGreaterThan(100);
+      const number = page.getByTestId('codeField.lineNumber').getByText(String(line), { exact: true });
+      const box = (await number.boundingBox())!;
+      const input = (await codeField(page).boundingBox())!;
+      await page.touchscreen.tap(input.x + 1, box.y + box.height / 2);
+      await expect
+        .poll(() => selection(page))
+        .toEqual([
+          lines.slice(0, line - 1).join('\n').length + 1,
+          lines.slice(0, line - 1).join('\n').length + 1,
+        ]);
+      await page.keyboard.type('T');
+      const edited = [...lines];
+      edited[line - 1] = 'T' + edited[line - 1];
+      expect(await savedCode(page, service, id)).toBe(edited.join('\n'));
+    });
   });
 });

@@ -341,32 +341,59 @@ function CodeFieldContent() {
   // The input's selection direction to put back with it after the input took other lines.
   const direction = useRef<'forward' | 'backward' | 'none' | undefined>(undefined);
   const drawnLines = useMemo(() => ({ first: shown.first, last: shown.last }), [shown.first, shown.last]);
+  // The stretch the input holds as last drawn, and its text as the page holds it now (the user's typing changes
+  // it before the field hears of it).
+  const input = useRef<InputWindow>(noInput);
+  const inputText = useRef<string | null>(null);
+  // A pointer or a key acted in the input since its selection was parked: its next selection is the user's.
+  const acting = useRef(false);
+  // A pointer is down in the input: a selection dragged across it would break were the input to take other lines,
+  // so it keeps them until the pointer is up.
+  const dragging = useRef(false);
   /* eslint-disable react-hooks/refs -- the selection and what the keys asked for are read here whenever
      windowTurn says they call for other lines; rendering on every move of the caret would cost a render a key. */
   const held = useMemo(
     () =>
-      windowed
-        ? inputWindow(
-            text,
-            split.starts,
-            inputLines(split.starts, drawnLines, selection.current, {
-              keep: keepSelection.current,
-              reach: reach.current,
-            }),
-          )
-        : wholeInput(text, split.starts),
+      windowed && dragging.current && input.current.text === inputText.current
+        ? input.current
+        : windowed
+          ? inputWindow(
+              text,
+              split.starts,
+              inputLines(split.starts, drawnLines, selection.current, {
+                keep: keepSelection.current,
+                reach: reach.current,
+              }),
+            )
+          : wholeInput(text, split.starts),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, split.starts, drawnLines, windowTurn, forcedSelection],
   );
   /* eslint-enable react-hooks/refs */
-  // The stretch the input holds as last drawn, and its text as the page holds it now (the user's typing changes
-  // it before the field hears of it).
-  const input = useRef<InputWindow>(held);
-  const inputText = useRef<string>(held.text);
-  // A pointer or a key acted in the input since its selection was parked: its next selection is the user's.
-  const acting = useRef(false);
+  useEffect(() => {
+    if (!windowed || typeof document === 'undefined') return undefined;
+    const up = () => {
+      if (!dragging.current) return;
+      dragging.current = false;
+      // The input tells of a dragged selection only after the pointer is up: it is taken from the page first,
+      // for the input to keep it whole in the lines it takes.
+      const node = inputRef.current as unknown as HTMLTextAreaElement | null;
+      if (node !== null && typeof node.selectionStart === 'number' && !input.current.parked) {
+        const dragged = { start: node.selectionStart, end: node.selectionEnd };
+        selection.current = clampSelection(fromInput(input.current, dragged), shownValue.current.length);
+        direction.current = directionOf(inputRef.current);
+      }
+      setWindowTurn((turn) => turn + 1);
+    };
+    document.addEventListener('pointerup', up, true);
+    document.addEventListener('pointercancel', up, true);
+    return () => {
+      document.removeEventListener('pointerup', up, true);
+      document.removeEventListener('pointercancel', up, true);
+    };
+  }, []);
   useLayoutEffect(() => {
-    const replaced = inputText.current !== held.text;
+    const replaced = inputText.current !== null && inputText.current !== held.text;
     const wasParked = input.current.parked;
     input.current = held;
     inputText.current = held.text;
@@ -425,6 +452,7 @@ function CodeFieldContent() {
 
   const show = useCallback((edit: TextEdit, force: boolean) => {
     shownValue.current = edit.value;
+    direction.current = undefined;
     selection.current = edit.selection;
     if (force) setForcedSelection(edit.selection);
     reportSelection.current?.(edit.selection);
@@ -481,6 +509,7 @@ function CodeFieldContent() {
       shownValue.current.length,
     );
     selection.current = next;
+    direction.current = directionOf(inputRef.current);
     history.record(storedValue.current, next);
     reportSelection.current?.(next);
     reach.current = null;
@@ -504,7 +533,6 @@ function CodeFieldContent() {
       following.current = performance.now() + caretFollowTime;
       direction.current = directionOf(inputRef.current);
       flushNow(() => setWindowTurn((turn) => turn + 1));
-      direction.current = undefined;
     }
     if (isUndoKey(key)) {
       event.preventDefault();
@@ -600,7 +628,10 @@ function CodeFieldContent() {
           onChangeText={handleChangeText}
           onSelectionChange={handleSelectionChange}
           onKeyPress={handleKeyPress}
-          onPointerDown={() => (acting.current = true)}
+          onPointerDown={() => {
+            acting.current = true;
+            dragging.current = true;
+          }}
           selection={inputSelection}
           editable={editable}
           multiline
@@ -632,6 +663,18 @@ const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'Ca
 
 /** On the web a long code's input holds only a stretch of it. */
 const windowed = Platform.OS === 'web';
+
+/** What the input holds before it is first drawn. */
+const noInput: InputWindow = {
+  first: 0,
+  last: 1,
+  parked: false,
+  kept: false,
+  start: 0,
+  end: 0,
+  text: '',
+  whole: true,
+};
 
 /** The input holding the whole code. */
 function wholeInput(text: string, starts: readonly number[]): InputWindow {
