@@ -11,8 +11,9 @@
 // not grow with it.
 //
 // The floor of the code keystroke is measured in the same run: the same keys on the same slowed CPU in the
-// browser's own bare text box, holding the same code at the field's width, font and height, with nothing else
-// on the page. That row carries no limit: it shows how much of the field's growth is the browser's.
+// browser's own bare text box, holding the command's whole code at the field's width and font and the height of
+// all its rows, with nothing else on the page. That row carries no limit: it shows what a text box holding the
+// whole code costs (the field's holds only the lines around the view).
 
 import { median } from './run.mjs';
 
