@@ -41,6 +41,15 @@ function selection(page: Page) {
   });
 }
 
+/** Clicks into the code, takes the caret to its start and on with `keys`; answers where it then is. */
+async function caretFromStart(page: Page, ...keys: string[]): Promise<number> {
+  await focusCode(page);
+  await page.keyboard.press('Control+Home');
+  for (const key of keys) await page.keyboard.press(key);
+  const [at] = await selection(page);
+  return at;
+}
+
 /** How many lines the code input holds. */
 async function heldLines(page: Page) {
   return (await codeField(page).inputValue()).split('\n').length;
@@ -108,11 +117,7 @@ test.describe('a long code in the code field', () => {
 
   test('Shift+Ctrl+End selects from the caret to the end of the code', async ({ page, service }) => {
     const { id, lines } = await openLongCommand(page, service);
-    await focusCode(page);
-    await page.keyboard.press('Control+Home');
-    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Home');
-    const [from] = await selection(page);
+    const from = await caretFromStart(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'Home');
     expect(from).toBeGreaterThan(0);
     await page.keyboard.press('Shift+Control+End');
     const code = lines.join('\n');
@@ -126,10 +131,7 @@ test.describe('a long code in the code field', () => {
     service,
   }) => {
     const { id, lines } = await openLongCommand(page, service);
-    await focusCode(page);
-    await page.keyboard.press('Control+Home');
-    await page.keyboard.press('End');
-    const [at] = await selection(page);
+    const at = await caretFromStart(page, 'End');
     // A turn of the wheel, then far down as a fling or the scroll bar takes it.
     const box = (await codeField(page).boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 200);
@@ -172,6 +174,27 @@ test.describe('a long code in the code field', () => {
     await expect.poll(() => selection(page)).toEqual([from, lines.slice(0, 4).join('\n').length + 1]);
     await page.keyboard.type('Z');
     expect(await savedCode(page, service, id)).toBe([lines[0], 'Z' + lines[4], ...lines.slice(5)].join('\n'));
+  });
+
+  test('typing line after line past the drawn rows keeps every keystroke where it was typed', async ({
+    page,
+    service,
+  }) => {
+    const { id, lines } = await openLongCommand(page, service);
+    const at = await caretFromStart(page, 'ArrowDown', 'Home');
+    // Three screens of new lines: the view follows the caret and the input takes other lines meanwhile.
+    let typed = '';
+    for (let i = 0; i < 120; i++) {
+      await page.keyboard.type(`a${i}`);
+      await page.keyboard.press('Enter');
+      typed += `a${i}\n`;
+    }
+    await expect.poll(() => selection(page)).toEqual([at + typed.length, at + typed.length]);
+    expect(
+      await codeField(page).evaluate((input: HTMLTextAreaElement) => Number(input.dataset.codeStart)),
+    ).toBeGreaterThan(0);
+    const code = lines.join('\n');
+    expect(await savedCode(page, service, id)).toBe(code.slice(0, at) + typed + code.slice(at));
   });
 });
 
