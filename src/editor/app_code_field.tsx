@@ -432,7 +432,11 @@ function CodeFieldContent() {
   useEffect(() => {
     const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
     if (!windowed || node === undefined || typeof node.addEventListener !== 'function') return undefined;
-    const stop = () => (following.current = 0);
+    // Scrolled by the user: the caret stays where it is, and the input lets go of it once it is far.
+    const stop = () => {
+      following.current = 0;
+      keepSelection.current = false;
+    };
     const kinds = ['wheel', 'touchstart', 'pointerdown'] as const;
     for (const kind of kinds) node.addEventListener(kind, stop, { passive: true });
     return () => {
@@ -521,12 +525,12 @@ function CodeFieldContent() {
   // own record of the input, which knows nothing of edits made by code: Ctrl+Z and Ctrl+Shift+Z (Cmd on macOS)
   // walk the field's history instead.
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (Platform.OS !== 'web' || !editable) return;
+    if (Platform.OS !== 'web') return;
     const key = event.nativeEvent as TextInputKeyPressEventData & Partial<Record<ModifierKey, boolean>>;
     // The input takes the lines a key acts on before the page acts on it: those of the selection when it was
     // parked, and the start or the end of the code when the key reaches there.
     const reaching = input.current.whole ? null : documentReach(key, isMac());
-    if ((input.current.parked && !modifierKeys.has(key.key)) || reaching !== null) {
+    if ((input.current.parked && actsAtCaret(key.key)) || reaching !== null) {
       acting.current = true;
       keepSelection.current = true;
       reach.current = reaching;
@@ -534,6 +538,7 @@ function CodeFieldContent() {
       direction.current = directionOf(inputRef.current);
       flushNow(() => setWindowTurn((turn) => turn + 1));
     }
+    if (!editable) return;
     if (isUndoKey(key)) {
       event.preventDefault();
       if (key.shiftKey) history.redo();
@@ -658,8 +663,12 @@ type ModifierKey = 'shiftKey' | 'ctrlKey' | 'altKey' | 'metaKey';
 /** How long the caret is kept in view after a key took it far, in ms. */
 const caretFollowTime = 1500;
 
-/** Keys that change nothing by themselves. */
-const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'Fn']);
+/** Keys that neither type nor move the caret by themselves. */
+const inertKeys = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock', 'Fn', 'Escape']);
+
+function actsAtCaret(key: string): boolean {
+  return !inertKeys.has(key) && !/^F\d+$/.test(key);
+}
 
 /** On the web a long code's input holds only a stretch of it. */
 const windowed = Platform.OS === 'web';
