@@ -2,7 +2,13 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { codeField, focusCode, openCommand } from './pages/command_editor_screen';
+import {
+  codeField,
+  firstLineInView,
+  focusCode,
+  openCommand,
+  seedLongCode,
+} from './pages/command_editor_screen';
 import { expect, test } from './support';
 
 // The code editor draws its code in its own font, "SourceCode" (with "SourceCode-Bold" for bold words), and
@@ -129,13 +135,7 @@ test.describe('code editor font', () => {
     // The rows above the drawn ones stand in as space of the height they were laid out at, unseen: were one of
     // those heights wrong, every drawn row below it would stand off the typed text.
     await page.setViewportSize({ width: 390, height: 844 });
-    const session = await service.session();
-    const listed = await fetch(`${service.baseURL}/v2/bots/1/commands?page=1`, { headers: session });
-    const { data } = (await listed.json()) as { data: { id: number; command: string }[] };
-    const start = data.find((command) => command.command === '/start')!;
-    await service.seed({ codeLines: { botId: 1, commandId: start.id, lines: 2000 } });
-    const read = await fetch(`${service.baseURL}/v2/bots/1/commands/${start.id}`, { headers: session });
-    const lines = ((await read.json()) as { data: { code: string } }).data.code.split('\n');
+    const { lines } = await seedLongCode(service, '/start', 2000);
     expect(lines).toHaveLength(2000);
     await openCommand(page, service, '/start');
     const code = codeField(page);
@@ -145,13 +145,7 @@ test.describe('code editor font', () => {
     await expect(async () => {
       await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight * 0.75));
       // The first line whose number is drawn inside the viewport, and the fourth character of its code.
-      const line = await page.evaluate(() => {
-        const view = document.querySelector('[data-testid="codeField.scroll"]')!.getBoundingClientRect();
-        const number = [...document.querySelectorAll('[data-testid="codeField.lineNumber"]')].find(
-          (element) => element.getBoundingClientRect().top >= view.top + 100,
-        );
-        return Number(number?.textContent);
-      });
+      const line = await firstLineInView(page);
       expect(line).toBeGreaterThan(1200);
       const character = await drawnCharacter(page, line, 3);
       await page.mouse.click(

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { codeField, focusCode, openCommand, saveLabel } from './pages/command_editor_screen';
+import {
+  codeField,
+  firstLineInView,
+  focusCode,
+  openCommand,
+  saveLabel,
+  seedLongCode,
+} from './pages/command_editor_screen';
 import { expect, heldPointer, pointerDrag, requestsTo, test, type ServiceControl } from './support';
 
 // A long command's code input holds only the lines around the drawn rows and the selection; everything a person
@@ -8,20 +15,14 @@ import { expect, heldPointer, pointerDrag, requestsTo, test, type ServiceControl
 
 const LINES = 2000;
 
-/** Gives "/help" of bot 1 a code of `LINES` lines and opens it; answers its id and the code as stored. */
+/** Gives "/help" of bot 1 a code of `LINES` lines and opens it; answers its id and the code's lines as stored. */
 async function openLongCommand(
   page: Page,
   service: ServiceControl,
 ): Promise<{ id: number; lines: string[] }> {
-  const session = await service.session();
-  const listed = await fetch(`${service.baseURL}/v2/bots/1/commands?page=1`, { headers: session });
-  const { data } = (await listed.json()) as { data: { id: number; command: string }[] };
-  const help = data.find((command) => command.command === '/help')!;
-  await service.seed({ codeLines: { botId: 1, commandId: help.id, lines: LINES } });
-  const read = await fetch(`${service.baseURL}/v2/bots/1/commands/${help.id}`, { headers: session });
-  const { code } = ((await read.json()) as { data: { code: string } }).data;
+  const seeded = await seedLongCode(service, '/help', LINES);
   await openCommand(page, service, '/help');
-  return { id: help.id, lines: code.split('\n') };
+  return seeded;
 }
 
 /** Saves the code and answers the code the save sent. */
@@ -244,13 +245,7 @@ test.describe('a long code under the mouse and a finger', () => {
           return (await scrollTop()) === before;
         })
         .toBe(true);
-      const line = await page.evaluate(() => {
-        const view = document.querySelector('[data-testid="codeField.scroll"]')!.getBoundingClientRect();
-        const number = [...document.querySelectorAll('[data-testid="codeField.lineNumber"]')].find(
-          (element) => element.getBoundingClientRect().top >= view.top + 100,
-        );
-        return Number(number?.textContent);
-      });
+      const line = await firstLineInView(page);
       expect(line).toBeGreaterThan(100);
       const number = page.getByTestId('codeField.lineNumber').getByText(String(line), { exact: true });
       const box = (await number.boundingBox())!;

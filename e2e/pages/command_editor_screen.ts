@@ -39,6 +39,36 @@ export async function openCommand(page: Page, service: ServiceControl, trigger?:
   return id;
 }
 
+/**
+ * Gives the command of bot 1 with this trigger a code of `lines` generated lines (the service's `codeLines`
+ * control); answers its id and the code's lines as stored.
+ */
+export async function seedLongCode(
+  service: ServiceControl,
+  trigger: string,
+  lines: number,
+): Promise<{ id: number; lines: string[] }> {
+  const session = await service.session();
+  const listed = await fetch(`${service.baseURL}/v2/bots/1/commands?page=1`, { headers: session });
+  const { data } = (await listed.json()) as { data: { id: number; command: string }[] };
+  const { id } = data.find((command) => command.command === trigger)!;
+  await service.seed({ codeLines: { botId: 1, commandId: id, lines } });
+  const read = await fetch(`${service.baseURL}/v2/bots/1/commands/${id}`, { headers: session });
+  const { code } = ((await read.json()) as { data: { code: string } }).data;
+  return { id, lines: code.split('\n') };
+}
+
+/** The number of the first line whose number is drawn at least 100 px inside the code's viewport. */
+export function firstLineInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const view = document.querySelector('[data-testid="codeField.scroll"]')!.getBoundingClientRect();
+    const number = [...document.querySelectorAll('[data-testid="codeField.lineNumber"]')].find(
+      (element) => element.getBoundingClientRect().top >= view.top + 100,
+    );
+    return Number(number?.textContent);
+  });
+}
+
 /** Clicks into the code, once the editor has slid into place, and checks that the caret is there. */
 export async function focusCode(page: Page) {
   await settled(codeField(page));
