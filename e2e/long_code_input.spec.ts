@@ -51,6 +51,18 @@ async function caretFromStart(page: Page, ...keys: string[]): Promise<number> {
   return at;
 }
 
+/** Waits until the code stays where it is scrolled (a wheel's smooth scroll or a fling is over). */
+async function scrollRests(page: Page) {
+  const scrollTop = () => page.getByTestId('codeField.scroll').evaluate((element) => element.scrollTop);
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(300);
+      return (await scrollTop()) === before;
+    })
+    .toBe(true);
+}
+
 /** How many lines the code input holds. */
 async function heldLines(page: Page) {
   return (await codeField(page).inputValue()).split('\n').length;
@@ -137,6 +149,8 @@ test.describe('a long code in the code field', () => {
     const box = (await codeField(page).boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 200);
     await page.mouse.wheel(0, 400);
+    // The wheel scrolls smoothly: it is over before the jump, which it would otherwise undo.
+    await scrollRests(page);
     const scroll = page.getByTestId('codeField.scroll');
     await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight * 0.75));
     // Far down, the rows there are drawn and the input holds them, without the caret's line.
@@ -237,14 +251,7 @@ test.describe('a long code under the mouse and a finger', () => {
       for (let i = 0; i < 6; i++)
         await pointerDrag(page, 'touch', { x, y: field.y + field.height - 40 }, { x, y: field.y + 40 });
       // The code flings on after the finger is off it (a tap would only stop it): wait until it rests.
-      const scrollTop = () => page.getByTestId('codeField.scroll').evaluate((element) => element.scrollTop);
-      await expect
-        .poll(async () => {
-          const before = await scrollTop();
-          await page.waitForTimeout(300);
-          return (await scrollTop()) === before;
-        })
-        .toBe(true);
+      await scrollRests(page);
       const line = await firstLineInView(page);
       expect(line).toBeGreaterThan(100);
       const number = page.getByTestId('codeField.lineNumber').getByText(String(line), { exact: true });
