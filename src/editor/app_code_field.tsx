@@ -353,19 +353,16 @@ function CodeFieldContent() {
   /* eslint-disable react-hooks/refs -- the selection and what the keys asked for are read here whenever
      windowTurn says they call for other lines; rendering on every move of the caret would cost a render a key. */
   const held = useMemo(
-    () =>
-      windowed && dragging.current && input.current.text === inputText.current
-        ? input.current
-        : windowed
-          ? inputWindow(
-              text,
-              split.starts,
-              inputLines(split.starts, drawnLines, selection.current, {
-                keep: keepSelection.current,
-                reach: reach.current,
-              }),
-            )
-          : wholeInput(text, split.starts),
+    () => {
+      if (!windowed) return wholeInput(text, split.starts);
+      // A selection being dragged keeps the lines it is dragged across.
+      if (dragging.current && input.current.text === inputText.current) return input.current;
+      const lines = inputLines(split.starts, drawnLines, selection.current, {
+        keep: keepSelection.current,
+        reach: reach.current,
+      });
+      return inputWindow(text, split.starts, lines);
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, split.starts, drawnLines, windowTurn, forcedSelection],
   );
